@@ -1,0 +1,31 @@
+// Tests run in São Paulo time so that dates read the way users see them.
+process.env.TZ = 'America/Sao_Paulo';
+
+const moduleNameMapper = {
+  // Every device facility is replaced by its in-memory fake.
+  '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/src/test/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/catalogue/**/*.test.{ts,tsx}'],
+      moduleNameMapper,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-modal|react-native-animatable|styled-components|uuid|normalizr|mixpanel-react-native))',
+      ],
+    },
+    {
+      // The stand-in service runs on plain Node.
+      displayName: 'service',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/service/**/*.test.ts'],
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,15 @@
+export interface ServiceOptions {
+  /** Test mode turns on routes that exist only for tests (forced errors, readable codes). */
+  testMode?: boolean;
+  /** Origins allowed to call the service from a browser (the local web app). */
+  allowedOrigins?: string[];
+  logger?: boolean;
+}
+
+export const DEFAULT_PORT = 4100;
+export const DEFAULT_WEB_PORT = 8081;
+
+export const defaultAllowedOrigins = (webPort: number = DEFAULT_WEB_PORT): string[] => [
+  `http://localhost:${webPort}`,
+  `http://127.0.0.1:${webPort}`,
+];

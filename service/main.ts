@@ -1,0 +1,15 @@
+import { DEFAULT_PORT, DEFAULT_WEB_PORT, defaultAllowedOrigins } from './config';
+import { startServer } from './server';
+
+const port = Number(process.env.SERVICE_PORT ?? DEFAULT_PORT);
+const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
+const testMode = process.env.SERVICE_TEST_MODE === '1';
+
+startServer(port, { testMode, allowedOrigins: defaultAllowedOrigins(webPort) })
+  .then(({ baseUrl }) => {
+    console.log(`Stand-in service listening on ${baseUrl}${testMode ? ' (test mode)' : ''}`);
+  })
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -1,0 +1,5 @@
+// Shared jest set-up: device facilities are mapped to their fakes in jest.config.js
+// (moduleNameMapper); libraries that ship untranspiled native code are mocked here.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
