@@ -1,0 +1,38 @@
+// Build values and settings, fixed when the bundle is built (EXPO_PUBLIC_* variables).
+import appRecord from './app.json';
+
+export type EditionKey = 'vimo' | 'sarto' | 'pentavia';
+
+const env = (value: string | undefined, fallback: string): string =>
+  value === undefined || value === '' ? fallback : value;
+
+/** Environment name; "production" in store builds; only logged. */
+export const APP_ENV: string = env(process.env.EXPO_PUBLIC_APP_ENV, 'development');
+
+/** Edition key of the build. Left as given: an unknown key is handled where editions are read. */
+export const APP_THEME: string = env(process.env.EXPO_PUBLIC_APP_THEME, 'vimo');
+
+/** True only when the build shows the component catalogue instead of the app. */
+export const APP_STORYBOOK: boolean = process.env.EXPO_PUBLIC_APP_STORYBOOK === 'true';
+
+export const appConfig: { name: string; displayName: string } = appRecord;
+
+/** The service base URL, ending in "/". */
+export const SERVICE_BASE_URL: string = withTrailingSlash(
+  env(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4100/'),
+);
+
+/** Base URL the version-4 client uses outside any provider. */
+export const PLACEHOLDER_BASE_URL: string = withTrailingSlash(
+  env(process.env.EXPO_PUBLIC_PLACEHOLDER_API_URL, 'http://127.0.0.1:4100/'),
+);
+
+export const SENTRY_DSN: string = env(process.env.EXPO_PUBLIC_SENTRY_DSN, '');
+export const MIXPANEL_TOKEN: string = env(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, '');
+export const MIXPANEL_SECOND_TOKEN: string = env(process.env.EXPO_PUBLIC_MIXPANEL_SECOND_TOKEN, '');
+export const PUSH_SENDER_ID: string = env(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, '');
+export const SUPPORT_PHONE: string = env(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '');
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}

@@ -1,0 +1,9 @@
+import type { ErrorReporter } from './types';
+
+// The web build is for demos and walks: reports go to the console only.
+export const errorReporter: ErrorReporter = {
+  init() {},
+  captureException(error, level = 'error') {
+    console.warn(`[report:${level}]`, error);
+  },
+};
