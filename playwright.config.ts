@@ -1,0 +1,54 @@
+import { defineConfig } from '@playwright/test';
+
+import { E2E_SARTO_WEB_PORT, E2E_SERVICE_PORT, E2E_WEB_PORT } from './e2e/ports';
+
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'e2e/output/results',
+  timeout: 60_000,
+  workers: 2,
+  reporter: [['list']],
+  use: {
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [
+    { name: 'vimo', testIgnore: /\.sarto\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${E2E_WEB_PORT}` } },
+    { name: 'sarto', testMatch: /\.sarto\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${E2E_SARTO_WEB_PORT}` } },
+  ],
+  webServer: [
+    {
+      command: 'node_modules/.bin/tsx service/main.ts',
+      env: {
+        SERVICE_PORT: String(E2E_SERVICE_PORT),
+        SERVICE_TEST_MODE: '1',
+        E2E_WEB_PORTS: `${E2E_WEB_PORT},${E2E_SARTO_WEB_PORT}`,
+      },
+      url: `http://127.0.0.1:${E2E_SERVICE_PORT}/api/v4/system/healthcheck`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node e2e/serve.mjs dist ${E2E_WEB_PORT}`,
+      url: `http://127.0.0.1:${E2E_WEB_PORT}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node e2e/serve.mjs dist-sarto ${E2E_SARTO_WEB_PORT}`,
+      url: `http://127.0.0.1:${E2E_SARTO_WEB_PORT}`,
+      reuseExistingServer: false,
+    },
+  ],
+});

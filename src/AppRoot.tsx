@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import * as React from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { MD2LightTheme, Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { APP_ENV, SERVICE_BASE_URL } from '@/config';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { notificationPermission } from '@/platform/notificationPermission';
+import { ErrorModal, InAppMessageBanner, OfflineBanner } from '@/scenes/pending';
+import { Api, ApiContext } from '@/services/api';
+import NavigationService from '@/services/NavigationService';
+import { createAppStore } from '@/store';
+import { colors } from '@/theme/colors';
+import { useAppFonts } from '@/theme/fonts';
+
+// Created once when the root module loads: restoring the stored tree begins now.
+export const { store, persistor } = createAppStore();
+NavigationService.setStore(store);
+
+const kitTheme = {
+  ...MD2LightTheme,
+  colors: { ...MD2LightTheme.colors, primary: colors.primary, accent: colors.primary },
+};
+
+/** Checks the notification permission once, asking for it when not granted. */
+const useNotificationPermissionGate = (): boolean => {
+  const [pending, setPending] = React.useState(true);
+  React.useEffect(() => {
+    let mounted = true;
+    notificationPermission
+      .getStatus()
+      .then((status) => {
+        if (status !== 'granted') notificationPermission.request().catch(() => undefined);
+      })
+      // A failed check draws the app as if the permission were denied.
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) setPending(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return pending;
+};
+
+export default function AppRoot(): React.JSX.Element | null {
+  const [api] = React.useState(() => new Api(SERVICE_BASE_URL));
+  const permissionPending = useNotificationPermissionGate();
+  const fontsReady = useAppFonts();
+
+  React.useEffect(() => {
+    console.log(`[APP-ENV] ${APP_ENV}`);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' || state === 'background') console.log(`App state: ${state}`);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  if (permissionPending || !fontsReady) return null;
+
+  return (
+    <PersistGate persistor={persistor} loading={null}>
+      <View style={styles.fill}>
+        <StatusBar style="dark" backgroundColor={colors.headerColor} />
+        <StoreProvider store={store}>
+          <ApiContext.Provider value={api}>
+            <PaperProvider theme={kitTheme}>
+              <SafeAreaProvider>
+                <SafeAreaView style={styles.fill}>
+                  <NavigationContainer
+                    ref={NavigationService.setTopLevelNavigator}
+                    navigationInChildEnabled
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                  <OfflineBanner />
+                  <InAppMessageBanner />
+                  <ErrorModal />
+                </SafeAreaView>
+              </SafeAreaProvider>
+            </PaperProvider>
+          </ApiContext.Provider>
+        </StoreProvider>
+      </View>
+    </PersistGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,19 @@
+// Entry: order matters. The random-values source must exist before anything draws a UUID.
+import 'react-native-get-random-values';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { APP_THEME, SENTRY_DSN, appConfig } from './config';
+import { errorReporter } from '@/platform/errorReporter';
+import Root from './root';
+import { pushNotificationSetup } from './services/push';
+import { installShims } from './shims';
+
+installShims();
+errorReporter.init(SENTRY_DSN, { app_target: APP_THEME });
+pushNotificationSetup();
+
+// Native builds start the component named in the app record; Expo's runtime starts "main".
+AppRegistry.registerComponent(appConfig.name, () => Root);
+registerRootComponent(Root);

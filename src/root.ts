@@ -1,0 +1,10 @@
+// The root module: the app's root component, or the component catalogue in its builds.
+import type * as React from 'react';
+
+import AppRoot from './AppRoot';
+import { APP_STORYBOOK } from './config';
+import { CatalogueRoot } from './scenes/pending';
+
+const Root: React.ComponentType = APP_STORYBOOK ? CatalogueRoot : AppRoot;
+
+export default Root;

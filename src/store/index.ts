@@ -1,0 +1,33 @@
+import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import { flattenChain, middlewareChain } from './middleware';
+import { persistConfig } from './persistence';
+import { reducers } from './reducers';
+
+export type { RootState } from './reducers';
+
+export const rootReducer = combineReducers(reducers);
+
+export interface CreateAppStoreOptions {
+  /** Replaces the middleware chain (tests). */
+  middleware?: Middleware[];
+}
+
+const isDevelopment = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+
+export const createAppStore = (options: CreateAppStoreOptions = {}) => {
+  const middleware = options.middleware ?? flattenChain(middlewareChain());
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    // Actions carry callbacks, so the serializable and immutable checks stay off.
+    middleware: () => new Tuple(...middleware),
+    // The store-inspection hook is used only in development builds.
+    devTools: isDevelopment(),
+  });
+  const persistor: Persistor = persistStore(store);
+  return { store, persistor };
+};
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
