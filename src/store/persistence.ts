@@ -20,11 +20,30 @@ const dropSignupTokens = createTransform<Record<string, unknown>, Record<string,
   { whitelist: ['signup'] },
 );
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Each stored slice replaces its initial state whole; missing slices keep theirs. A stored
+ * tree that is not a record, and entries that are not slices of this tree, are ignored.
+ */
+const reconcile = (
+  inbound: unknown,
+  original: RootState,
+  reduced: RootState,
+  config: PersistConfig<RootState>,
+): RootState => {
+  if (!isRecord(inbound)) return reduced;
+  const known = Object.fromEntries(
+    Object.entries(inbound).filter(([key, value]) => key in original && isRecord(value)),
+  );
+  return autoMergeLevel1<RootState>(known as RootState, original, reduced, config);
+};
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   storage,
-  // Each stored slice replaces its initial state whole; missing slices keep theirs.
-  stateReconciler: autoMergeLevel1,
+  stateReconciler: reconcile,
   transforms: [dropSignupTokens],
   // A restore that never answers must not keep the app blank.
   timeout: 10000,

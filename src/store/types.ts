@@ -1,11 +1,11 @@
 // The one form of every action in the store.
 export type ActionMeta = Record<string, unknown> & { eventName?: string };
 
-export interface StoreAction<P = any, M = any> {
+export type StoreAction<P = any, M = any> = {
   type: string;
   payload?: P;
   /** A record (may hold `eventName`), or a plain value qualifying the payload. */
   meta?: M;
-}
+};
 
 export type AnyDispatch = (action: StoreAction) => unknown;

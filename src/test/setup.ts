@@ -3,3 +3,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Distinct analytics project tokens, so that tests can tell the two Mixpanel projects apart.
+process.env.EXPO_PUBLIC_MIXPANEL_TOKEN = 'test-mixpanel-first-project';
+process.env.EXPO_PUBLIC_MIXPANEL_SECOND_TOKEN = 'test-mixpanel-second-project';

@@ -1,0 +1,96 @@
+import { entries, reset } from '@/platform/storage/fake';
+
+import { createAppStore } from './index';
+import { reducers } from './reducers';
+
+const STORAGE_KEY = 'persist:r5';
+
+const initialTree = () => {
+  const { store } = createAppStore({ middleware: [] });
+  const { _persist, ...slices } = store.getState() as unknown as Record<string, unknown>;
+  return slices;
+};
+
+/** Creates a store and waits until the stored tree has been restored. */
+const restore = async () => {
+  const made = createAppStore({ middleware: [] });
+  await new Promise<void>((resolve) => {
+    if (made.persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = made.persistor.subscribe(() => {
+      if (made.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return made;
+};
+
+/** Stores a tree the way the persistence layer writes it: one JSON text per slice. */
+const storeTree = (tree: Record<string, unknown>) => {
+  const encoded = Object.fromEntries(
+    Object.entries(tree).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  entries.set(STORAGE_KEY, JSON.stringify(encoded));
+};
+
+const flush = async (made: { persistor: { flush(): Promise<unknown> } }) => made.persistor.flush();
+
+beforeEach(() => reset());
+
+describe('persistence', () => {
+  it('has the fifteen slices', () => {
+    expect(Object.keys(reducers)).toHaveLength(15);
+  });
+
+  it('starts a first launch with every slice at its initial state', async () => {
+    const { store } = await restore();
+    const { _persist, ...slices } = store.getState() as unknown as Record<string, unknown>;
+    expect(slices).toEqual(initialTree());
+  });
+
+  it('restores a stored tree at the next launch, each stored slice whole', async () => {
+    const first = await restore();
+    first.store.dispatch({ type: '[ui] set new version', payload: 1 });
+    await flush(first);
+    expect(entries.get(STORAGE_KEY)).toBeDefined();
+
+    const { store } = await restore();
+    expect(store.getState().ui.version).toBe(1);
+  });
+
+  it('replaces a slice whole: a member missing from storage stays missing', async () => {
+    storeTree({ ui: { version: 1 } });
+    const { store } = await restore();
+    expect(store.getState().ui).toEqual({ version: 1 });
+    expect(store.getState().game).toEqual(initialTree().game);
+  });
+
+  it.each([
+    ['not JSON', '{"ui": oops'],
+    ['a slice that is not JSON', JSON.stringify({ ui: '{oops' })],
+    ['a list', '[1,2,3]'],
+    ['a number', '42'],
+    ['a tree whose slices are not records', JSON.stringify({ ui: '5', game: 'null' })],
+  ])('starts from the initial states when the stored tree is %s', async (_name, stored) => {
+    entries.set(STORAGE_KEY, stored);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await restore();
+    errors.mockRestore();
+    const { _persist, ...slices } = store.getState() as unknown as Record<string, unknown>;
+    expect(slices).toEqual(initialTree());
+  });
+
+  it('keeps the sign-up tokens out of storage', async () => {
+    const made = await restore();
+    made.store.dispatch({
+      type: 'signup/enrich',
+      payload: { email: 'ana@acme.com.br', idToken: 'secret-id-token', jwtInfo: { a: 1 } },
+    });
+    await flush(made);
+    const stored = entries.get(STORAGE_KEY) ?? '';
+    expect(stored).toContain('ana@acme.com.br');
+    expect(stored).not.toContain('secret-id-token');
+    expect(stored).not.toContain('jwtInfo');
+  });
+});

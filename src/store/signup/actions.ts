@@ -1,0 +1,3 @@
+import { signupSlice } from './reducer';
+
+export const { enrich, clear } = signupSlice.actions;
