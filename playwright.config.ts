@@ -26,8 +26,16 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'vimo', testIgnore: /\.sarto\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${E2E_WEB_PORT}` } },
-    { name: 'sarto', testMatch: /\.sarto\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${E2E_SARTO_WEB_PORT}` } },
+    {
+      name: 'vimo',
+      testIgnore: /\.sarto\.spec\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${E2E_WEB_PORT}` },
+    },
+    {
+      name: 'sarto',
+      testMatch: /\.sarto\.spec\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${E2E_SARTO_WEB_PORT}` },
+    },
   ],
   webServer: [
     {

@@ -9,6 +9,9 @@ const port = Number(process.argv[3] ?? 8090);
 
 http
   .createServer((request, response) =>
-    handler(request, response, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
+    handler(request, response, {
+      public: dir,
+      rewrites: [{ source: '**', destination: '/index.html' }],
+    }),
   )
   .listen(port, '127.0.0.1', () => console.log(`Serving ${dir} on http://127.0.0.1:${port}`));

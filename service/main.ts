@@ -4,10 +4,7 @@ import { startServer } from './server';
 const port = Number(process.env.SERVICE_PORT ?? DEFAULT_PORT);
 const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
 const testMode = process.env.SERVICE_TEST_MODE === '1';
-const extraWebPorts = (process.env.E2E_WEB_PORTS ?? '')
-  .split(',')
-  .filter(Boolean)
-  .map(Number);
+const extraWebPorts = (process.env.E2E_WEB_PORTS ?? '').split(',').filter(Boolean).map(Number);
 const allowedOrigins = [webPort, ...extraWebPorts].flatMap((p) => defaultAllowedOrigins(p));
 
 startServer(port, { testMode, allowedOrigins })

@@ -1,10 +1,11 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 
 import * as oauthFake from '@/platform/oauth';
 import * as networkFake from '@/platform/network';
 import * as secureStorageFake from '@/platform/secureStorage';
 import { httpClient } from '@/services/request/client';
-import { createToken, SESSION_KEYS } from '@/services/session';
+import { clearSessionKeys, createToken, SESSION_KEYS } from '@/services/session';
 import { captureConsole, createRecordingStore, settle, until } from '@/test/apiHarness';
 
 import { AUTH_LOGOUT } from '../auth/types';
@@ -321,7 +322,9 @@ describe('request executor: single-sign-on session', () => {
     harness.dispatch(api(URL));
     await until(() => sent.length === 1);
 
-    expect(oauth.calls).toEqual([{ operation: 'refresh', config: { issuer: 'android' }, refreshToken: 'refresh-1' }]);
+    expect(oauth.calls).toEqual([
+      { operation: 'refresh', config: { issuer: Platform.OS === 'ios' ? 'ios' : 'android' }, refreshToken: 'refresh-1' },
+    ]);
     expect(sent[0].headers.Authorization).toBe(NEW);
     expect(secure.entries.get(SESSION_KEYS.token)).toBe(NEW);
     // The reply carried no refresh token: the stored one is kept.
@@ -387,7 +390,6 @@ describe('request executor: single-sign-on session', () => {
     const onFailure = jest.fn();
     createRecordingStore().dispatch(api(URL, undefined, onFailure));
     await settle();
-    const { clearSessionKeys } = await import('@/services/session');
     await clearSessionKeys();
     release();
     await until(() => onFailure.mock.calls.length === 1);

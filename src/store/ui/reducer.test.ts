@@ -18,10 +18,22 @@ const run = (actions: StoreAction[], state: UiState = uiInitial): UiState =>
 describe('ui slice: spinner counting', () => {
   it.each([
     ['one show', [showSpinner()], { pending: true, loadingCount: 1, general: true }],
-    ['show, hide', [showSpinner(), hideSpinner()], { pending: false, loadingCount: 0, general: false }],
+    [
+      'show, hide',
+      [showSpinner(), hideSpinner()],
+      { pending: false, loadingCount: 0, general: false },
+    ],
     ['hide at zero', [hideSpinner()], { pending: false, loadingCount: 0 }],
-    ['many hides', [showSpinner(), hideSpinner(), hideSpinner(), hideSpinner()], { loadingCount: 0 }],
-    ['show, show, hide', [showSpinner(), showSpinner(), hideSpinner()], { pending: false, loadingCount: 1 }],
+    [
+      'many hides',
+      [showSpinner(), hideSpinner(), hideSpinner(), hideSpinner()],
+      { loadingCount: 0 },
+    ],
+    [
+      'show, show, hide',
+      [showSpinner(), showSpinner(), hideSpinner()],
+      { pending: false, loadingCount: 1 },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(run(actions)).toMatchObject(expected);
   });
@@ -79,12 +91,23 @@ describe('ui slice: errors', () => {
       showSpinner(),
       { type: API_ERROR, payload: 'erro', meta: { code, message } },
     ]);
-    expect(state).toMatchObject({ dialog, error_message: errorMessage, pending: false, loadingCount: 0 });
+    expect(state).toMatchObject({
+      dialog,
+      error_message: errorMessage,
+      pending: false,
+      loadingCount: 0,
+    });
   });
 
   it('clearError during progress leaves progress alone', () => {
     const state = run([showSpinner(), showError('e', 'm', true), showSpinner(), clearError()]);
-    expect(state).toMatchObject({ error: '', error_message: '', dialog: false, pending: true, loadingCount: 1 });
+    expect(state).toMatchObject({
+      error: '',
+      error_message: '',
+      dialog: false,
+      pending: true,
+      loadingCount: 1,
+    });
   });
 });
 
@@ -102,7 +125,11 @@ describe('ui slice: version, banner and chat', () => {
       payload: { text: 'Oi', sender },
     });
     expect(shown.inner).toEqual({ message: 'Oi', user: sender, visible: true });
-    expect(uiReducer(shown, hideNotification()).inner).toEqual({ message: null, user: null, visible: false });
+    expect(uiReducer(shown, hideNotification()).inner).toEqual({
+      message: null,
+      user: null,
+      visible: false,
+    });
   });
 
   it('records the conversation on screen', () => {

@@ -75,7 +75,11 @@ export default function uiReducer(state: UiState = uiInitial, action: StoreActio
     case SHOW_NOTIFICATION:
       return {
         ...state,
-        inner: { message: action.payload?.text ?? null, user: action.payload?.sender ?? null, visible: true },
+        inner: {
+          message: action.payload?.text ?? null,
+          user: action.payload?.sender ?? null,
+          visible: true,
+        },
       };
     case HIDE_NOTIFICATION:
       return { ...state, inner: { message: null, user: null, visible: false } };

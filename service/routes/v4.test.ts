@@ -1,0 +1,222 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { testCredentials } from '../fixtures/testCredentials';
+import { startServer } from '../server';
+import { issueIdToken } from '../sso';
+
+const basic = (email: string, secret: string): string =>
+  `Basic ${Buffer.from(`${email}:${secret}`, 'latin1').toString('base64')}`;
+
+const { ana, bruno, carla, diego } = testCredentials;
+const anaAuth = basic(ana.email, ana.password);
+const brunoAuth = basic(bruno.email, bruno.password);
+
+describe('version-4 endpoints', () => {
+  let app: FastifyInstance;
+  let baseUrl: string;
+
+  beforeEach(async () => {
+    ({ app, baseUrl } = await startServer(0, { testMode: true }));
+  });
+  afterEach(() => app.close());
+
+  const call = async (
+    method: string,
+    path: string,
+    options: { auth?: string; body?: unknown } = {},
+  ) => {
+    const reply = await fetch(`${baseUrl}${path}`, {
+      method,
+      headers: {
+        ...(options.auth ? { Authorization: options.auth } : {}),
+        ...(options.body !== undefined ? { 'content-type': 'application/json' } : {}),
+      },
+      body: options.body !== undefined ? JSON.stringify(options.body) : undefined,
+    });
+    const text = await reply.text();
+    return { status: reply.status, body: text ? JSON.parse(text) : undefined };
+  };
+
+  describe('user check', () => {
+    it.each([
+      [
+        'a password user',
+        ana.email,
+        { exists: true, canBeCreated: false, authMethod: { method: 'basic' } },
+      ],
+      [
+        'a free address of a company domain',
+        'nova@acmelog.com.br',
+        { exists: false, canBeCreated: true },
+      ],
+      [
+        'an address outside every company',
+        'someone@gmail.com',
+        { exists: false, canBeCreated: false },
+      ],
+    ])('answers %s', async (_case, email, expected) => {
+      const { status, body } = await call('POST', 'api/v4/auth/user-check', { body: { email } });
+      expect(status).toBe(200);
+      expect(body).toMatchObject(expected);
+    });
+
+    it('gives a single-sign-on user the per-platform configurations and the claim mapping', async () => {
+      const { body } = await call('POST', 'api/v4/auth/user-check', {
+        body: { email: diego.email },
+      });
+      expect(body.authMethod.method).not.toBe('basic');
+      expect(body.authMethod.ios).toEqual(expect.objectContaining({ issuer: expect.any(String) }));
+      expect(body.authMethod.android).toEqual(
+        expect.objectContaining({ clientId: expect.any(String) }),
+      );
+      expect(body.authMethod.mapping).toEqual(expect.any(Object));
+    });
+  });
+
+  describe('sign-up and activation', () => {
+    const signup = {
+      email: 'nova@acme.com.br',
+      name: 'Nova Pessoa',
+      job: 'TI',
+      phone: '+5511900001111',
+    };
+
+    it('creates a password account that logs in unconfirmed, then activates it with the e-mailed code', async () => {
+      expect(
+        (await call('POST', 'api/v4/auth/users', { body: { ...signup, password: 'Nova@2024' } }))
+          .status,
+      ).toBe(201);
+      const auth = basic(signup.email, 'Nova@2024');
+      expect((await call('GET', 'api/v2/auth', { auth })).body.data.user.confirmed_email).toBe(
+        false,
+      );
+
+      expect(
+        (await call('POST', 'api/v4/auth/users/activate', { auth, body: { code: '000000x' } }))
+          .status,
+      ).toBe(401);
+      const { code } = (
+        await call('GET', `test/activation-code?email=${encodeURIComponent(signup.email)}`)
+      ).body;
+      expect(code).toMatch(/^\d{6}$/);
+      expect(
+        (await call('POST', 'api/v4/auth/users/activate', { auth, body: { code } })).status,
+      ).toBe(200);
+      expect((await call('GET', 'api/v2/auth', { auth })).body.data.user.confirmed_email).toBe(
+        true,
+      );
+    });
+
+    it('creates a confirmed single-sign-on account from a valid id token only', async () => {
+      const email = 'sso.nova@acme.com.br';
+      const refused = await call('POST', 'api/v4/auth/users', {
+        body: { ...signup, email, idToken: issueIdToken('other@acme.com.br') },
+      });
+      expect(refused.status).toBe(401);
+      const idToken = issueIdToken(email);
+      expect(
+        (await call('POST', 'api/v4/auth/users', { body: { ...signup, email, idToken } })).status,
+      ).toBe(201);
+      const me = await call('GET', 'api/v2/auth', { auth: basic(email, idToken) });
+      expect(me.body.data.user.confirmed_email).toBe(true);
+    });
+
+    it.each([
+      ['an existing e-mail', { ...signup, email: ana.email, password: 'x' }, 409],
+      ['a domain of no company', { ...signup, email: 'a@gmail.com', password: 'x' }, 403],
+      ['no password and no id token', signup, 400],
+    ])('refuses %s', async (_case, body, status) => {
+      expect((await call('POST', 'api/v4/auth/users', { body })).status).toBe(status);
+    });
+
+    it('resends a new code to an unconfirmed user, and needs credentials for it', async () => {
+      const auth = basic(carla.email, carla.password);
+      expect((await call('POST', 'api/v4/auth/users/resend-activation-code')).status).toBe(401);
+      expect(
+        (await call('POST', 'api/v4/auth/users/resend-activation-code', { auth })).status,
+      ).toBe(204);
+      const { code } = (
+        await call('GET', `test/activation-code?email=${encodeURIComponent(carla.email)}`)
+      ).body;
+      expect(
+        (await call('POST', 'api/v4/auth/users/activate', { auth, body: { code } })).status,
+      ).toBe(200);
+    });
+  });
+
+  describe('suggestions and invites', () => {
+    it("suggests colleagues' opposite intentions near the user's departure, only for the user's own intention", async () => {
+      const { body } = await call('GET', 'api/v4/intentions/101/suggestions', { auth: anaAuth });
+      expect(body.candidates.map((candidate: { id: number }) => candidate.id)).toEqual([102, 103]);
+      expect(body.candidates[0]).toMatchObject({
+        mode: 1,
+        user: { first_name: 'Bruno' },
+        start_address: { address: expect.any(String) },
+      });
+      expect(
+        (await call('GET', 'api/v4/intentions/102/suggestions', { auth: anaAuth })).status,
+      ).toBe(404);
+      expect((await call('GET', 'api/v4/intentions/101/suggestions')).status).toBe(401);
+    });
+
+    it('lists pending invites by side and answers them once', async () => {
+      const received = await call('GET', 'api/v4/invites?type=received&status=pending', {
+        auth: anaAuth,
+      });
+      expect(received.body.invites).toHaveLength(1);
+      expect(received.body.invites[0]).toMatchObject({
+        id: 1,
+        sender: { id: 102 },
+        receiver: { id: 101 },
+      });
+      expect(
+        (await call('GET', 'api/v4/invites?type=sent&status=pending', { auth: anaAuth })).body
+          .invites,
+      ).toEqual([]);
+
+      // Only the receiver answers; the sender only cancels.
+      expect((await call('POST', 'api/v4/invites/1/accept', { auth: brunoAuth })).status).toBe(404);
+      expect((await call('POST', 'api/v4/invites/1/accept', { auth: anaAuth })).status).toBe(204);
+      expect((await call('POST', 'api/v4/invites/1/reject', { auth: anaAuth })).status).toBe(409);
+      expect(
+        (await call('GET', 'api/v4/invites?type=received&status=pending', { auth: anaAuth })).body
+          .invites,
+      ).toEqual([]);
+    });
+
+    it('sends an invite from an own intention, refuses a repeat, and lets the sender cancel it', async () => {
+      const body = { senderIntentionId: 104, receiverIntentionId: 105 };
+      const sent = await call('POST', 'api/v4/invites', { auth: anaAuth, body });
+      expect(sent.status).toBe(201);
+      expect((await call('POST', 'api/v4/invites', { auth: anaAuth, body })).status).toBe(409);
+      expect(
+        (
+          await call('POST', 'api/v4/invites', {
+            auth: anaAuth,
+            body: { senderIntentionId: 102, receiverIntentionId: 101 },
+          })
+        ).status,
+      ).toBe(404);
+
+      const pending = await call('GET', 'api/v4/invites?type=received&status=pending', {
+        auth: brunoAuth,
+      });
+      expect(pending.body.invites.map((invite: { id: number }) => invite.id)).toContain(
+        sent.body.id,
+      );
+      expect(
+        (await call('DELETE', `api/v4/invites/${sent.body.id}`, { auth: brunoAuth })).status,
+      ).toBe(404);
+      expect(
+        (await call('DELETE', `api/v4/invites/${sent.body.id}`, { auth: anaAuth })).status,
+      ).toBe(204);
+    });
+
+    it('refuses an unknown list type', async () => {
+      expect((await call('GET', 'api/v4/invites?type=all', { auth: anaAuth })).status).toBe(400);
+    });
+  });
+});
