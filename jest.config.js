@@ -17,7 +17,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/catalogue/**/*.test.{ts,tsx}'],
       moduleNameMapper,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-modal|react-native-animatable|styled-components|uuid|normalizr|immer|mixpanel-react-native))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-modal|react-native-animatable|styled-components|uuid|normalizr|immer|react-redux|@reduxjs/toolkit|redux|reselect|redux-persist|mixpanel-react-native))',
       ],
     },
     {

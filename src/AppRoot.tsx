@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import * as React from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
-import { MD2LightTheme, Provider as PaperProvider } from 'react-native-paper';
+import { AppState, StatusBar, StyleSheet, View } from 'react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -16,15 +15,11 @@ import NavigationService from '@/services/NavigationService';
 import { createAppStore } from '@/store';
 import { colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
+import { kitTheme } from '@/theme/kitTheme';
 
 // Created once when the root module loads: restoring the stored tree begins now.
 export const { store, persistor } = createAppStore();
 NavigationService.setStore(store);
-
-const kitTheme = {
-  ...MD2LightTheme,
-  colors: { ...MD2LightTheme.colors, primary: colors.primary, accent: colors.primary },
-};
 
 /** Checks the notification permission once, asking for it when not granted. */
 const useNotificationPermissionGate = (): boolean => {
@@ -66,7 +61,7 @@ export default function AppRoot(): React.JSX.Element | null {
   return (
     <PersistGate persistor={persistor} loading={null}>
       <View style={styles.fill}>
-        <StatusBar style="dark" backgroundColor={colors.headerColor} />
+        <StatusBar barStyle="dark-content" backgroundColor={colors.headerColor} />
         <StoreProvider store={store}>
           <ApiContext.Provider value={api}>
             <PaperProvider theme={kitTheme}>

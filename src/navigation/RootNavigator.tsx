@@ -1,7 +1,7 @@
 import * as React from 'react';
 
+import AuthLoadingScreen from '@/scenes/auth/AuthLoadingScreen';
 import {
-  AuthLoadingScreen,
   ConfirmationScreen,
   LoginStack,
   MainWithInvites,

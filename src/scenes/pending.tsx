@@ -14,7 +14,6 @@ const makePending = (name: string): React.ComponentType => {
   return PendingScreen;
 };
 
-export const AuthLoadingScreen = makePending('AuthLoadingScreen');
 export const MainWithoutInvites = makePending('MainWithoutInvites');
 export const MainWithInvites = makePending('MainWithInvites');
 export const LoginStack = makePending('LoginStack');

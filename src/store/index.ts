@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { flattenChain, middlewareChain } from './middleware';
 import { persistConfig } from './persistence';
-import { reducers } from './reducers';
+import { reducers, type RootState } from './reducers';
 
 export type { RootState } from './reducers';
 
@@ -12,6 +12,8 @@ export const rootReducer = combineReducers(reducers);
 export interface CreateAppStoreOptions {
   /** Replaces the middleware chain (tests). */
   middleware?: Middleware[];
+  /** A starting tree (tests); restoring from storage still overlays it. */
+  preloadedState?: Partial<RootState>;
 }
 
 const isDevelopment = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
@@ -20,6 +22,7 @@ export const createAppStore = (options: CreateAppStoreOptions = {}) => {
   const middleware = options.middleware ?? flattenChain(middlewareChain());
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
+    preloadedState: options.preloadedState as never,
     // Actions carry callbacks, so the serializable and immutable checks stay off.
     middleware: () => new Tuple(...middleware),
     // The store-inspection hook is used only in development builds.
