@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as React from 'react';
-import { AppState, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -8,14 +8,18 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { APP_ENV, SERVICE_BASE_URL } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { AlertHost } from '@/platform/alert';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { ErrorModal, InAppMessageBanner, OfflineBanner } from '@/scenes/pending';
 import { Api, ApiContext } from '@/services/api';
-import NavigationService from '@/services/NavigationService';
+import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { createAppStore } from '@/store';
 import { colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
 import { kitTheme } from '@/theme/kitTheme';
+
+// Flows hand continuations to shared screens as route parameters, on purpose.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // Created once when the root module loads: restoring the stored tree begins now.
 export const { store, persistor } = createAppStore();
@@ -68,7 +72,7 @@ export default function AppRoot(): React.JSX.Element | null {
               <SafeAreaProvider>
                 <SafeAreaView style={styles.fill}>
                   <NavigationContainer
-                    ref={NavigationService.setTopLevelNavigator}
+                    ref={navigationRef}
                     navigationInChildEnabled
                   >
                     <RootNavigator />
@@ -76,6 +80,7 @@ export default function AppRoot(): React.JSX.Element | null {
                   <OfflineBanner />
                   <InAppMessageBanner />
                   <ErrorModal />
+                  <AlertHost />
                 </SafeAreaView>
               </SafeAreaProvider>
             </PaperProvider>

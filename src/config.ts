@@ -33,6 +33,30 @@ export const MIXPANEL_SECOND_TOKEN: string = env(process.env.EXPO_PUBLIC_MIXPANE
 export const PUSH_SENDER_ID: string = env(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, '');
 export const SUPPORT_PHONE: string = env(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '');
 
+/** WhatsApp's click-to-chat base address; the phone number follows it. */
+export const WHATSAPP_BASE_URL: string = withTrailingSlash(
+  env(process.env.EXPO_PUBLIC_WHATSAPP_BASE_URL, 'https://wa.me/'),
+);
+
+/** Invitation links: the product's site and the app-store identities a link service needs. */
+export const PRODUCT_WEBSITE_URL: string = env(
+  process.env.EXPO_PUBLIC_PRODUCT_WEBSITE_URL,
+  'https://www.vimo.com.br/',
+);
+export const INVITATION_LINK_DOMAIN: string = env(
+  process.env.EXPO_PUBLIC_INVITATION_LINK_DOMAIN,
+  'https://vimo.page.link',
+);
+export const ANDROID_APPLICATION_ID: string = env(
+  process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID,
+  'br.com.vimo.app',
+);
+export const IOS_BUNDLE_ID: string = env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'br.com.vimo.app');
+export const IOS_APP_STORE_ID: string = env(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '');
+
+/** The maker's own e-mail domain, with a leading "@"; empty matches nothing. */
+export const MAKER_EMAIL_DOMAIN: string = env(process.env.EXPO_PUBLIC_MAKER_EMAIL_DOMAIN, '');
+
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { Api, ApiContext } from '@/services/api';
-import NavigationService from '@/services/NavigationService';
+import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { createAppStore, type AppStore, type RootState } from '@/store';
 import { reducers } from '@/store/reducers';
 import { kitTheme } from '@/theme/kitTheme';
@@ -81,7 +81,7 @@ export function renderWithProviders(
             }}
           >
             <NavigationContainer
-              ref={NavigationService.setTopLevelNavigator}
+              ref={navigationRef}
               navigationInChildEnabled
             >
               <Stack.Navigator>

@@ -7,3 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Distinct analytics project tokens, so that tests can tell the two Mixpanel projects apart.
 process.env.EXPO_PUBLIC_MIXPANEL_TOKEN = 'test-mixpanel-first-project';
 process.env.EXPO_PUBLIC_MIXPANEL_SECOND_TOKEN = 'test-mixpanel-second-project';
+
+// Stack navigators draw through react-native-gesture-handler, whose native module jest lacks.
+// eslint-disable-next-line import/first
+import 'react-native-gesture-handler/jestSetup';

@@ -43,7 +43,9 @@ export function api<Result = any, Data = any, Raw = any>(
       data,
       transformRequest,
       transformResponse: (body) =>
-        transformResponse ? transformResponse(dataMember(body) as Raw) : (dataMember(body) as Result),
+        transformResponse
+          ? transformResponse(dataMember(body) as Raw)
+          : (dataMember(body) as Result),
       authenticated,
     },
     meta: { eventName },

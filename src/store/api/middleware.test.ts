@@ -1,4 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Platform } from 'react-native';
 
 import * as oauthFake from '@/platform/oauth';
@@ -83,7 +88,15 @@ describe('api', () => {
   });
 
   it('applies a custom transformResponse to the data member', () => {
-    const action = api(URL, undefined, undefined, 'GET', undefined, undefined, (data: { user: string }) => data.user);
+    const action = api(
+      URL,
+      undefined,
+      undefined,
+      'GET',
+      undefined,
+      undefined,
+      (data: { user: string }) => data.user,
+    );
     expect(action.payload.transformResponse({ data: { user: 'Ana' } })).toBe('Ana');
   });
 });
@@ -93,14 +106,27 @@ describe('request executor: a successful request', () => {
     answer = () => ({ status: 200, data: { data: { user: { id: 1 } } } });
     const onSuccess = jest.fn(() => [marker('first'), marker('second')]);
     const harness = createRecordingStore();
-    harness.dispatch(api(URL, onSuccess, undefined, 'GET', undefined, undefined, undefined, 'Carregou perfil'));
+    harness.dispatch(
+      api(URL, onSuccess, undefined, 'GET', undefined, undefined, undefined, 'Carregou perfil'),
+    );
     await until(() => harness.types().includes('[test] second'));
 
-    expect(harness.types()).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER, API_FINISH, '[test] first', '[test] second']);
+    expect(harness.types()).toEqual([
+      SHOW_SPINNER,
+      API_START,
+      HIDE_SPINNER,
+      API_FINISH,
+      '[test] first',
+      '[test] second',
+    ]);
     expect(onSuccess).toHaveBeenCalledWith({ user: { id: 1 } });
     const start = harness.reduced[1];
     expect(start.meta).toEqual({ eventName: 'Carregou perfil' });
-    expect(start.payload).toMatchObject({ url: URL, method: 'GET', headers: { Authorization: '[redacted]' } });
+    expect(start.payload).toMatchObject({
+      url: URL,
+      method: 'GET',
+      headers: { Authorization: '[redacted]' },
+    });
     expect(harness.reduced[3].payload).toEqual({
       status: 200,
       headers: { 'content-type': 'application/json' },
@@ -109,13 +135,13 @@ describe('request executor: a successful request', () => {
     expect(harness.store.getState().ui).toMatchObject({ pending: false, loadingCount: 0 });
   });
 
-  it.each([
+  it.each<[string, () => unknown, string[]]>([
     ['a single action', () => marker('only'), ['[test] only']],
     ['nothing', () => undefined, []],
     ['a value that is not an action', () => 42, []],
   ])('dispatches %s returned by onSuccess', async (_case, onSuccess, extra) => {
     const harness = createRecordingStore();
-    harness.dispatch(api(URL, onSuccess));
+    harness.dispatch(api(URL, onSuccess as () => undefined));
     await until(() => harness.types().includes(API_FINISH));
     await settle();
     expect(harness.types()).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER, API_FINISH, ...extra]);
@@ -139,7 +165,11 @@ describe('request executor: a successful request', () => {
 
   it('sends what transformRequest makes of the data', async () => {
     const harness = createRecordingStore();
-    harness.dispatch(api(URL, undefined, undefined, 'POST', { a: 1 }, (data: { a: number }) => ({ b: data.a + 1 })));
+    harness.dispatch(
+      api(URL, undefined, undefined, 'POST', { a: 1 }, (data: { a: number }) => ({
+        b: data.a + 1,
+      })),
+    );
     await until(() => sent.length === 1);
     expect(sent[0].data).toBe(JSON.stringify({ b: 2 }));
   });
@@ -173,15 +203,37 @@ describe('request executor: failures', () => {
       return marker('failure callback');
     });
     const harness = createRecordingStore();
-    harness.dispatch(api(URL, undefined, onFailure, 'POST', { email: 'ana@acme.com.br', password: 'Carona@2024', code: '123456' }));
+    harness.dispatch(
+      api(URL, undefined, onFailure, 'POST', {
+        email: 'ana@acme.com.br',
+        password: 'Carona@2024',
+        code: '123456',
+      }),
+    );
     await until(() => harness.types().includes(API_ERROR));
 
-    expect(harness.types()).toEqual([SHOW_SPINNER, API_START, '[test] failure callback', HIDE_SPINNER, API_ERROR]);
+    expect(harness.types()).toEqual([
+      SHOW_SPINNER,
+      API_START,
+      '[test] failure callback',
+      HIDE_SPINNER,
+      API_ERROR,
+    ]);
     const error = harness.reduced[4];
-    expect(error).toEqual({ type: API_ERROR, payload: 'Credenciais inválidas', meta: { code: 404, message: null } });
-    expect(harness.store.getState().ui).toMatchObject({ error: 'Credenciais inválidas', dialog: true, pending: false });
+    expect(error).toEqual({
+      type: API_ERROR,
+      payload: 'Credenciais inválidas',
+      meta: { code: 404, message: null },
+    });
+    expect(harness.store.getState().ui).toMatchObject({
+      error: 'Credenciais inválidas',
+      dialog: true,
+      pending: false,
+    });
 
-    const logs = consoleLines.lines.filter((line) => line.startsWith('An HTTP request has failed.'));
+    const logs = consoleLines.lines.filter((line) =>
+      line.startsWith('An HTTP request has failed.'),
+    );
     expect(logs).toHaveLength(1);
     expect(logs[0].split('\n')).toEqual([
       'An HTTP request has failed.',
@@ -231,7 +283,10 @@ describe('request executor: failures', () => {
     harness.dispatch(api(URL, undefined, onFailure));
     await until(() => onFailure.mock.calls.length === 1);
     await settle();
-    expect(onFailure.mock.calls[0][0]).toMatchObject({ kind: 'cannot-connect', message: 'Network Error' });
+    expect(onFailure.mock.calls[0][0]).toMatchObject({
+      kind: 'cannot-connect',
+      message: 'Network Error',
+    });
     expect(onFailure.mock.calls[0][0].response).toBeUndefined();
     expect(harness.types()).toEqual([SHOW_SPINNER, API_START]);
   });
@@ -240,9 +295,13 @@ describe('request executor: failures', () => {
     const onFailure = jest.fn();
     const harness = createRecordingStore();
     harness.dispatch(
-      api(URL, () => {
-        throw new Error('bad record');
-      }, onFailure),
+      api(
+        URL,
+        () => {
+          throw new Error('bad record');
+        },
+        onFailure,
+      ),
     );
     await until(() => onFailure.mock.calls.length === 1);
     await settle();
@@ -292,20 +351,28 @@ describe('request executor: single-sign-on session', () => {
     );
   };
 
-  const tokens = { idToken: 'new-id-token', accessToken: 'a', accessTokenExpirationDate: '2999-01-01T00:00:00Z', refreshToken: null };
+  const tokens = {
+    idToken: 'new-id-token',
+    accessToken: 'a',
+    accessTokenExpirationDate: '2999-01-01T00:00:00Z',
+    refreshToken: null,
+  };
 
   it.each([
     ['absent', null],
     ['"null"', 'null'],
     ['a password login', JSON.stringify({ authMethod: { method: 'basic' } })],
-  ])('with authData %s sends the stored token unchanged, without refreshing', async (_case, authData) => {
-    if (authData !== null) await secure.secureStorage.setItem(SESSION_KEYS.authData, authData);
-    const harness = createRecordingStore();
-    harness.dispatch(api(URL));
-    await until(() => sent.length === 1);
-    expect(sent[0].headers.Authorization).toBe(TOKEN);
-    expect(oauth.calls).toEqual([]);
-  });
+  ])(
+    'with authData %s sends the stored token unchanged, without refreshing',
+    async (_case, authData) => {
+      if (authData !== null) await secure.secureStorage.setItem(SESSION_KEYS.authData, authData);
+      const harness = createRecordingStore();
+      harness.dispatch(api(URL));
+      await until(() => sent.length === 1);
+      expect(sent[0].headers.Authorization).toBe(TOKEN);
+      expect(oauth.calls).toEqual([]);
+    },
+  );
 
   it('sends the stored token while the single-sign-on session has not expired', async () => {
     await storeSession('2999-01-01T00:00:00Z');
@@ -323,7 +390,11 @@ describe('request executor: single-sign-on session', () => {
     await until(() => sent.length === 1);
 
     expect(oauth.calls).toEqual([
-      { operation: 'refresh', config: { issuer: Platform.OS === 'ios' ? 'ios' : 'android' }, refreshToken: 'refresh-1' },
+      {
+        operation: 'refresh',
+        config: { issuer: Platform.OS === 'ios' ? 'ios' : 'android' },
+        refreshToken: 'refresh-1',
+      },
     ]);
     expect(sent[0].headers.Authorization).toBe(NEW);
     expect(secure.entries.get(SESSION_KEYS.token)).toBe(NEW);
@@ -352,7 +423,7 @@ describe('request executor: single-sign-on session', () => {
   it('a failed refresh reaches onFailure, sends nothing and keeps the stored session', async () => {
     await storeSession('2000-01-01T00:00:00Z');
     oauth.queueRefresh(new Error('invalid_grant'));
-    const onFailure = jest.fn(() => marker('session failed'));
+    const onFailure = jest.fn((_failure: ApiFailure) => marker('session failed'));
     const harness = createRecordingStore();
     harness.dispatch(api(URL, jest.fn(), onFailure));
     await until(() => onFailure.mock.calls.length === 1);
@@ -362,7 +433,9 @@ describe('request executor: single-sign-on session', () => {
     expect(sent).toEqual([]);
     expect(harness.types()).toEqual(['[test] session failed']);
     expect(secure.entries.get(SESSION_KEYS.token)).toBe(OLD);
-    expect(JSON.parse(secure.entries.get(SESSION_KEYS.authData)!).expirationDate).toBe('2000-01-01T00:00:00Z');
+    expect(JSON.parse(secure.entries.get(SESSION_KEYS.authData)!).expirationDate).toBe(
+      '2000-01-01T00:00:00Z',
+    );
     expect(consoleLines.text()).toContain('invalid_grant');
   });
 
@@ -400,7 +473,12 @@ describe('request executor: single-sign-on session', () => {
 
 describe('request-status middleware', () => {
   it.each([
-    ['a token is set and the code is 401', { accessToken: true as const }, 401, [AUTH_LOGOUT, HIDE_SPINNER, API_ERROR]],
+    [
+      'a token is set and the code is 401',
+      { accessToken: true as const },
+      401,
+      [AUTH_LOGOUT, HIDE_SPINNER, API_ERROR],
+    ],
     ['no token is set', { accessToken: null }, 401, [HIDE_SPINNER, API_ERROR]],
     ['the code is not 401', { accessToken: true as const }, 500, [HIDE_SPINNER, API_ERROR]],
   ])('on an error action when %s', (_case, profile, code, expected) => {
@@ -415,7 +493,10 @@ describe('connectivity middleware', () => {
   const runAlone = (action: unknown) => {
     const dispatched: unknown[] = [];
     const next = jest.fn();
-    offlineMdl({ dispatch: (value: unknown) => dispatched.push(value), getState: () => ({}) } as never)(next)(action);
+    offlineMdl({
+      dispatch: (value: unknown) => dispatched.push(value),
+      getState: () => ({}),
+    } as never)(next)(action);
     return { dispatched, next };
   };
 

@@ -36,7 +36,8 @@ export const apiStatusMdl: Middleware = (store) => (next) => (action) => {
   if (type === API_START) dispatch(showSpinner());
   else if (type === API_FINISH) dispatch(hideSpinner());
   else if (type === API_ERROR) {
-    const accessToken = (store.getState() as { profile?: { accessToken?: unknown } }).profile?.accessToken;
+    const accessToken = (store.getState() as { profile?: { accessToken?: unknown } }).profile
+      ?.accessToken;
     const code = meta && typeof meta === 'object' ? (meta as { code?: unknown }).code : undefined;
     if (accessToken != null && code === 401) dispatch({ type: AUTH_LOGOUT });
     dispatch(hideSpinner());

@@ -61,8 +61,10 @@ export interface ApiRequestPayload<Result = any, Data = any> {
   authenticated: boolean;
 }
 
-export interface ApiRequestAction<Result = any, Data = any>
-  extends StoreAction<ApiRequestPayload<Result, Data>, { eventName?: string }> {
+export interface ApiRequestAction<Result = any, Data = any> extends StoreAction<
+  ApiRequestPayload<Result, Data>,
+  { eventName?: string }
+> {
   type: typeof API_REQUEST;
   payload: ApiRequestPayload<Result, Data>;
   meta: { eventName?: string };

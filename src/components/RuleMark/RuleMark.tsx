@@ -1,0 +1,55 @@
+import * as React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { Button3, fontFamilyLight } from '@/theme/typography';
+
+export interface RuleMarkProps {
+  /** The rule holds. */
+  checked: boolean;
+  label: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One rule of a password, on while the rule holds. */
+export function RuleMark({ checked, label, disabled = false, onPress, testID }: RuleMarkProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={styles.ring}>
+        <View style={[styles.dot, { backgroundColor: checked ? colors.primary : 'white' }]} />
+      </View>
+      <Button3 style={styles.label}>{label}</Button3>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginRight: 10, marginBottom: 5 },
+  ring: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 3,
+    borderColor: '#0000008a',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 35, height: 35, borderRadius: 17.5, borderWidth: 3, borderColor: 'white' },
+  label: {
+    fontSize: 16,
+    fontFamily: fontFamilyLight,
+    color: '#5b5b5b',
+    marginTop: 8,
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,12 @@
+import { createMemoryOAuth } from './memory';
+
+const memory = createMemoryOAuth('No OAuth outcome queued in the test.');
+
+export const oauth = memory.oauth;
+/** Every authorize / refresh call, with its configuration and refresh token. */
+export const calls = memory.calls;
+export const queueAuthorize = memory.queueAuthorize;
+export const queueRefresh = memory.queueRefresh;
+export const reset = memory.reset;
+
+export type { Authorize, OAuthClient, OAuthTokens, Refresh, SsoConfig } from './types';

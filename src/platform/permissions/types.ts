@@ -1,0 +1,15 @@
+/** "location" is fine location on Android and location while in use on iOS. */
+export type PermissionKind = 'camera' | 'location';
+
+/**
+ * granted; denied (not asked yet, or refused but askable again); blocked (refused for good,
+ * only the system settings can change it); unavailable (the device has no such facility).
+ */
+export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+export interface DevicePermissions {
+  /** The current status; asks nothing. */
+  check(kind: PermissionKind): Promise<PermissionResult>;
+  /** Asks the user where the platform still may, and gives the answer. */
+  request(kind: PermissionKind): Promise<PermissionResult>;
+}

@@ -1,0 +1,200 @@
+// App-wide navigation for code that is not a screen (middleware, request callbacks, push
+// handlers) and for screens that want a new route to start clean: each navigation to a route
+// other than the last one opened here clears the error, stops the spinner and is tracked.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { trackMixpanelEvent } from '@/services/analytics/mixpanel';
+import type { StoreAction } from '@/store/types';
+import { clearError, hideSpinner } from '@/store/ui/actions';
+
+type Params = Record<string, unknown>;
+
+/**
+ * What the service dispatches to: the navigation container's ref (preferred: its dispatch
+ * starts at the focused screen, so a name is looked up in the nearest navigator first) or a
+ * screen's navigation handle.
+ */
+export interface TopLevelNavigator {
+  dispatch(action: NavigationAction): void;
+  isReady?(): boolean;
+  getRootState?(): NavigationState | undefined;
+  getState?(): NavigationState | undefined;
+}
+
+export interface NavigationStore {
+  dispatch(action: StoreAction): unknown;
+}
+
+/** One screen of a reset: a route name and its parameters. */
+export interface RouteRequest {
+  name: string;
+  params?: Params;
+}
+
+export interface ResetRequest {
+  /** The screen shown, in `actions`. */
+  index: number;
+  /** The screens of the new stack, bottom first. */
+  actions: RouteRequest[];
+  /** The route name of the stack to reset (e.g. "Agenda"); the active stack when absent. */
+  key?: string;
+}
+
+/** A screen of the navigator that `navigate` opens. */
+export interface NestedNavigation {
+  screen: string;
+  params?: Params;
+}
+
+export type TrackRoute = (eventName: string, properties: Params) => unknown;
+
+export interface NavigationServiceApi {
+  setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): void;
+  setStore(store: NavigationStore): void;
+  navigate(routeName: string, params?: Params, action?: NestedNavigation): void;
+  replace(routeName: string, params?: Params): void;
+  reset(request: ResetRequest): void;
+  goBack(): void;
+  popToTop(): void;
+}
+
+export const ROUTE_EVENT_PREFIX = 'Navegou para :';
+
+// Returning to an open screen closes the screens above it and merges the new parameters into
+// its own, as the wizard flows expect.
+const RETURN_TO_OPEN_SCREEN = { merge: true, pop: true } as const;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route with that name that holds a navigator, searched along the focused screens first. */
+const findNavigatorRoute = (
+  state: AnyState | undefined,
+  name: string,
+): { parent: AnyState; route: AnyState['routes'][number] } | null => {
+  if (!state) return null;
+  const focused = state.index ?? state.routes.length - 1;
+  const order = state.routes.map((_, index) => index);
+  order.sort((a, b) => Number(b === focused) - Number(a === focused));
+  for (const index of order) {
+    const route = state.routes[index];
+    if (route.name === name) return { parent: state, route };
+  }
+  for (const index of order) {
+    const found = findNavigatorRoute(state.routes[index].state, name);
+    if (found) return found;
+  }
+  return null;
+};
+
+export const createNavigationService = (
+  trackRoute: TrackRoute = trackMixpanelEvent,
+): NavigationServiceApi => {
+  let navigator: TopLevelNavigator | null = null;
+  let store: NavigationStore | null = null;
+  let rememberedRoute: string | null = null;
+
+  const ready = (): TopLevelNavigator | null => {
+    if (!navigator) return null;
+    if (navigator.isReady && !navigator.isReady()) return null;
+    return navigator;
+  };
+
+  const rootState = (target: TopLevelNavigator): NavigationState | undefined =>
+    target.getRootState?.() ?? target.getState?.();
+
+  const routeStep = (routeName: string, params: Params | undefined): void => {
+    if (store && routeName !== rememberedRoute) {
+      store.dispatch(clearError());
+      store.dispatch(hideSpinner());
+      trackRoute(`${ROUTE_EVENT_PREFIX}${routeName}`, params ?? {});
+    }
+    rememberedRoute = routeName;
+  };
+
+  const resetStack = (target: TopLevelNavigator, request: ResetRequest): void => {
+    const routes = request.actions.map(({ name, params }) => ({ name, params }));
+    const stack = { index: request.index, routes };
+    if (!request.key) {
+      // Dispatched at the focused screen, a reset climbs to the nearest navigator that has
+      // every one of its routes.
+      target.dispatch(CommonActions.reset(stack));
+      return;
+    }
+    const found = findNavigatorRoute(rootState(target), request.key);
+    const nested = found?.route.state;
+    if (found && nested?.key && found.parent.key) {
+      target.dispatch({ ...CommonActions.reset(stack), target: nested.key, source: undefined });
+      // Resetting another tab's stack also shows that tab.
+      target.dispatch({
+        ...CommonActions.navigate(request.key, undefined, { merge: true }),
+        target: found.parent.key,
+        source: undefined,
+      });
+      return;
+    }
+    // The stack is not mounted yet: it starts with these screens when it is shown.
+    target.dispatch(CommonActions.navigate(request.key, { state: stack }, { merge: true }));
+  };
+
+  return {
+    setTopLevelNavigator(value) {
+      // A ref callback is called with null when the container unmounts: keep the last one.
+      if (value) navigator = value;
+    },
+    setStore(value) {
+      store = value;
+    },
+    navigate(routeName, params, action) {
+      const target = ready();
+      if (!target) return;
+      routeStep(routeName, params);
+      const routeParams = action
+        ? { ...params, screen: action.screen, params: action.params, ...RETURN_TO_OPEN_SCREEN }
+        : params;
+      target.dispatch(CommonActions.navigate(routeName, routeParams, RETURN_TO_OPEN_SCREEN));
+    },
+    replace(routeName, params) {
+      const target = ready();
+      if (!target) return;
+      routeStep(routeName, params);
+      target.dispatch(StackActions.replace(routeName, params));
+    },
+    reset(request) {
+      const target = ready();
+      if (!target) return;
+      const shown = request.actions[request.index];
+      if (!shown) return;
+      routeStep(shown.name, shown.params);
+      resetStack(target, request);
+    },
+    goBack() {
+      ready()?.dispatch(CommonActions.goBack());
+    },
+    popToTop() {
+      ready()?.dispatch(StackActions.popToTop());
+    },
+  };
+};
+
+/**
+ * The app's navigation service. Its members need no `this`, so they can be handed around as
+ * plain functions (a ref callback, a screen's `onFinish`).
+ */
+const NavigationService: NavigationServiceApi = createNavigationService();
+
+/**
+ * The root navigation container's ref, already handed to the service: give it to the
+ * container as `ref={navigationRef}` (with `navigationInChildEnabled`).
+ */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+NavigationService.setTopLevelNavigator(navigationRef);
+
+export default NavigationService;

@@ -1,0 +1,248 @@
+import {
+  create,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { oauth } from '@/platform/oauth';
+
+import { redactedJson } from '../redact';
+import { ApiError } from '../request/ApiError';
+import { toApiError } from '../request/problem';
+import { insecureUrlProblem } from '../request/safeBaseUrl';
+import {
+  isExpired,
+  readStoredCredentials,
+  SessionDataError,
+  sessionGeneration,
+  writeStoredCredentials,
+} from '../session';
+import { getSsoConfig } from './sso';
+import type {
+  Credentials,
+  InviteListType,
+  JwtInfo,
+  RideInvite,
+  SignupBody,
+  Suggestion,
+  UserCheckReply,
+} from './types';
+
+const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+/**
+ * The client of the version-4 endpoints. Every call authenticates with HTTP Basic from the
+ * credentials it keeps (none before any are stored) and refreshes an expired single-sign-on
+ * token first. Replies are not wrapped. A failed call is logged with its secrets masked and
+ * rejects with an `ApiError` (`message`, and `response` when the service replied).
+ */
+export class Api {
+  readonly baseUrl: string;
+  credentials: Credentials | null;
+  jwtInfo: JwtInfo | null = null;
+
+  private readonly http: AxiosInstance;
+  private readonly insecure: string | null;
+  // Changes whenever the kept credentials are replaced, so a refresh that started before
+  // cannot overwrite newer ones.
+  private epoch = 0;
+  // The session-key generation the kept credentials belong to: a logout clears them.
+  private generation = sessionGeneration();
+  private refreshing: Promise<Credentials> | null = null;
+
+  constructor(baseUrl: string, credentials?: Credentials | null) {
+    this.baseUrl = withTrailingSlash(baseUrl);
+    this.credentials = credentials ?? null;
+    this.insecure = insecureUrlProblem(this.baseUrl);
+    if (this.insecure) console.error(this.insecure);
+
+    this.http = create({ baseURL: this.baseUrl });
+    this.http.interceptors.request.use((config) => this.authenticate(config));
+    this.http.interceptors.response.use(undefined, (error: unknown) => this.fail(error));
+  }
+
+  /** The credentials to send, refreshed first when a single-sign-on token has expired. */
+  async loadCredentials(): Promise<Credentials | null> {
+    this.forgetIfSessionCleared();
+    if (!this.credentials) {
+      const epoch = this.epoch;
+      const stored = await readStoredCredentials();
+      if (!stored) return null;
+      if (epoch === this.epoch) {
+        this.credentials = stored.credentials;
+        this.jwtInfo = stored.jwtInfo ?? null;
+        this.generation = sessionGeneration();
+      }
+    }
+    if (!this.credentials) return null;
+    if (!this.jwtInfo || !isExpired(this.jwtInfo.expirationDate)) return this.credentials;
+    if (!this.refreshing) {
+      this.refreshing = this.refresh().finally(() => {
+        this.refreshing = null;
+      });
+    }
+    return this.refreshing;
+  }
+
+  /** Keeps the credentials in memory and under "credentials". */
+  async saveCredentials(
+    username: string,
+    password: string,
+    jwtInfo?: JwtInfo | null,
+  ): Promise<void> {
+    this.epoch += 1;
+    this.generation = sessionGeneration();
+    this.credentials = { username, password };
+    this.jwtInfo = jwtInfo ?? null;
+    await writeStoredCredentials(
+      jwtInfo ? { credentials: this.credentials, jwtInfo } : { credentials: this.credentials },
+    );
+  }
+
+  /** Forgets the in-memory credentials (logout); the stored key is removed with the others. */
+  clearCredentials(): void {
+    this.epoch += 1;
+    this.credentials = null;
+    this.jwtInfo = null;
+  }
+
+  async healthcheck(): Promise<unknown> {
+    return (await this.http.get('api/v4/system/healthcheck', { timeout: 10000 })).data;
+  }
+
+  async userCheck(email: string): Promise<UserCheckReply> {
+    return (await this.http.post<UserCheckReply>('api/v4/auth/user-check', { email })).data;
+  }
+
+  /** The sign-up record with `password`. */
+  async createUser(user: SignupBody): Promise<void> {
+    await this.http.post('api/v4/auth/users', user);
+  }
+
+  /** The sign-up record with `idToken` (and `jwtInfo`). */
+  async createUserSso(user: SignupBody): Promise<void> {
+    await this.http.post('api/v4/auth/users', user);
+  }
+
+  async resendActivationCode(): Promise<void> {
+    this.requireKeptCredentials();
+    await this.http.post('api/v4/auth/users/resend-activation-code');
+  }
+
+  /** True when the code is accepted, false when the service refuses it (401). */
+  async activateUser(code: string): Promise<boolean> {
+    this.requireKeptCredentials();
+    try {
+      await this.http.post('api/v4/auth/users/activate', { code });
+      return true;
+    } catch (error) {
+      if (error instanceof ApiError && error.response?.status === 401) return false;
+      throw error;
+    }
+  }
+
+  async getSuggestionsForIntention(intentionId: number | string): Promise<Suggestion[]> {
+    const reply = await this.http.get<{ candidates?: Suggestion[] }>(
+      `api/v4/intentions/${encodeURIComponent(String(intentionId))}/suggestions`,
+    );
+    return reply.data?.candidates ?? [];
+  }
+
+  async sendRideInvite(senderIntentionId: number, receiverIntentionId: number): Promise<void> {
+    await this.http.post('api/v4/invites', { senderIntentionId, receiverIntentionId });
+  }
+
+  async getInvites(type: InviteListType, statuses: string[]): Promise<RideInvite[]> {
+    const reply = await this.http.get<{ invites?: RideInvite[] }>('api/v4/invites', {
+      params: { type, status: statuses.join(',') },
+    });
+    return reply.data?.invites ?? [];
+  }
+
+  async acceptInvite(inviteId: number | string): Promise<void> {
+    await this.http.post(`api/v4/invites/${encodeURIComponent(String(inviteId))}/accept`);
+  }
+
+  async rejectInvite(inviteId: number | string): Promise<void> {
+    await this.http.post(`api/v4/invites/${encodeURIComponent(String(inviteId))}/reject`);
+  }
+
+  async cancelInvite(inviteId: number | string): Promise<void> {
+    await this.http.delete(`api/v4/invites/${encodeURIComponent(String(inviteId))}`);
+  }
+
+  private forgetIfSessionCleared(): void {
+    if (this.generation !== sessionGeneration()) {
+      this.clearCredentials();
+      this.generation = sessionGeneration();
+    }
+  }
+
+  // Activation works on the credentials kept in memory, not on the stored key.
+  private requireKeptCredentials(): void {
+    this.forgetIfSessionCleared();
+    if (!this.credentials) throw new Error('Not authenticated');
+  }
+
+  private async refresh(): Promise<Credentials> {
+    const { credentials, jwtInfo, epoch } = this;
+    if (!credentials || !jwtInfo)
+      throw new SessionDataError('No single-sign-on session to refresh.');
+    if (!jwtInfo.refreshToken)
+      throw new SessionDataError('The single-sign-on session has no refresh token.');
+    const tokens = await oauth.refresh(getSsoConfig(jwtInfo.authMethod), jwtInfo.refreshToken);
+    this.forgetIfSessionCleared();
+    if (epoch !== this.epoch) {
+      throw new SessionDataError('The credentials changed while the token was being refreshed.');
+    }
+    this.credentials = { username: credentials.username, password: tokens.idToken };
+    this.jwtInfo = {
+      ...jwtInfo,
+      refreshToken: tokens.refreshToken ?? jwtInfo.refreshToken,
+      expirationDate: tokens.accessTokenExpirationDate,
+    };
+    await writeStoredCredentials({ credentials: this.credentials, jwtInfo: this.jwtInfo });
+    return this.credentials;
+  }
+
+  private async authenticate(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    if (this.insecure) throw new ApiError('insecure', this.insecure);
+    const credentials = await this.loadCredentials();
+    if (credentials)
+      config.auth = { username: credentials.username, password: credentials.password };
+    return config;
+  }
+
+  private fail(error: unknown): Promise<never> {
+    const failure = toApiError(error);
+    const config = (error as { config?: AxiosRequestConfig } | undefined)?.config;
+    if (failure.response) {
+      const details = {
+        status: failure.response.status,
+        response: failure.response.data,
+        config: config && loggableConfig(config),
+      };
+      console.log(failure.message, redactedJson(details, 4));
+    } else {
+      console.log(
+        failure.message,
+        redactedJson({ kind: failure.kind, config: config && loggableConfig(config) }, 4),
+      );
+    }
+    return Promise.reject(failure);
+  }
+}
+
+// The request's settings without its credentials; the rest is masked by `redactedJson`.
+const loggableConfig = (config: AxiosRequestConfig): Record<string, unknown> => ({
+  url: config.url,
+  baseURL: config.baseURL,
+  method: config.method,
+  params: config.params,
+  data: config.data,
+  headers: config.headers,
+  timeout: config.timeout,
+});

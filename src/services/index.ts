@@ -1,0 +1,2 @@
+export { default as NavigationService } from './NavigationService';
+export { Analytics } from './analytics';

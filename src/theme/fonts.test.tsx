@@ -1,0 +1,41 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { reported, reset } from '@/platform/errorReporter/fake';
+
+import { useAppFonts } from './fonts';
+
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, useFonts: jest.fn(actual.useFonts) };
+});
+
+const useFontsMock = jest.mocked(useFonts);
+
+afterEach(() => {
+  useFontsMock.mockClear();
+  reset();
+});
+
+describe('useAppFonts', () => {
+  it('loads the five faces under the family names the styles use', async () => {
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(Object.keys(useFontsMock.mock.calls[0][0] as object).sort()).toEqual([
+      'SourceSansPro-Black',
+      'SourceSansPro-Bold',
+      'SourceSansPro-Light',
+      'SourceSansPro-Regular',
+      'SourceSansPro-SemiBold',
+    ]);
+  });
+
+  it('lets the app draw with the platform faces when loading fails, and reports it', () => {
+    const failure = new Error('font download failed');
+    useFontsMock.mockReturnValueOnce([false, failure]);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(true);
+    expect(reported).toEqual([{ error: failure, level: 'error' }]);
+  });
+});

@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { metrics } from './metrics';
+export { general } from './styles';
