@@ -38,6 +38,12 @@ export const WHATSAPP_BASE_URL: string = withTrailingSlash(
   env(process.env.EXPO_PUBLIC_WHATSAPP_BASE_URL, 'https://wa.me/'),
 );
 
+/** Host of WhatsApp's click-to-chat form ("/send?phone=...&text=..."), reached over https. */
+export const WHATSAPP_SEND_HOST: string = env(
+  process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST,
+  'api.whatsapp.com',
+);
+
 /** Invitation links: the product's site and the app-store identities a link service needs. */
 export const PRODUCT_WEBSITE_URL: string = env(
   process.env.EXPO_PUBLIC_PRODUCT_WEBSITE_URL,

@@ -1,0 +1,34 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import type { Story, StoryMeta } from '../stories/types';
+
+import { AddableListRow, type AddableListRowProps } from './AddableListRow';
+
+const meta: StoryMeta<AddableListRowProps> = {
+  title: 'Lists/AddableListRow',
+  component: AddableListRow,
+  args: {
+    avatar: 'https://example.org/ana.png',
+    name: 'Ana Souza',
+    description: 'Financeiro',
+    onPress: () => undefined,
+  },
+};
+
+export default meta;
+
+export const ToAdd: Story<AddableListRowProps> = { name: 'to add' };
+
+export const AlreadyAdded: Story<AddableListRowProps> = {
+  name: 'already added',
+  args: { alreadyAdded: true },
+};
+
+export const Car: Story<AddableListRowProps> = {
+  args: {
+    avatar: null,
+    leftIcon: <MaterialCommunityIcons name="car" size={32} color="#888" />,
+    name: 'Gol prata',
+    description: 'ABC1D23',
+  },
+};

@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import * as React from 'react';
+import { TouchableOpacity } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { colors } from '@/theme/colors';
+
+import { Title } from './Title';
+
+const Container = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-self: stretch;
+  background-color: #fff;
+  padding: 30px 10px 0 10px;
+`;
+
+export interface HeaderTitleProps {
+  children?: React.ReactNode;
+  /** Shows an "add" button that calls this. */
+  onPress?: () => void;
+}
+
+/** A page's title row, with an "add" button when the page can create something. */
+export function HeaderTitle({ children, onPress }: HeaderTitleProps) {
+  return (
+    <Container>
+      <Title>{children}</Title>
+      {onPress ? (
+        <TouchableOpacity
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel="Adicionar"
+          testID="header-title-add"
+        >
+          <MaterialIcons name="add" size={26} color={colors.primary} />
+        </TouchableOpacity>
+      ) : null}
+    </Container>
+  );
+}

@@ -1,0 +1,82 @@
+import * as React from 'react';
+import { styled } from 'styled-components/native';
+
+import { ButtonSpinner } from '@/components/Buttons/ButtonSpinner';
+import { colors } from '@/theme/colors';
+import { Button2 } from '@/theme/typography';
+
+export interface PrimaryButtonProps {
+  text: string;
+  onPress: () => void;
+  /** A request runs: shows the spinner and ignores presses. */
+  pending?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+interface FillProps {
+  $disabled: boolean;
+}
+
+const Fixed = styled.TouchableOpacity<FillProps>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  height: 48px;
+  border-radius: 29px;
+  margin: 0 20px;
+  border-width: 1px;
+  border-color: #fff;
+  overflow: hidden;
+  background-color: ${({ $disabled }) => ($disabled ? colors.grayDarker : colors.primary)};
+`;
+
+// Fits its parent: no side margins, and nothing of the spinner is cut off.
+const Sane = styled.TouchableOpacity<FillProps>`
+  align-items: center;
+  justify-content: center;
+  height: 48px;
+  border-radius: 24px;
+  padding: 0 16px;
+  border-width: 1px;
+  border-color: #fff;
+  background-color: ${({ $disabled }) => ($disabled ? colors.grayDarker : colors.primary)};
+`;
+
+const Label = styled(Button2)`
+  font-size: 18px;
+  color: #fff;
+  text-align: center;
+`;
+
+const makeButton = (Box: typeof Fixed) =>
+  function Button({
+    text,
+    onPress,
+    pending = false,
+    disabled = false,
+    testID,
+  }: PrimaryButtonProps) {
+    return (
+      <Box
+        $disabled={disabled}
+        disabled={disabled}
+        // While a request runs the press has nowhere to go, so repeated taps send nothing twice.
+        onPress={pending ? undefined : onPress}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled || pending, busy: pending }}
+        testID={testID}
+      >
+        <Label>{text}</Label>
+        {pending ? <ButtonSpinner color="#fff" /> : null}
+      </Box>
+    );
+  };
+
+/** The main action of a screen, with side margins of 20. */
+export const PrimaryButton = makeButton(Fixed);
+
+/** The main action in the form that fits its parent's width. */
+export const SanePrimaryButton = makeButton(Sane);
+
+export default PrimaryButton;

@@ -1,0 +1,31 @@
+// A selectable pill: a row of them makes a radio group, each taking an equal share of the row.
+import { styled } from 'styled-components/native';
+
+import { colors } from '@/theme/colors';
+import { fontFamilyLight, fontFamilyMedium } from '@/theme/fonts';
+import { Button3 } from '@/theme/typography';
+
+export interface PillFlags {
+  checked?: boolean;
+  disabled?: boolean;
+}
+
+const LIGHT_GREY = '#d8d8d8';
+const DARK_GREY = '#555555';
+
+export const Container = styled.TouchableOpacity<PillFlags>`
+  flex: 1;
+  height: 48px;
+  border-radius: 29px;
+  border-width: 1px;
+  border-color: ${({ checked }) => (checked ? colors.primary : LIGHT_GREY)};
+  background-color: ${({ checked }) => (checked ? colors.primary : '#fff')};
+  opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Text = styled(Button3)<Pick<PillFlags, 'checked'>>`
+  color: ${({ checked }) => (checked ? '#fff' : DARK_GREY)};
+  font-family: ${({ checked }) => (checked ? fontFamilyMedium : fontFamilyLight)};
+`;
