@@ -10,7 +10,9 @@ import { APP_ENV, SERVICE_BASE_URL } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert';
 import { notificationPermission } from '@/platform/notificationPermission';
-import { ErrorModal, InAppMessageBanner, OfflineBanner } from '@/scenes/pending';
+import { ErrorModal } from '@/components/ErrorModal/ErrorModal';
+import { InAppMessageBanner } from '@/components/InAppMessageBanner/InAppMessageBanner';
+import { OfflineBanner } from '@/components/OfflineBanner/OfflineBanner';
 import { Api, ApiContext } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { createAppStore } from '@/store';
@@ -71,10 +73,7 @@ export default function AppRoot(): React.JSX.Element | null {
             <PaperProvider theme={kitTheme}>
               <SafeAreaProvider>
                 <SafeAreaView style={styles.fill}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    navigationInChildEnabled
-                  >
+                  <NavigationContainer ref={navigationRef} navigationInChildEnabled>
                     <RootNavigator />
                   </NavigationContainer>
                   <OfflineBanner />

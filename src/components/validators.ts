@@ -9,7 +9,6 @@ const EMAIL =
 
 export const validateEmail = (text: string): boolean => EMAIL.test(text.toLowerCase());
 
-
 /**
  * Whether the address belongs to one of `domains` (a list separated by ";", entries with or
  * without a leading "@"). The domain is what follows the last "@", so that an address such as

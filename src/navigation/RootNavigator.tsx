@@ -1,14 +1,11 @@
 import * as React from 'react';
 
 import AuthLoadingScreen from '@/scenes/auth/AuthLoadingScreen';
-import {
-  ConfirmationScreen,
-  LoginStack,
-  MainWithInvites,
-  MainWithoutInvites,
-  UpdateStack,
-} from '@/scenes/pending';
+import { ConfirmationScreen } from '@/scenes/confirmation/ConfirmationScreen';
+import { UpdateStack } from '@/scenes/pending';
 
+import { MainWithInvites, MainWithoutInvites } from './MainTabs';
+import { LoginStack } from './LoginStack';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { RootSwitchParamList } from './types';
 

@@ -29,7 +29,7 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 
 /**
  * A tab router without back history whose routes start afresh each time they are shown:
- * leaving a route forgets its nested state, like signing out and in again.
+ * leaving a route forgets its nested state and its parameters, like signing out and in again.
  */
 export const SwitchRouter = (
   options: TabRouterOptions,
@@ -44,7 +44,7 @@ export const SwitchRouter = (
       return {
         ...next,
         routes: next.routes.map((route) =>
-          route.key === left ? { ...route, state: undefined } : route,
+          route.key === left ? { ...route, state: undefined, params: undefined } : route,
         ),
       } as TabNavigationState<ParamListBase>;
     },

@@ -1,0 +1,37 @@
+import * as React from 'react';
+import { View } from 'react-native';
+
+import type { Story, StoryMeta } from '@/components/stories/types';
+
+import { OfflineBanner, OfflineBar } from './OfflineBanner';
+
+const meta: StoryMeta<object> = {
+  title: 'Components/OfflineBanner',
+  component: OfflineBanner,
+};
+
+export default meta;
+
+const Screen = ({ children }: { children: React.ReactNode }) => (
+  <View style={{ height: 200, backgroundColor: '#fafafa' }}>{children}</View>
+);
+
+/** The bar as it lies over a screen while the device is offline. */
+export const Offline: Story<object> = {
+  name: 'offline',
+  render: () => (
+    <Screen>
+      <OfflineBar />
+    </Screen>
+  ),
+};
+
+/** Follows the device: nothing is drawn while it is online. */
+export const DeviceState: Story<object> = {
+  name: 'device state',
+  render: () => (
+    <Screen>
+      <OfflineBanner />
+    </Screen>
+  ),
+};

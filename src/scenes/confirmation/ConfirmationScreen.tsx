@@ -1,0 +1,60 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import * as React from 'react';
+import { useStore } from 'react-redux';
+
+import type { ConfirmationParams } from '@/navigation/types';
+import { useOneShotTimer } from '@/scenes/success/useOneShotTimer';
+import type { RootState } from '@/store';
+
+import { ConfirmationView } from './ConfirmationView';
+import { openerOf, trackOpeners } from './openerTracker';
+
+// Following starts with the app, so the route that opens the confirmation is known.
+trackOpeners();
+
+export const CONFIRMATION_DEFAULT_MESSAGE = 'Operação realizada!';
+export const CONFIRMATION_DEFAULT_TIME_MS = 3000;
+
+type ConfirmationRoute = RouteProp<Record<string, ConfirmationParams | undefined>, string>;
+
+/**
+ * The timed confirmation that any flow opens with its own texts and continuation. Without a
+ * continuation it returns to where the user was.
+ */
+export function ConfirmationScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<ConfirmationRoute>();
+  const store = useStore<RootState>();
+  // Read once, when the page is shown; empty and zero values count as absent.
+  const [opened] = React.useState(() => route.params ?? {});
+  const title = opened.title || '';
+  const message = opened.message || CONFIRMATION_DEFAULT_MESSAGE;
+  const time = opened.time || CONFIRMATION_DEFAULT_TIME_MS;
+
+  useOneShotTimer(time, () => {
+    if (opened.onFinish) {
+      opened.onFinish();
+      return;
+    }
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    // A route of the root switch, which keeps no back history: return to the route it was
+    // opened from, or where the user belongs when that is not known.
+    const state = navigation.getState();
+    const opener = openerOf(state?.key, route.name);
+    if (opener && state?.routeNames.includes(opener)) navigation.navigate(opener);
+    else navigation.navigate(store.getState().profile.logged ? 'Main' : 'Auth');
+  });
+
+  return <ConfirmationView title={title} message={message} />;
+}
+
+export default ConfirmationScreen;

@@ -1,0 +1,34 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import * as React from 'react';
+
+import { SuccessPage } from './SuccessPage';
+import { SUCCESS_TIME_MS, type SuccessPageParams } from './types';
+import { useHiddenHeader } from './useHiddenHeader';
+import { useOneShotTimer } from './useOneShotTimer';
+
+export const PARKING_LOT_DEFAULT_MESSAGE = 'Carona criada!';
+
+type SuccessRoute = RouteProp<Record<string, SuccessPageParams | undefined>, string>;
+
+/**
+ * The success page of the route `ParkingLotSuccess`: its continuation is read when the time is
+ * up, so a flow may still set it after opening the page.
+ */
+export default function ParkingLotSuccessScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<SuccessRoute>();
+  useHiddenHeader();
+
+  useOneShotTimer(SUCCESS_TIME_MS, () => {
+    const onFinish = route.params?.onFinish;
+    if (onFinish) onFinish();
+    else navigation.goBack();
+  });
+
+  return (
+    <SuccessPage
+      message={route.params?.message || PARKING_LOT_DEFAULT_MESSAGE}
+      centerText={false}
+    />
+  );
+}

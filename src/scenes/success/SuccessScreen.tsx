@@ -1,0 +1,30 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import * as React from 'react';
+
+import { SuccessPage } from './SuccessPage';
+import { SUCCESS_TIME_MS, type SuccessPageParams } from './types';
+import { useHiddenHeader } from './useHiddenHeader';
+import { useOneShotTimer } from './useOneShotTimer';
+
+export const SUCCESS_DEFAULT_MESSAGE = 'Operação realizada!';
+
+type SuccessRoute = RouteProp<Record<string, SuccessPageParams | undefined>, string>;
+
+/**
+ * The success page of the routes `RoutineSuccess` and `OfficeRideSuccess`: its text and its
+ * continuation are the ones it was opened with.
+ */
+export default function SuccessScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<SuccessRoute>();
+  // Read once, when the page is shown.
+  const [opened] = React.useState(() => route.params ?? {});
+  useHiddenHeader();
+
+  useOneShotTimer(SUCCESS_TIME_MS, () => {
+    if (opened.onFinish) opened.onFinish();
+    else navigation.goBack();
+  });
+
+  return <SuccessPage message={opened.message || SUCCESS_DEFAULT_MESSAGE} centerText />;
+}
