@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { testCredentials } from '../service/fixtures/testCredentials';
+import { blockOutsideRequests } from './support';
+
+const { ana } = testCredentials;
+
+/**
+ * A user who logged in on an earlier visit: the stored tree holds the profile, the tab's
+ * protected storage the version-4 client's credentials. The start screen then opens the tabs.
+ */
+const returningAna = async (page: Page, featureFlags: Record<string, boolean>) => {
+  const profile = {
+    logged: true,
+    seenCoronavirusReminder: true,
+    accessToken: null,
+    loggedUser: {
+      id: 1,
+      name: 'Ana',
+      email: ana.email,
+      confirmed_email: true,
+      feature_flags: featureFlags,
+    },
+  };
+  const credentials = { credentials: { username: ana.email, password: ana.password } };
+  await page.addInitScript(
+    ([storedProfile, storedCredentials]) => {
+      localStorage.setItem(
+        'persist:r5',
+        JSON.stringify({ profile: JSON.stringify(storedProfile) }),
+      );
+      sessionStorage.setItem('credentials', JSON.stringify(storedCredentials));
+    },
+    [profile, credentials] as const,
+  );
+};
+
+const TABS = [
+  ['Agenda', 'Dareder'],
+  ['Solicitações', 'Solicitações'],
+  ['Histórico', 'Histórico'],
+  ['Chat', 'Mensagens'],
+  ['Perfil', 'Perfil'],
+] as const;
+
+/** The tabs of the bar, in its order, each checked for its label. */
+const shownTabs = async (page: Page): Promise<string[]> => {
+  const ids = await page
+    .locator('[data-testid^="tab-"]:not([data-testid="tab-badge"])')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
+  const names = ids.map((id) => String(id).replace(/^tab-/, ''));
+  for (const name of names) {
+    const label = TABS.find(([tab]) => tab === name)?.[1] ?? '?';
+    await expect(page.getByTestId(`tab-${name}`)).toContainText(label);
+  }
+  return names;
+};
+
+test.beforeEach(async ({ page }) => blockOutsideRequests(page));
+
+test('a returning user with new_design gets five tabs, the requests badge, and each tab opens', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await returningAna(page, { new_design: true });
+  await page.goto('/');
+
+  await expect(page.getByText('Minhas viagens')).toBeVisible();
+  expect(await shownTabs(page)).toEqual(TABS.map(([tab]) => tab));
+  // Ana has a pending invite from Bruno in the stand-in service.
+  await expect(page.getByTestId('tab-badge').first()).toBeVisible();
+
+  for (const [tab] of TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByTestId('tab-Agenda').click();
+  await page.screenshot({ path: 'e2e/output/tabs-five.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a returning user without new_design stays on four tabs', async ({ page }) => {
+  await returningAna(page, {});
+  await page.goto('/');
+
+  await expect(page.getByText('Minhas viagens')).toBeVisible();
+  expect(await shownTabs(page)).toEqual(['Agenda', 'Histórico', 'Chat', 'Perfil']);
+  await page.getByTestId('tab-Perfil').click();
+  await expect(page.getByTestId('tab-Perfil')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'e2e/output/tabs-four.png' });
+});

@@ -1,0 +1,89 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each page's module is required when
+   the page is first opened (getComponent), so that none of them loads at start-up. */
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type * as React from 'react';
+
+type PendingScreens = typeof import('@/scenes/pending');
+const pending = (): PendingScreens => require('@/scenes/pending');
+
+type EmailParams = { email?: string } | undefined;
+
+export type LoginStackParamList = {
+  SlideTutorial: undefined;
+  Login: undefined;
+  Terms: undefined;
+  InviteLink: undefined;
+  InviteLinkShareEmail: undefined;
+  NewHomeStartAddressScene: Record<string, unknown> | undefined;
+  NewWorkStartAddressScene: Record<string, unknown> | undefined;
+  CodeValidator: EmailParams;
+  RedefinePassword: Record<string, unknown> | undefined;
+  ForgotPassword: EmailParams;
+  SignupEmailPage: undefined;
+  SignupPersonalInfoPage: undefined;
+  SignupProfilePicturePage: undefined;
+  SignupCommuteModePage: undefined;
+  SignupCommuteSatisfactionPage: undefined;
+  SignupPasswordPage: undefined;
+  SignupActivationCodePage: EmailParams;
+};
+
+type LoginRoute = keyof LoginStackParamList;
+
+/** The pages in registration order; the first one opens whenever `Auth` is entered. */
+export const loginRoutes: Readonly<Record<LoginRoute, () => React.ComponentType<any>>> = {
+  SlideTutorial: () => pending().SlideTutorial,
+  Login: () => require('@/scenes/login/Login').default,
+  Terms: () => pending().Terms,
+  InviteLink: () => pending().InviteLink,
+  InviteLinkShareEmail: () => pending().InviteLinkShareEmail,
+  NewHomeStartAddressScene: () => pending().NewHomeStartAddressScene,
+  NewWorkStartAddressScene: () => pending().NewWorkStartAddressScene,
+  CodeValidator: () => pending().CodeValidator,
+  RedefinePassword: () => pending().RedefinePassword,
+  ForgotPassword: () => pending().ForgotPassword,
+  SignupEmailPage: () => pending().SignupEmailPage,
+  SignupPersonalInfoPage: () => pending().SignupPersonalInfoPage,
+  SignupProfilePicturePage: () => pending().SignupProfilePicturePage,
+  SignupCommuteModePage: () => pending().SignupCommuteModePage,
+  SignupCommuteSatisfactionPage: () => pending().SignupCommuteSatisfactionPage,
+  SignupPasswordPage: () => pending().SignupPasswordPage,
+  SignupActivationCodePage: () => pending().SignupActivationCodePage,
+};
+
+const LOGIN_TINT = '#00BCCE';
+
+/** Every page of the login stack: no title, a flat header, a "Voltar" back button. */
+export const loginScreenOptions: StackNavigationOptions = {
+  title: '',
+  headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' },
+  headerBackTitle: 'Voltar',
+  headerTintColor: LOGIN_TINT,
+  cardStyle: { backgroundColor: 'white' },
+  // The root already lays the app out inside the safe area.
+  headerStatusBarHeight: 0,
+};
+
+const routeOptions: Partial<Record<LoginRoute, StackNavigationOptions>> = {
+  SlideTutorial: { headerShown: false },
+  // The page's own "Cancelar" is the way out.
+  SignupActivationCodePage: { headerLeft: () => null, gestureEnabled: false },
+};
+
+const Stack = createStackNavigator<LoginStackParamList>();
+
+/** The stack of root route `Auth`: welcome, login, recovery, terms and sign-up. */
+export function LoginStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={loginScreenOptions}>
+      {(Object.keys(loginRoutes) as LoginRoute[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={loginRoutes[name]}
+          options={routeOptions[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

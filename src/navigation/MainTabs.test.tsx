@@ -1,0 +1,413 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { Analytics } from '@/services/analytics';
+import type { Api } from '@/services/api';
+import NavigationService, { navigationRef } from '@/services/NavigationService';
+import { setInvites } from '@/store/invites/actions';
+import type { RideInvite } from '@/store/invites/types';
+import type { UserRecord } from '@/store/profile/types';
+import { reset as resetStorage } from '@/platform/storage/fake';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { RootNavigator } from './RootNavigator';
+import { TAB_ROUTE_NAMES, TAB_STACKS, type RouteTable, type TabRouteName } from './routes';
+import { findTabRoute } from './tabRouting';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names of the focused routes, from the root switch down. */
+const focusedPath = (state: AnyState | undefined): string[] => {
+  const names: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    current = route.state;
+  }
+  // The first name is the test wrapper's own route.
+  return names.slice(1);
+};
+
+const path = () => focusedPath(navigationRef.getRootState());
+
+/** The screens of the focused tab's stack, bottom first. */
+const tabStack = (): string[] => {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  // The test wrapper's stack, the root switch, the tabs.
+  for (let depth = 0; depth < 3 && state; depth += 1) {
+    state = state.routes[state.index ?? state.routes.length - 1].state;
+  }
+  return state?.routes.map((route) => route.name) ?? [];
+};
+
+/** The test id of the placeholder a tab's route path shows (a nested stack shows its first). */
+const shownTestId = ([tab, ...routes]: string[]): string => {
+  let stack = TAB_STACKS[tab as TabRouteName];
+  let screenName = '';
+  routes.forEach((name, index) => {
+    const nested = stack.nested?.[name];
+    if (nested && index === routes.length - 1) screenName = Object.keys(nested.routes)[0];
+    if (nested) stack = nested;
+    else screenName = name;
+  });
+  const component = (stack.routes as RouteTable)[screenName]() as { displayName?: string };
+  return `pending-${/^Pending\((.*)\)$/.exec(component.displayName ?? '')?.[1]}`;
+};
+
+const invite = (id: number): RideInvite => ({
+  id,
+  pending: false,
+  sender: { id: 100 + id, mode: 1, schedule: '2026-03-10 07:20:00' },
+  receiver: { id: 200 + id, mode: 0, schedule: '2026-03-10 07:30:00' },
+});
+
+type Lists = { sent?: RideInvite[]; received?: RideInvite[] };
+
+const fakeApi = (reply: () => Promise<Lists> = async () => ({})) => {
+  const getInvites = jest.fn(
+    async (type: 'sent' | 'received', _statuses: string[]) => (await reply())[type] ?? [],
+  );
+  return { getInvites } as unknown as Api & { getInvites: typeof getInvites };
+};
+
+const user = (featureFlags?: Record<string, unknown>): UserRecord => ({
+  id: 7,
+  name: 'Ana',
+  ...(featureFlags ? { feature_flags: featureFlags } : {}),
+});
+
+const settle = () => act(async () => jest.runOnlyPendingTimers());
+
+const go = async (navigation: () => void) => {
+  await act(async () => navigation());
+  await settle();
+};
+
+const renderApp = async (
+  root: 'Main' | 'MainWithInvites',
+  { loggedUser = user(), api = fakeApi(), received = [] as RideInvite[] } = {},
+) => {
+  const utils = renderWithProviders(RootNavigator, {
+    api,
+    state: { profile: { loggedUser }, invites: { received } },
+    // Without the session effects: the start screen stays until a test opens the tabs.
+    middleware: [],
+  });
+  await go(() => NavigationService.navigate(root));
+  return { ...utils, api };
+};
+
+const tabEvents = () => (Analytics.trackEvent as jest.Mock).mock.calls.map(([name]) => name);
+
+// Library notices that say nothing about the app.
+const quiet = (method: 'warn' | 'error', patterns: RegExp[]) => {
+  const original = console[method];
+  jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+    if (patterns.some((pattern) => pattern.test(String(args[0])))) return;
+    original(...args);
+  });
+};
+
+// The tab icon is drawn twice (chosen and not chosen, crossfaded), each with its badge.
+const badgeShown = () => screen.queryAllByTestId('tab-badge').length > 0;
+
+beforeEach(() => {
+  // Persistence would restore the previous test's tree.
+  resetStorage();
+  jest.useFakeTimers();
+  jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+  quiet('warn', [/InteractionManager has been deprecated/, /only available on Android/]);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Each route of a table, with the path inside the tab that it opens. */
+const routesOf = (tab: TabRouteName): [string, string[]][] => {
+  const { routes, nested = {} } = TAB_STACKS[tab];
+  const own = Object.keys(routes).map((name): [string, string[]] => [name, [name]]);
+  // A nested stack's names that the tab's own table lacks.
+  const inner = Object.entries(nested).flatMap(([parent, stack]) =>
+    Object.keys(stack.routes)
+      .filter((name) => !(name in routes))
+      .map((name): [string, string[]] => [name, [parent, name]]),
+  );
+  return [...own, ...inner];
+};
+
+// A walk opens dozens of screens in one test; a cold cache compiles them on the way.
+const WALK_TIMEOUT = 120_000;
+
+describe('route walk', () => {
+  it.each(TAB_ROUTE_NAMES.map((tab) => [tab]))(
+    'from the %s tab, NavigationService opens every route of its stack in that stack',
+    async (tab) => {
+      await renderApp('MainWithInvites');
+      await go(() => NavigationService.navigate(tab));
+      const start = navigationRef.getRootState();
+      const first = Object.keys(TAB_STACKS[tab].routes)[0];
+      const missed: string[] = [];
+      for (const [name, inside] of routesOf(tab)) {
+        await act(async () => navigationRef.resetRoot(start));
+        await go(() => NavigationService.navigate(name));
+        const expected = ['MainWithInvites', tab, ...inside];
+        if (inside.at(-1) === 'Pontos') expected.push('Home');
+        const landed = path();
+        const shown = screen.queryAllByTestId(shownTestId(expected.slice(1))).length > 0;
+        const below = tabStack()[0];
+        if (landed.join('/') !== expected.join('/') || !shown || below !== first) {
+          missed.push(`${name}: ${landed.join('/')} over ${below}${shown ? '' : ' (not drawn)'}`);
+        }
+      }
+      expect(missed).toEqual([]);
+    },
+    WALK_TIMEOUT,
+  );
+
+  it.each(TAB_ROUTE_NAMES.filter((tab) => tab !== 'Agenda').map((tab) => [tab]))(
+    'from the agenda, NavigationService reaches every route of the %s stack',
+    async (tab) => {
+      await renderApp('MainWithInvites');
+      const start = navigationRef.getRootState();
+      const missed: string[] = [];
+      for (const [name] of routesOf(tab)) {
+        await act(async () => navigationRef.resetRoot(start));
+        await go(() => NavigationService.navigate(name));
+        // A name the agenda's stack also holds stays there.
+        const target = findTabRoute(TAB_ROUTE_NAMES, name)!;
+        const landed = path();
+        const below = tabStack()[0];
+        const first = Object.keys(TAB_STACKS[target[0] as TabRouteName].routes)[0];
+        if (!landed.slice(1).join('/').startsWith(target.join('/')) || below !== first) {
+          missed.push(`${name}: ${landed.join('/')} over ${below}`);
+        }
+      }
+      expect(missed).toEqual([]);
+    },
+    WALK_TIMEOUT,
+  );
+
+  it.each([
+    ['Agenda', 'ChatDetail', ['Agenda', 'ChatDetail']],
+    ['Agenda', 'Edit', ['Perfil', 'Edit']],
+    ['Agenda', 'Ranking', ['Perfil', 'Pontos', 'Ranking']],
+    ['Agenda', 'PendingInvites', ['Solicitações', 'PendingInvites']],
+    ['Chat', 'Home', ['Chat', 'Home']],
+    ['Chat', 'ChatDetail', ['Chat', 'ChatDetail']],
+    ['Chat', 'RideDetails', ['Agenda', 'RideDetails']],
+    ['Chat', 'CreateCar', ['Agenda', 'CreateCar']],
+    ['Perfil', 'CreateCar', ['Perfil', 'CreateCar']],
+    ['Perfil', 'InviteLink', ['Perfil', 'InviteLink']],
+    ['Solicitações', 'SuggestionList', ['Solicitações', 'SuggestionList']],
+    ['Solicitações', 'Home', ['Agenda', 'Home']],
+    ['Histórico', 'Notification', ['Agenda', 'Notification']],
+  ])('on the %s tab, %s opens %j', async (tab, name, expected) => {
+    await renderApp('MainWithInvites');
+    await go(() => NavigationService.navigate(tab));
+    await go(() => NavigationService.navigate(name, { from: 'test' }));
+    expect(path()).toEqual(['MainWithInvites', ...expected]);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ from: 'test' });
+  });
+
+  it('returns to an open screen of another tab with its parameters merged', async () => {
+    await renderApp('MainWithInvites');
+    await go(() => NavigationService.navigate('Edit', { a: 1 }));
+    await go(() => NavigationService.navigate('Agenda'));
+    await go(() => NavigationService.navigate('Edit', { b: 2 }));
+    expect(path()).toEqual(['MainWithInvites', 'Perfil', 'Edit']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ a: 1, b: 2 });
+  });
+
+  it('has no requests stack in the four tabs', async () => {
+    quiet('error', [/was not handled by any navigator/]);
+    await renderApp('Main');
+    await go(() => NavigationService.navigate('PendingInvites'));
+    expect(path()).toEqual(['Main', 'Agenda', 'Home']);
+    await go(() => NavigationService.navigate('ChatUser'));
+    expect(path()).toEqual(['Main', 'Chat', 'ChatUser']);
+  });
+});
+
+describe('tab bar', () => {
+  const labels = ['Dareder', 'Solicitações', 'Histórico', 'Mensagens', 'Perfil'];
+  const shownLabels = () => labels.filter((label) => screen.queryByText(label));
+
+  const four = labels.filter((label) => label !== 'Solicitações');
+  it.each([
+    ['without feature flags', 'Main', user(), four],
+    ['without new_design', 'Main', user({ rewards: true }), four],
+    ['with new_design off', 'Main', user({ new_design: false }), four],
+    ['with new_design', 'MainWithInvites', user({ new_design: true }), labels],
+  ])('a user %s sent to Main ends on %s', async (_, root, loggedUser, expected) => {
+    await renderApp('Main', { loggedUser });
+    expect(path()).toEqual([root, 'Agenda', 'Home']);
+    expect(shownLabels()).toEqual(expected);
+  });
+
+  it('keeps a screen asked of the four tabs when moving on to the five', async () => {
+    renderWithProviders(RootNavigator, {
+      api: fakeApi(),
+      state: { profile: { loggedUser: user({ new_design: true }) } },
+      middleware: [],
+    });
+    await go(() => NavigationService.navigate('Main', undefined, { screen: 'Perfil' }));
+    expect(path()).toEqual(['MainWithInvites', 'Perfil', 'Home']);
+  });
+
+  it.each(TAB_ROUTE_NAMES.map((tab) => [tab]))('opens the %s tab by its button', async (tab) => {
+    await renderApp('MainWithInvites');
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    await settle();
+    expect(path().slice(0, 2)).toEqual(['MainWithInvites', tab]);
+    expect(screen.getAllByTestId(shownTestId([tab, path()[2]])).length).toBeGreaterThan(0);
+  });
+
+  it('shows only while the tab is at its first screen', async () => {
+    // Hidden elements are left out of the queries.
+    const barShown = () => screen.queryByText('Dareder') !== null;
+    await renderApp('MainWithInvites');
+    expect(barShown()).toBe(true);
+    await go(() => NavigationService.navigate('RideDetails', { scheduleId: 1 }));
+    expect(barShown()).toBe(false);
+    await go(() => NavigationService.goBack());
+    expect(barShown()).toBe(true);
+    await go(() => NavigationService.navigate('Ranking'));
+    expect(barShown()).toBe(false);
+    // The points stack is still a pushed screen of the profile stack.
+    await go(() => NavigationService.popToTop());
+    expect(path()).toEqual(['MainWithInvites', 'Perfil', 'Pontos', 'Home']);
+    expect(barShown()).toBe(false);
+    await go(() => NavigationService.goBack());
+    expect(path()).toEqual(['MainWithInvites', 'Perfil', 'Home']);
+    expect(barShown()).toBe(true);
+  });
+});
+
+describe('requests badge', () => {
+  it('loads the pending lists on mount and badges the tab while some were received', async () => {
+    const { api, store } = await renderApp('MainWithInvites', {
+      api: fakeApi(async () => ({ sent: [invite(1)], received: [invite(2)] })),
+    });
+    expect(api.getInvites.mock.calls).toEqual([
+      ['sent', ['pending']],
+      ['received', ['pending']],
+    ]);
+    expect(store.getState().invites).toMatchObject({ sent: [invite(1)], received: [invite(2)] });
+    expect(badgeShown()).toBe(true);
+
+    await act(async () => store.dispatch(setInvites({ sent: [invite(1)], received: [] })));
+    expect(badgeShown()).toBe(false);
+    await act(async () => store.dispatch(setInvites({ sent: [], received: [invite(3)] })));
+    expect(badgeShown()).toBe(true);
+  });
+
+  it('shows the five tabs without a badge when nothing was received', async () => {
+    await renderApp('MainWithInvites', {
+      received: [invite(9)],
+      api: fakeApi(async () => ({ sent: [invite(1)], received: [] })),
+    });
+    expect(screen.getByText('Solicitações')).toBeTruthy();
+    expect(badgeShown()).toBe(false);
+  });
+
+  it('keeps the last lists when a load fails', async () => {
+    const { store } = await renderApp('MainWithInvites', {
+      received: [invite(9)],
+      api: fakeApi(async () => {
+        throw new Error('Network Error');
+      }),
+    });
+    expect(store.getState().invites.received).toEqual([invite(9)]);
+    expect(badgeShown()).toBe(true);
+  });
+
+  it('drops lists that arrive after the tabs have gone', async () => {
+    let answer: (lists: Lists) => void = () => undefined;
+    const replied = new Promise<Lists>((resolve) => {
+      answer = resolve;
+    });
+    const { store } = await renderApp('MainWithInvites', { api: fakeApi(() => replied) });
+    await go(() => NavigationService.navigate('Start'));
+    await act(async () => answer({ received: [invite(4)] }));
+    expect(store.getState().invites.received).toEqual([]);
+  });
+
+  it('never badges the four tabs', async () => {
+    const { api } = await renderApp('Main', { received: [invite(2)] });
+    expect(badgeShown()).toBe(false);
+    expect(api.getInvites).not.toHaveBeenCalled();
+  });
+});
+
+describe('tab events', () => {
+  let appStateListeners: Set<(state: AppStateStatus) => void>;
+  const appBecomes = async (...states: AppStateStatus[]) => {
+    for (const state of states) {
+      await act(async () => appStateListeners.forEach((listener) => listener(state)));
+    }
+  };
+
+  beforeEach(() => {
+    appStateListeners = new Set();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') appStateListeners.add(listener as (state: AppStateStatus) => void);
+      return { remove: () => appStateListeners.delete(listener as never) } as never;
+    });
+  });
+
+  it('sends the focused tab event once on focus and once on each return to the app', async () => {
+    await renderApp('MainWithInvites');
+    expect(tabEvents()).toEqual(['[Menu inferior] Dareder']);
+
+    fireEvent.press(screen.getByTestId('tab-Histórico'));
+    await settle();
+    expect(tabEvents()).toEqual(['[Menu inferior] Dareder', '[Menu inferior] Histórico']);
+
+    await appBecomes('background', 'active');
+    await appBecomes('inactive', 'active');
+    // A repeated "active" is not a return.
+    await appBecomes('active');
+    expect(tabEvents().slice(2)).toEqual([
+      '[Menu inferior] Histórico',
+      '[Menu inferior] Histórico',
+    ]);
+
+    // Moving inside a stack or returning to a tab's stack sends only the tab's focus.
+    await go(() => NavigationService.navigate('RideSummary', { intentionId: 1 }));
+    await go(() => NavigationService.goBack());
+    fireEvent.press(screen.getByTestId('tab-Agenda'));
+    await settle();
+    expect(tabEvents().slice(4)).toEqual(['[Menu inferior] Dareder']);
+  });
+
+  it.each([
+    ['Solicitações', '[Menu inferior] Solicitações'],
+    ['Chat', '[Menu inferior] Mensagens'],
+    ['Perfil', '[Menu inferior] Perfil'],
+  ])("names the %s tab's event by its label", async (tab, event) => {
+    await renderApp('MainWithInvites');
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    await settle();
+    await appBecomes('background', 'active');
+    expect(tabEvents()).toEqual(['[Menu inferior] Dareder', event, event]);
+  });
+
+  it('stops with the tabs and does not double after they mount again', async () => {
+    await renderApp('MainWithInvites');
+    await go(() => NavigationService.navigate('Start'));
+    await appBecomes('background', 'active');
+    expect(tabEvents()).toEqual(['[Menu inferior] Dareder']);
+    expect(appStateListeners.size).toBe(0);
+
+    await go(() => NavigationService.navigate('MainWithInvites'));
+    await appBecomes('background', 'active');
+    expect(tabEvents()).toEqual([
+      '[Menu inferior] Dareder',
+      '[Menu inferior] Dareder',
+      '[Menu inferior] Dareder',
+    ]);
+  });
+});

@@ -1,0 +1,166 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  useNavigation,
+  useRoute,
+  useTheme,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useApi } from '@/services/api';
+import { useFeatureFlag } from '@/services/device';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { reloadPendingInvites } from '@/store/invites/actions';
+import type { StoreAction } from '@/store/types';
+import { colors } from '@/theme/colors';
+
+import type { TabRouteName } from './routes';
+import { AgendaStack } from './stacks/AgendaStack';
+import { ChatStack } from './stacks/ChatStack';
+import { HistoryStack } from './stacks/HistoryStack';
+import { ProfileStack } from './stacks/ProfileStack';
+import { RequestsStack } from './stacks/RequestsStack';
+import { isAtFirstScreen, routeIntoTabStacks } from './tabRouting';
+import { TAB_LABELS } from './tabs';
+import type { MainTabParamList, RootSwitchParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const ICON_SIZE = 24;
+
+type IconRenderer = (color: string) => React.ReactNode;
+
+const TAB_ICONS: Readonly<Record<TabRouteName, IconRenderer>> = {
+  Agenda: (color) => <MaterialIcons name="directions-car" size={ICON_SIZE} color={color} />,
+  Solicitações: (color) => <Ionicons name="notifications" size={ICON_SIZE} color={color} />,
+  Histórico: (color) => <MaterialIcons name="history" size={ICON_SIZE} color={color} />,
+  Chat: (color) => <MaterialIcons name="message" size={ICON_SIZE} color={color} />,
+  Perfil: (color) => <MaterialIcons name="person" size={ICON_SIZE} color={color} />,
+};
+
+const tabBarStyle = { backgroundColor: colors.bottomTabBackground, height: 55 };
+const hiddenTabBarStyle = { ...tabBarStyle, display: 'none' as const };
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: true,
+  // Fixed below the icon on every screen width, so choosing a tab moves nothing.
+  tabBarLabelPosition: 'below-icon',
+  tabBarActiveTintColor: colors.activeBottomTab,
+  tabBarInactiveTintColor: colors.inativeBottomTab,
+};
+
+// The root already lays the app out inside the safe area.
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** A dot over the icon, without a number. */
+function TabBadge(): React.JSX.Element {
+  const { colors: theme } = useTheme();
+  return (
+    <View style={[styles.badge, { backgroundColor: theme.notification }]} testID="tab-badge" />
+  );
+}
+
+const tabOptions =
+  (tab: TabRouteName, badge = false) =>
+  ({ route }: { route: RouteProp<MainTabParamList> }): BottomTabNavigationOptions => ({
+    tabBarLabel: TAB_LABELS[tab],
+    tabBarButtonTestID: `tab-${tab}`,
+    tabBarIcon: ({ color }) => (
+      <View>
+        {TAB_ICONS[tab](color)}
+        {badge ? <TabBadge /> : null}
+      </View>
+    ),
+    // Any screen pushed onto the tab's stack hides the bar.
+    tabBarStyle: isAtFirstScreen(route) ? tabBarStyle : hiddenTabBarStyle,
+  });
+
+interface MainTabsProps {
+  /** Adds the requests tab "Solicitações". */
+  withInvites: boolean;
+  /** Badges the requests tab. */
+  hasUnreadInvites?: boolean;
+}
+
+/** The bottom tabs of a logged-in user, each holding a stack; opens on the agenda. */
+export function MainTabs({ withInvites, hasUnreadInvites = false }: MainTabsProps) {
+  return (
+    <Tab.Navigator
+      initialRouteName="Agenda"
+      screenOptions={screenOptions}
+      safeAreaInsets={NO_INSETS}
+      UNSTABLE_router={routeIntoTabStacks}
+    >
+      <Tab.Screen name="Agenda" component={AgendaStack} options={tabOptions('Agenda')} />
+      {withInvites ? (
+        <Tab.Screen
+          name="Solicitações"
+          component={RequestsStack}
+          options={tabOptions('Solicitações', hasUnreadInvites)}
+        />
+      ) : null}
+      <Tab.Screen name="Histórico" component={HistoryStack} options={tabOptions('Histórico')} />
+      <Tab.Screen name="Chat" component={ChatStack} options={tabOptions('Chat')} />
+      <Tab.Screen name="Perfil" component={ProfileStack} options={tabOptions('Perfil')} />
+    </Tab.Navigator>
+  );
+}
+
+/** The four tabs (root route `Main`); a user with `new_design` moves on to the five tabs. */
+export function MainWithoutInvites(): React.JSX.Element | null {
+  const navigation = useNavigation<NavigationProp<RootSwitchParamList>>();
+  const route = useRoute<RouteProp<RootSwitchParamList, 'Main'>>();
+  const newDesign = Boolean(useFeatureFlag('new_design'));
+
+  React.useEffect(() => {
+    // A screen asked of `Main` is opened in the five tabs instead.
+    if (newDesign) navigation.navigate('MainWithInvites', route.params);
+  }, [newDesign, navigation, route.params]);
+
+  // Nothing to press before the switch.
+  if (newDesign) return null;
+  return <MainTabs withInvites={false} />;
+}
+
+const selectHasUnreadInvites = (state: RootState): boolean =>
+  (state.invites?.received?.length ?? 0) > 0;
+
+/** The five tabs (root route `MainWithInvites`); loads the pending invites when it mounts. */
+export function MainWithInvites(): React.JSX.Element {
+  const api = useApi();
+  const dispatch = useAppDispatch();
+  const hasUnreadInvites = useAppSelector(selectHasUnreadInvites);
+
+  React.useEffect(() => {
+    let mounted = true;
+    // Lists that arrive after the tabs have gone (a logout) belong to nobody.
+    const dispatchWhileMounted = (action: StoreAction) => (mounted ? dispatch(action) : undefined);
+    reloadPendingInvites(api, dispatchWhileMounted).catch(() => {
+      // The client has logged the failure; the badge keeps the last lists.
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [api, dispatch]);
+
+  return <MainTabs withInvites hasUnreadInvites={hasUnreadInvites} />;
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+  },
+});

@@ -1,0 +1,39 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import * as React from 'react';
+
+import { MainStackConfig, MainTabHeaderTitleStyle } from '../MainStackConfig';
+import type { RouteTable } from '../routes';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** Options of a tab's first screen. */
+export const tabRootOptions: StackNavigationOptions = { headerTitleStyle: MainTabHeaderTitleStyle };
+
+interface RouteTableStackProps {
+  /** The routes, the first one shown first; each screen loads when first opened. */
+  routes: RouteTable;
+  /** Options of single routes, over `screenOptions`; a screen may still set its own. */
+  routeOptions?: Readonly<Record<string, StackNavigationOptions>>;
+  screenOptions?: StackNavigationOptions;
+}
+
+/** A stack navigator over a route table. */
+export function RouteTableStack({
+  routes,
+  routeOptions = {},
+  screenOptions = MainStackConfig,
+}: RouteTableStackProps): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {Object.entries(routes).map(([name, getComponent]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={getComponent}
+          options={routeOptions[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,137 @@
+/**
+ * @jest-environment node
+ */
+// The invite loads through the real version-4 client against the stand-in service.
+import type { FastifyInstance } from 'fastify';
+
+import * as secureStorageFake from '@/platform/secureStorage';
+import { Api } from '@/services/api';
+import { captureConsole, forceFailure } from '@/test/apiHarness';
+
+import { testCredentials } from '../../../service/fixtures/testCredentials';
+import { startServer } from '../../../service/server';
+import type { StoreAction } from '../types';
+import { refreshInvites, reloadPendingInvites, setInvites, setRefreshing } from './actions';
+import { INVITES_SET_INVITES } from './types';
+
+const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
+const { ana, bruno } = testCredentials;
+
+let app: FastifyInstance;
+let baseUrl: string;
+let consoleLines: ReturnType<typeof captureConsole>;
+let dispatched: StoreAction[];
+const dispatch = (action: StoreAction) => dispatched.push(action);
+
+const signedIn = async ({ email, password }: { email: string; password: string }) => {
+  const client = new Api(baseUrl);
+  await client.saveCredentials(email, password);
+  return tracked(client);
+};
+
+beforeEach(async () => {
+  ({ app, baseUrl } = await startServer(0, { testMode: true }));
+  secure.reset();
+  consoleLines = captureConsole();
+  dispatched = [];
+  inFlight = [];
+});
+afterEach(async () => {
+  await Promise.all(inFlight);
+  consoleLines.restore();
+  await app.close();
+});
+
+// Both list requests start together; a test ends only once the slower one has come back too.
+let inFlight: Promise<unknown>[];
+const tracked = (client: Api) => ({
+  getInvites: (...args: Parameters<Api['getInvites']>) => {
+    const reply = client.getInvites(...args);
+    inFlight.push(reply.catch(() => undefined));
+    return reply;
+  },
+  acceptInvite: (id: number) => client.acceptInvite(id),
+  rejectInvite: (id: number) => client.rejectInvite(id),
+});
+
+const inviteIds = ({ sent, received }: { sent: { id: number }[]; received: { id: number }[] }) => ({
+  sent: sent.map((invite) => invite.id),
+  received: received.map((invite) => invite.id),
+});
+
+describe('reloadPendingInvites', () => {
+  it.each([
+    ['the receiver', ana, { sent: [], received: [1] }],
+    ['the sender', bruno, { sent: [1], received: [] }],
+  ])('stores both pending lists of %s at once and hands them back', async (_, user, expected) => {
+    const lists = await reloadPendingInvites(await signedIn(user), dispatch);
+    expect(inviteIds(lists)).toEqual(expected);
+    expect(dispatched).toEqual([setInvites(lists)]);
+    expect(lists.received.concat(lists.sent)[0]).toMatchObject({
+      id: 1,
+      sender: { id: 102, mode: 1, user: { id: 2 } },
+      receiver: { id: 101, mode: 0, user: { id: 1 } },
+    });
+  });
+
+  it('asks only for pending invites', async () => {
+    const client = await signedIn(ana);
+    await client.acceptInvite(1);
+    const lists = await reloadPendingInvites(client, dispatch);
+    expect(lists).toEqual({ sent: [], received: [] });
+    expect(dispatched).toEqual([setInvites({ sent: [], received: [] })]);
+  });
+
+  it('stores nothing and rejects when one of the two lists fails', async () => {
+    const client = await signedIn(ana);
+    await forceFailure(baseUrl, 'GET', '/api/v4/invites', 500);
+    await expect(reloadPendingInvites(client, dispatch)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(dispatched).toEqual([]);
+  });
+
+  it('rejects without credentials, storing nothing', async () => {
+    await expect(reloadPendingInvites(tracked(new Api(baseUrl)), dispatch)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('refreshInvites', () => {
+  const types = () => dispatched.map((action) => action.type);
+
+  it('brackets the reload with the refreshing flag', async () => {
+    await refreshInvites(await signedIn(ana), dispatch);
+    expect(types()).toEqual([
+      setRefreshing(true).type,
+      INVITES_SET_INVITES,
+      setRefreshing(false).type,
+    ]);
+    expect(dispatched[0].payload).toBe(true);
+    expect(dispatched[2].payload).toBe(false);
+  });
+
+  it('answers first, then reloads the lists without the answered invite', async () => {
+    const client = await signedIn(ana);
+    await refreshInvites(client, dispatch, () => client.acceptInvite(1));
+    expect(dispatched[1]).toEqual(setInvites({ sent: [], received: [] }));
+    expect(dispatched.at(-1)).toEqual(setRefreshing(false));
+  });
+
+  it('never rejects: a failed answer is not followed by a reload, and refreshing ends', async () => {
+    const client = await signedIn(ana);
+    await expect(
+      refreshInvites(client, dispatch, () => client.rejectInvite(999)),
+    ).resolves.toBeUndefined();
+    expect(dispatched).toEqual([setRefreshing(true), setRefreshing(false)]);
+  });
+
+  it('never rejects: a failed reload keeps the lists, and refreshing ends', async () => {
+    const client = await signedIn(ana);
+    await forceFailure(baseUrl, 'GET', '/api/v4/invites', 503);
+    await expect(refreshInvites(client, dispatch)).resolves.toBeUndefined();
+    expect(dispatched).toEqual([setRefreshing(true), setRefreshing(false)]);
+  });
+});
