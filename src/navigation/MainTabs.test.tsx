@@ -42,8 +42,11 @@ const tabStack = (): string[] => {
   return state?.routes.map((route) => route.name) ?? [];
 };
 
-/** The test id of the placeholder a tab's route path shows (a nested stack shows its first). */
-const shownTestId = ([tab, ...routes]: string[]): string => {
+/**
+ * The test id of the placeholder a tab's route path shows (a nested stack shows its first);
+ * null for a screen that is built already.
+ */
+const shownTestId = ([tab, ...routes]: string[]): string | null => {
   let stack = TAB_STACKS[tab as TabRouteName];
   let screenName = '';
   routes.forEach((name, index) => {
@@ -53,7 +56,8 @@ const shownTestId = ([tab, ...routes]: string[]): string => {
     else screenName = name;
   });
   const component = (stack.routes as RouteTable)[screenName]() as { displayName?: string };
-  return `pending-${/^Pending\((.*)\)$/.exec(component.displayName ?? '')?.[1]}`;
+  const pendingName = /^Pending\((.*)\)$/.exec(component.displayName ?? '')?.[1];
+  return pendingName ? `pending-${pendingName}` : null;
 };
 
 const invite = (id: number): RideInvite => ({
@@ -152,12 +156,15 @@ describe('route walk', () => {
       const missed: string[] = [];
       for (const [name, inside] of routesOf(tab)) {
         await act(async () => navigationRef.resetRoot(start));
-        await go(() => NavigationService.navigate(name));
+        // Read where it landed before timers run: timed pages move on by themselves.
+        await act(async () => NavigationService.navigate(name));
+        const landed = path();
+        const below = tabStack()[0];
+        await settle();
         const expected = ['MainWithInvites', tab, ...inside];
         if (inside.at(-1) === 'Pontos') expected.push('Home');
-        const landed = path();
-        const shown = screen.queryAllByTestId(shownTestId(expected.slice(1))).length > 0;
-        const below = tabStack()[0];
+        const placeholder = shownTestId(expected.slice(1));
+        const shown = placeholder === null || screen.queryAllByTestId(placeholder).length > 0;
         if (landed.join('/') !== expected.join('/') || !shown || below !== first) {
           missed.push(`${name}: ${landed.join('/')} over ${below}${shown ? '' : ' (not drawn)'}`);
         }
@@ -175,11 +182,12 @@ describe('route walk', () => {
       const missed: string[] = [];
       for (const [name] of routesOf(tab)) {
         await act(async () => navigationRef.resetRoot(start));
-        await go(() => NavigationService.navigate(name));
+        await act(async () => NavigationService.navigate(name));
         // A name the agenda's stack also holds stays there.
         const target = findTabRoute(TAB_ROUTE_NAMES, name)!;
         const landed = path();
         const below = tabStack()[0];
+        await settle();
         const first = Object.keys(TAB_STACKS[target[0] as TabRouteName].routes)[0];
         if (!landed.slice(1).join('/').startsWith(target.join('/')) || below !== first) {
           missed.push(`${name}: ${landed.join('/')} over ${below}`);
