@@ -14,6 +14,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/catalogue/**/*.test.{ts,tsx}'],
       moduleNameMapper,
       transformIgnorePatterns: [

@@ -1,7 +1,18 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { bodyParsers } from './bodies';
+import { carRoutes } from './cars';
+import { geocodeRoutes } from './geocode';
+import { headquartersRoutes } from './headquarters';
+import { intentionRoutes } from './intentions';
+import { pageRoutes } from './pages';
+import { pictureRoutes } from './pictures';
+import { recoveryRoutes } from './recovery';
+import { routineRoutes } from './routines';
+import { scheduleRoutes } from './schedule';
 import { systemRoutes } from './system';
 import { testingRoutes } from './testing';
 import { v4Routes } from './v4';
@@ -13,5 +24,17 @@ export const routes: FastifyPluginAsync[] = [
   testingRoutes,
   systemRoutes,
   authRoutes,
+  // Before the profile route: its hook takes a new password sent with a recovery code.
+  recoveryRoutes,
+  accountRoutes,
   v4Routes,
+  addressRoutes,
+  headquartersRoutes,
+  carRoutes,
+  geocodeRoutes,
+  routineRoutes,
+  scheduleRoutes,
+  intentionRoutes,
+  pictureRoutes,
+  pageRoutes,
 ];

@@ -7,6 +7,7 @@ import type { IntentionFixture } from '../fixtures/intentions';
 import type { InviteFixture } from '../fixtures/invites';
 import type { UserFixture } from '../fixtures/users';
 import { hashPassword } from '../passwords';
+import { MAX_PICTURE_BYTES, PictureError, storeProfilePicture } from '../pictures';
 import { verifyIdToken } from '../sso';
 import { companyForEmail } from '../users';
 
@@ -65,6 +66,10 @@ const ownsIntention = (app: FastifyInstance, user: UserFixture, intentionId: num
 // Candidates leave within this many minutes of the user's own departure.
 const SUGGESTION_WINDOW_MINUTES = 60;
 
+type SignupRequest = { Body: Record<string, unknown> };
+// A new account's body may carry its profile picture as a data URI.
+const withPicture = { bodyLimit: MAX_PICTURE_BYTES * 2 };
+
 const minutesOf = (schedule: string): number => Date.parse(schedule.replace(' ', 'T')) / 60000;
 
 /** Version-4 endpoints: replies are not wrapped. */
@@ -74,7 +79,9 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
     if (!email) return reply.code(400).send({ message: 'E-mail obrigatório' });
     const user = findByEmail(app, email);
     const company = companyForEmail(app, email);
-    const method = app.db.signInMethods[user?.sign_in ?? 'basic'] ?? app.db.signInMethods.basic;
+    // A new account signs in the way its company does.
+    const signIn = user?.sign_in ?? company?.sign_in ?? 'basic';
+    const method = app.db.signInMethods[signIn] ?? app.db.signInMethods.basic;
     return {
       exists: Boolean(user),
       canBeCreated: !user && Boolean(company) && EMAIL.test(email),
@@ -82,7 +89,7 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.post<{ Body: Record<string, unknown> }>('/api/v4/auth/users', async (request, reply) => {
+  app.post<SignupRequest>('/api/v4/auth/users', withPicture, async (request, reply) => {
     const body = request.body ?? {};
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!EMAIL.test(email)) return reply.code(400).send({ message: 'E-mail inválido' });
@@ -99,9 +106,20 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
       if (!check.valid || check.claims.email.toLowerCase() !== email.toLowerCase()) {
         return reply.code(401).send({ message: 'Token inválido' });
       }
-      signIn = Object.keys(app.db.signInMethods).find((key) => key !== 'basic') ?? 'basic';
+      signIn =
+        company.sign_in && company.sign_in !== 'basic'
+          ? company.sign_in
+          : (Object.keys(app.db.signInMethods).find((key) => key !== 'basic') ?? 'basic');
     } else if (!password) {
       return reply.code(400).send({ message: 'Senha obrigatória' });
+    }
+
+    let photoUrl: string | null;
+    try {
+      photoUrl = storeProfilePicture(app, request, body.profilePicture);
+    } catch (error) {
+      if (error instanceof PictureError) return reply.code(400).send({ message: error.message });
+      throw error;
     }
 
     const name = typeof body.name === 'string' ? body.name : '';
@@ -113,7 +131,7 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
       tel: typeof body.phone === 'string' ? body.phone : '',
       job: typeof body.job === 'string' ? body.job : '',
       company_id: company.id,
-      photo_url: typeof body.profilePicture === 'string' ? body.profilePicture : null,
+      photo_url: photoUrl,
       sex: body.gender === 'Female' || body.gender === 'Male' ? body.gender : 'NotInformed',
       only_for_women: null,
       invisible: false,

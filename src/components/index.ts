@@ -59,3 +59,4 @@ export { QRCode } from './QRCode/QRCode';
 export { Slider } from './Slider/Slider';
 export { SliderPage } from './Slider/SliderPage';
 export { AddableListRow } from './AddableListRow/AddableListRow';
+export { AddressSearch, regionDelta } from './AddressSearch/AddressSearch';

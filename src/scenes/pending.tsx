@@ -14,18 +14,92 @@ const makePending = (name: string): React.ComponentType => {
   return PendingScreen;
 };
 
-export const MainWithoutInvites = makePending('MainWithoutInvites');
-export const MainWithInvites = makePending('MainWithInvites');
-export const LoginStack = makePending('LoginStack');
 export const UpdateStack = makePending('UpdateStack');
-export const ConfirmationScreen = makePending('ConfirmationScreen');
 export const CatalogueRoot = makePending('CatalogueRoot');
 
-// Overlays drawn over the navigator: nothing to show until they are built.
-const makePendingOverlay = (): React.ComponentType => () => null;
-export const OfflineBanner = makePendingOverlay();
-export const InAppMessageBanner = makePendingOverlay();
-export const ErrorModal = makePendingOverlay();
+// Pages of the login stack (src/navigation/LoginStack.tsx).
+export const SlideTutorial = makePending('SlideTutorial');
+export const Terms = makePending('Terms');
+export const CodeValidator = makePending('CodeValidator');
+export const RedefinePassword = makePending('RedefinePassword');
+export const ForgotPassword = makePending('ForgotPassword');
+export const SignupEmailPage = makePending('SignupEmailPage');
+export const SignupPersonalInfoPage = makePending('SignupPersonalInfoPage');
+export const SignupProfilePicturePage = makePending('SignupProfilePicturePage');
+export const SignupCommuteModePage = makePending('SignupCommuteModePage');
+export const SignupCommuteSatisfactionPage = makePending('SignupCommuteSatisfactionPage');
+export const SignupPasswordPage = makePending('SignupPasswordPage');
+export const SignupActivationCodePage = makePending('SignupActivationCodePage');
+
+// Screens of the tab stacks (src/navigation/routes.ts opens them by these names).
+export const AgendaScreen = makePending('AgendaScreen');
+export const RideDetails = makePending('RideDetails');
+export const IntentionDetail = makePending('IntentionDetail');
+export const SuggestionList = makePending('SuggestionList');
+export const CancelRide = makePending('CancelRide');
+export const ScheduledCancelMatchRide = makePending('ScheduledCancelMatchRide');
+export const RequestsTabs = makePending('RequestsTabs');
+export const OfficesSearch = makePending('OfficesSearch');
+export const OfficeAddresses = makePending('OfficeAddresses');
+export const OfficeOfferRide = makePending('OfficeOfferRide');
+export const OfficeRides = makePending('OfficeRides');
+export const OfficeRideDetail = makePending('OfficeRideDetail');
+export const OfficesHelp = makePending('OfficesHelp');
+export const DriverParkingLot = makePending('DriverParkingLot');
+export const SelectParkingLot = makePending('SelectParkingLot');
+export const HistoryTabs = makePending('HistoryTabs');
+export const RideSummary = makePending('RideSummary');
+export const SelectIntentionForValidation = makePending('SelectIntentionForValidation');
+export const Validation = makePending('Validation');
+export const GeoLocation = makePending('GeoLocation');
+export const Rating = makePending('Rating');
+export const DriverQRCode = makePending('DriverQRCode');
+export const SelectIntentionForReward = makePending('SelectIntentionForReward');
+export const SelectReasonRideDenied = makePending('SelectReasonRideDenied');
+export const PermissionCheck = makePending('PermissionCheck');
+export const RideNow = makePending('RideNow');
+export const SelectCar = makePending('SelectCar');
+export const ValidationCreateCar = makePending('ValidationCreateCar');
+export const ValidateRide = makePending('ValidateRide');
+export const SelectIntention = makePending('SelectIntention');
+export const ValidationSelectParkingLot = makePending('ValidationSelectParkingLot');
+export const CheckoutDriver = makePending('CheckoutDriver');
+export const SelectAddress = makePending('SelectAddress');
+export const QRCodeScanner = makePending('QRCodeScanner');
+export const CheckoutRider = makePending('CheckoutRider');
+export const CameraPermissionDenied = makePending('CameraPermissionDenied');
+export const GeolocationPermissionDenied = makePending('GeolocationPermissionDenied');
+export const PointsScreen = makePending('PointsScreen');
+export const RankingScreen = makePending('RankingScreen');
+export const ChatList = makePending('ChatList');
+export const ChatDetail = makePending('ChatDetail');
+export const ChatUser = makePending('ChatUser');
+export const ProfileTab = makePending('ProfileTab');
+export const ProfileEditScene = makePending('ProfileEditScene');
+export const ProfileEditFieldScene = makePending('ProfileEditFieldScene');
+export const SupportFaq = makePending('SupportFaq');
+export const FavouritesScene = makePending('FavouritesScene');
+export const AddFavouriteScene = makePending('AddFavouriteScene');
+export const InviteLink = makePending('InviteLink');
+export const InviteLinkShareEmail = makePending('InviteLinkShareEmail');
+export const InviteLinkShareList = makePending('InviteLinkShareList');
+export const RoutineAddresses = makePending('RoutineAddresses');
+export const NewHomeStartAddressScene = makePending('NewHomeStartAddressScene');
+export const NewWorkStartAddressScene = makePending('NewWorkStartAddressScene');
+export const NewStartAddressScene = makePending('NewStartAddressScene');
+export const NewEndAddressScene = makePending('NewEndAddressScene');
+export const StartAddressScene = makePending('StartAddressScene');
+export const EndAddressScene = makePending('EndAddressScene');
+export const StartNameAddressScene = makePending('StartNameAddressScene');
+export const EndNameAddressScene = makePending('EndNameAddressScene');
+export const TimeScene = makePending('TimeScene');
+export const TimeBackScene = makePending('TimeBackScene');
+export const ModeScene = makePending('ModeScene');
+export const WeekDayScene = makePending('WeekDayScene');
+export const CarScene = makePending('CarScene');
+export const CheckoutScene = makePending('CheckoutScene');
+export const EditRoutineScene = makePending('EditRoutineScene');
+export const UpdateScene = makePending('UpdateScene');
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

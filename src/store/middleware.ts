@@ -1,7 +1,12 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { analyticsMdl } from '@/services/analytics';
+import { addressMdl } from '@/store/address/middleware';
 import { apiMiddleware } from '@/store/api/middleware';
+import { authMdl } from '@/store/auth/middleware';
+import { carMdl } from '@/store/cars/middleware';
+import { intentionsMdl } from '@/store/intentions/middleware';
+import { routineMdl } from '@/store/routines/middleware';
 
 /**
  * The middleware chain, in order. Every action passes these before the reducers;
@@ -14,11 +19,11 @@ export interface ChainLink {
 
 export const middlewareChain = (): ChainLink[] => [
   { name: 'api', members: apiMiddleware },
-  { name: 'addressMdl', members: [] },
-  { name: 'authMdl', members: [] },
-  { name: 'routineMdl', members: [] },
-  { name: 'intentionsMdl', members: [] },
-  { name: 'carMdl', members: [] },
+  { name: 'addressMdl', members: addressMdl },
+  { name: 'authMdl', members: authMdl },
+  { name: 'routineMdl', members: routineMdl },
+  { name: 'intentionsMdl', members: intentionsMdl },
+  { name: 'carMdl', members: carMdl },
   { name: 'chatMdl', members: [] },
   { name: 'analyticsMdl', members: [analyticsMdl] },
 ];

@@ -57,3 +57,39 @@ export interface AddressState {
   /** Ids of the map's live records (`deleted_at` null), ascending. */
   result: number[];
 }
+
+/** Query of the autocomplete request; `location` is "lat,lng" and only sent when known. */
+export interface AutocompleteQuery {
+  input: string;
+  location?: string;
+  sessionToken: string;
+}
+
+/** One prediction of the autocomplete reply (the fields the app reads). */
+export interface PlacePrediction {
+  description?: string;
+  place_id?: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+  [field: string]: unknown;
+}
+
+export interface AutocompleteReply {
+  predictions?: PlacePrediction[];
+  status?: string;
+  [field: string]: unknown;
+}
+
+export interface PlaceDetailsQuery {
+  placeId: string;
+  sessionToken: string;
+}
+
+export interface PlaceDetailsReply {
+  result?: {
+    formatted_address?: string;
+    geometry?: { location?: Partial<LatLng> };
+    [field: string]: unknown;
+  };
+  status?: string;
+  [field: string]: unknown;
+}

@@ -1,3 +1,9 @@
+import { normalize } from 'normalizr';
+
+import { CAR_SET_INTENTION_BY_ID, CARS_URL } from '@/services/urls';
+
+import { api } from '../api/actions';
+import { CarEntity } from '../schemas';
 import type { StoreAction } from '../types';
 import {
   CREATE_CAR,
@@ -16,6 +22,16 @@ export const updateCar = (list: NormalizedCarList): StoreAction => ({
   type: UPDATE_CARS,
   payload: list,
 });
+
+/** The list reply by id, in its order; anything but a list (the empty text reply) is empty. */
+export const normalizeCars = (data: unknown): NormalizedCarList =>
+  Array.isArray(data)
+    ? (normalize(data, [CarEntity]) as NormalizedCarList)
+    : { entities: {}, result: [] };
+
+/** Reloads the cars; the slice is replaced by the reply. */
+export const getCars = (_ignored?: unknown) =>
+  api(CARS_URL, updateCar, undefined, 'GET', undefined, undefined, normalizeCars);
 
 export const createCar = (car: CarRequestBody): StoreAction => ({
   type: CREATE_CAR,
@@ -49,3 +65,14 @@ export const updateIntentionCarSuccess = (
   payload: { intentionId, plate },
   meta: { eventName: 'Atualizou placa do carro' },
 });
+
+/** Sets the car of one of the user's intentions; the car middleware then reloads the week. */
+export const assignCarToIntentionById = (intentionId: number, carId: number) =>
+  api(
+    CAR_SET_INTENTION_BY_ID(encodeURIComponent(String(intentionId))),
+    // The reply is all there is at hand; it rides in the action for the analytics event.
+    (reply: unknown) => updateIntentionCarSuccess(reply),
+    undefined,
+    'POST',
+    { car_id: carId },
+  );

@@ -1,8 +1,43 @@
+import { HEADQUARTERS_URL } from '@/services/urls';
+
+import { api } from '../api/actions';
+import type { ApiFailure, CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
 import { FETCH_HEADQUARTERS_SUCCESS, type Headquarter } from './types';
+
+type OnOffices = (list: Headquarter[]) => unknown;
+type OnFailure = (failure: ApiFailure) => unknown;
 
 export const fetchHeadquartersSuccess = (list: Headquarter[]): StoreAction<Headquarter[]> => ({
   type: FETCH_HEADQUARTERS_SUCCESS,
   payload: list,
   meta: { eventName: 'Atualizou lista de sedes' },
 });
+
+// The callers' callbacks only hear of the outcome; what they return is not dispatched.
+const failureOf =
+  (onFailure?: OnFailure) =>
+  (failure: ApiFailure): CallbackResult => {
+    onFailure?.(failure);
+  };
+
+/** Hands the offices to the caller only; nothing is stored. */
+export const fetchHeadquarters = (onSuccess?: OnOffices, onFailure?: OnFailure) =>
+  api<Headquarter[]>(
+    HEADQUARTERS_URL,
+    (list) => {
+      onSuccess?.(list);
+    },
+    failureOf(onFailure),
+  );
+
+/** Hands the offices to the caller, then stores them in the slice. */
+export const getHeadquarters = (onSuccess?: OnOffices, onFailure?: OnFailure) =>
+  api<Headquarter[]>(
+    HEADQUARTERS_URL,
+    (list) => {
+      onSuccess?.(list);
+      return fetchHeadquartersSuccess(list);
+    },
+    failureOf(onFailure),
+  );

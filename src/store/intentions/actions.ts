@@ -1,3 +1,14 @@
+import { normalize } from 'normalizr';
+
+import {
+  INTENTIONS_MATCH_SCHEDULE_URL,
+  INTENTIONS_MATCH_URL,
+  INTENTIONS_URL,
+} from '@/services/urls';
+
+import { api } from '../api/actions';
+import type { ApiFailure } from '../api/types';
+import { IntentionEntity } from '../schemas';
 import type { StoreAction } from '../types';
 import {
   CLEAR_FILTER_INTENTIONS,
@@ -64,3 +75,76 @@ export const sendWhatsappMessage = (
   payload: { tel, text, user },
   meta: { eventName: 'Clicou em compartilhar Uber' },
 });
+
+/** The waiting list by id, in its order; the empty text reply (or no list at all) is `{}`. */
+export const normalizeWaitingList = (data: unknown): NormalizedWaitingList =>
+  Array.isArray(data) ? (normalize(data, [IntentionEntity]) as NormalizedWaitingList) : {};
+
+/** Loads the waiting list with the filters as query; the list goes to `onSuccess`, then the slice. */
+export const getIntentionsRequest = (
+  filters: WaitingListFilters = {},
+  onSuccess: IntentionsCallbacks['onSuccess'] = nothing,
+  onFailure: IntentionsCallbacks['onFailure'] = nothing,
+) =>
+  api(
+    INTENTIONS_URL,
+    (list: NormalizedWaitingList) => {
+      onSuccess(list);
+      return updateIntentions(list);
+    },
+    (failure: ApiFailure) => {
+      console.error('The waiting list could not be loaded.', failure);
+      onFailure(failure);
+    },
+    'GET',
+    filters,
+    undefined,
+    normalizeWaitingList,
+    'Atualizou lista espera filtrada ',
+  );
+
+type MatchSettled = () => void;
+
+/** Matches the user's driver intention with a colleague's; success completes the match. */
+export const makeMatchRequest = (
+  driverIntentionId: number,
+  riderIntentionId: number,
+  onSettled: MatchSettled = nothing,
+) =>
+  api(
+    INTENTIONS_MATCH_URL,
+    (reply: unknown) => {
+      onSettled();
+      return onMatchComplete(reply);
+    },
+    () => {
+      onSettled();
+    },
+    'POST',
+    { driver_intention_id: driverIntentionId, rider_intention_id: riderIntentionId },
+    undefined,
+    undefined,
+    'Fez match pela lista de espera',
+  );
+
+/** Matches with a colleague's intention for which the user has none of their own yet. */
+export const makeMatchWithoutIntentionRequest = (
+  intentionId: number,
+  carId: number,
+  onSettled: MatchSettled = nothing,
+) =>
+  api(
+    INTENTIONS_MATCH_SCHEDULE_URL,
+    (reply: unknown) => {
+      onSettled();
+      return onMatchComplete(reply);
+    },
+    () => {
+      onSettled();
+    },
+    'POST',
+    { match_id: intentionId, car_id: carId },
+    undefined,
+    undefined,
+    'Fez match pela lista de espera',
+  );

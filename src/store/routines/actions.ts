@@ -1,4 +1,17 @@
+import { normalize } from 'normalizr';
+
+import {
+  ACTIVATE_ROUTINE_URL,
+  RECURRENCES,
+  RECURRENCES_DELETE,
+  RECURRENCES_UPDATE,
+} from '@/services/urls';
+
+import { api } from '../api/actions';
+import type { ApiFailure, CallbackResult } from '../api/types';
+import { RoutineEntity } from '../schemas';
 import type { StoreAction } from '../types';
+import { fromStatetoRoutine } from './requestBody';
 import {
   CLEAR_VALIDATION_ENRICH,
   ROUTINES_CLEAR,
@@ -74,3 +87,68 @@ export const enrichValidation = (fields: Partial<ValidationDraft>): StoreAction 
 });
 
 export const clearEnrichValidation = (): StoreAction => ({ type: CLEAR_VALIDATION_ENRICH });
+
+export { fromStatetoRoutine } from './requestBody';
+export { RoutineEntity } from '../schemas';
+
+const pathId = (id: unknown): string => encodeURIComponent(String(id));
+
+/** The list reply by id, in its order; an empty list gives no maps and an empty `result`. */
+export const normalizeRoutines = (data: unknown[]): NormalizedRoutineList =>
+  normalize(data, [RoutineEntity]) as NormalizedRoutineList;
+
+const noData: ApiFailure = { kind: 'bad-data', message: 'A lista de rotinas veio vazia.' };
+
+/**
+ * Reloads the routines. `onDone` gets the normalised list before it is stored; a failure, or
+ * a reply without a list, goes to `onFailure` and stores nothing.
+ */
+export const fetchRoutines = (
+  onDone?: (list: NormalizedRoutineList) => unknown,
+  onFailure?: (failure: ApiFailure) => unknown,
+) =>
+  api(
+    RECURRENCES,
+    (data: unknown): CallbackResult => {
+      if (!Array.isArray(data)) {
+        onFailure?.(noData);
+        return undefined;
+      }
+      const list = normalizeRoutines(data);
+      onDone?.(list);
+      return setRoutines(list);
+    },
+    (failure) => {
+      onFailure?.(failure);
+    },
+  );
+
+/** Deletes a routine (a record, or one holding only the `id`), then reloads the list. */
+export const deleteRoutine = (routine: { id: number }) =>
+  api(RECURRENCES_DELETE(pathId(routine.id)), () => fetchRoutines(), undefined, 'POST');
+
+export const createRoutineRequest = (draft: Partial<RoutineDraft>) =>
+  api(
+    RECURRENCES,
+    () => createRoutineSuccess(),
+    () => createRoutineError(),
+    'POST',
+    fromStatetoRoutine(draft),
+  );
+
+/** The update goes to the path of the draft's `routine_id`, which is also the body's `id`. */
+export const updateRoutineRequest = (draft: Partial<RoutineDraft>) =>
+  api(
+    RECURRENCES_UPDATE(pathId(draft.routine_id)),
+    () => updateRoutineSuccess(),
+    () => createRoutineError(),
+    'POST',
+    fromStatetoRoutine(draft),
+  );
+
+/** Sets a routine's enabled flag at the service; the list is reloaded after it. */
+export const setRoutineEnabledRequest = (
+  id: number,
+  enabled: boolean,
+  onFailure?: (failure: ApiFailure) => CallbackResult,
+) => api(ACTIVATE_ROUTINE_URL(pathId(id)), () => fetchRoutines(), onFailure, 'POST', { enabled });

@@ -115,13 +115,14 @@ export interface RoutineRequest {
   start_address_id?: number;
   start_name?: string;
   start_address?: string | null;
-  start_lat?: number;
-  start_lng?: number;
+  /** Null when the chosen place gave no point (the save is refused before it is sent). */
+  start_lat?: number | null;
+  start_lng?: number | null;
   end_address_id?: number;
   end_name?: string;
   end_address?: string | null;
-  end_lat?: number;
-  end_lng?: number;
+  end_lat?: number | null;
+  end_lng?: number | null;
   car_id: number | null;
   update_recurrence: true;
   end_schedule: string;

@@ -1,0 +1,42 @@
+import * as React from 'react';
+import { styled } from 'styled-components/native';
+
+import {
+  materialBody2,
+  materialCaption,
+  materialTextColor,
+} from '@/components/MaterialType/materialType';
+
+export interface AddressOptionRowProps {
+  name?: string | null;
+  address?: string | null;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const Row = styled.TouchableOpacity`
+  padding: 10px 16px;
+  background-color: #fff;
+  border-bottom-width: 1px;
+  border-bottom-color: #eeeeee;
+`;
+
+const Name = styled.Text`
+  ${materialBody2};
+  color: ${materialTextColor};
+`;
+
+const Address = styled.Text`
+  ${materialCaption};
+  color: rgba(0, 0, 0, 0.54);
+`;
+
+/** A place to choose: its name over its address. */
+export function AddressOptionRow({ name, address, onPress, testID }: AddressOptionRowProps) {
+  return (
+    <Row onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Name>{name ?? ''}</Name>
+      <Address>{address ?? ''}</Address>
+    </Row>
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { metrics } from '@/theme/metrics';
+
+export const Container = styled(SafeAreaView)`
+  flex: 1;
+`;
+
+export const SearchArea = styled.View`
+  padding: ${metrics.basePadding / 2}px;
+`;
+
+export const ChoiceList = styled.ScrollView`
+  max-height: 250px;
+  background-color: #eeeeee;
+`;
+
+export const NoResultBox = styled.View`
+  background-color: #fff;
+  padding: 16px;
+`;
+
+export const NoResultText = styled.Text`
+  font-size: 14px;
+  color: #616161;
+`;
+
+export const mapStyle = StyleSheet.absoluteFill;

@@ -1,0 +1,165 @@
+// The way in, drawn: the start screen, the session effects' routes, the login stack and logout.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { entries as secureEntries, reset as resetSecure } from '@/platform/secureStorage/fake';
+import { reset as resetStorage } from '@/platform/storage/fake';
+import { Api } from '@/services/api';
+import NavigationService, { navigationRef } from '@/services/NavigationService';
+import { SESSION_KEYS } from '@/services/session';
+import { logout } from '@/store/auth/actions';
+import { authMdl } from '@/store/auth/middleware';
+import type { ProfileState } from '@/store/profile/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { loginRoutes } from './LoginStack';
+import { RootNavigator } from './RootNavigator';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The focused route names from the root switch down (the wrapper's own route left out). */
+const path = (): string[] => {
+  const names: string[] = [];
+  let current: AnyState | undefined = navigationRef.getRootState();
+  while (current) {
+    const route: AnyState['routes'][number] =
+      current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    current = route.state;
+  }
+  return names.slice(1);
+};
+
+/** The pages open in the login stack, bottom first. */
+const loginStack = (): string[] => {
+  const root: AnyState | undefined = navigationRef.getRootState();
+  const switchState = root?.routes[root.index ?? 0].state;
+  const auth = switchState?.routes.find((route) => route.name === 'Auth');
+  return auth?.state?.routes.map((route) => route.name) ?? [];
+};
+
+const settle = () => act(async () => jest.runOnlyPendingTimers());
+
+const ana = { id: 1, name: 'Ana', email: 'ana@acme.com.br', confirmed_email: true, channel: 3 };
+
+const start = async (profile: Partial<ProfileState> = {}) => {
+  const api = new Api('http://127.0.0.1:1/');
+  jest.spyOn(api, 'getInvites').mockResolvedValue([]);
+  const utils = renderWithProviders(RootNavigator, {
+    api,
+    state: { profile },
+    // The session effects alone: no request leaves these tests.
+    middleware: authMdl,
+  });
+  await settle();
+  await settle();
+  return { ...utils, api };
+};
+
+beforeEach(() => {
+  resetStorage();
+  resetSecure();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the way in', () => {
+  it('a first launch shows the logo, then the welcome page of the login stack', async () => {
+    const utils = renderWithProviders(RootNavigator, { middleware: authMdl });
+    expect(screen.getByTestId('start-logo')).toBeTruthy();
+    await settle();
+    await settle();
+    expect(path()).toEqual(['Auth', 'SlideTutorial']);
+    expect(screen.getByTestId('pending-SlideTutorial')).toBeTruthy();
+    utils.unmount();
+  });
+
+  it('a restored logged-in profile without a token opens the tabs', async () => {
+    await start({ logged: true, seenCoronavirusReminder: true, loggedUser: ana });
+    expect(path()[0]).toBe('Main');
+    expect(screen.getByTestId('tab-Agenda')).toBeTruthy();
+  });
+
+  it('an unconfirmed e-mail opens the activation page with the e-mail, without a back button', async () => {
+    await start({
+      logged: true,
+      seenCoronavirusReminder: true,
+      loggedUser: { ...ana, confirmed_email: false },
+    });
+    expect(path()).toEqual(['Auth', 'SignupActivationCodePage']);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.params).toEqual({ email: 'ana@acme.com.br' });
+    expect(screen.queryByText('Voltar')).toBeNull();
+  });
+
+  it('logout from the tabs clears the session and shows the welcome page again', async () => {
+    const { store, api } = await start({
+      logged: true,
+      accessToken: true,
+      seenCoronavirusReminder: true,
+      loggedUser: ana,
+    });
+    await act(async () => api.saveCredentials('ana@acme.com.br', 'Carona@2024'));
+    secureEntries.set(SESSION_KEYS.token, 'Basic x');
+
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    await settle();
+
+    expect(path()).toEqual(['Auth', 'SlideTutorial']);
+    expect(screen.getByTestId('pending-SlideTutorial')).toBeTruthy();
+    expect(secureEntries.size).toBe(0);
+    expect(api.credentials).toBeNull();
+    expect(store.getState().profile.loggedUser).toEqual({ channel: 3 });
+  });
+
+  it('a logout from a later login page returns to the welcome page, not to that page', async () => {
+    const { store } = await start();
+    await act(async () => NavigationService.navigate('ForgotPassword', { email: 'a@b.c' }));
+    await settle();
+    expect(loginStack()).toEqual(['SlideTutorial', 'ForgotPassword']);
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    await settle();
+    expect(path()).toEqual(['Auth', 'SlideTutorial']);
+    expect(loginStack()).toEqual(['SlideTutorial']);
+  });
+
+  it('the login page opens by name from the welcome page, with "Voltar" to go back', async () => {
+    await start();
+    await act(async () => NavigationService.navigate('Login'));
+    await settle();
+    expect(path()).toEqual(['Auth', 'Login']);
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    expect(screen.getAllByText('Voltar').length).toBeGreaterThan(0);
+  });
+});
+
+it('registers every page of the login stack, the welcome page first', () => {
+  expect(Object.keys(loginRoutes)).toEqual([
+    'SlideTutorial',
+    'Login',
+    'Terms',
+    'InviteLink',
+    'InviteLinkShareEmail',
+    'NewHomeStartAddressScene',
+    'NewWorkStartAddressScene',
+    'CodeValidator',
+    'RedefinePassword',
+    'ForgotPassword',
+    'SignupEmailPage',
+    'SignupPersonalInfoPage',
+    'SignupProfilePicturePage',
+    'SignupCommuteModePage',
+    'SignupCommuteSatisfactionPage',
+    'SignupPasswordPage',
+    'SignupActivationCodePage',
+  ]);
+  Object.values(loginRoutes).forEach((screenOf) => expect(screenOf()).toBeDefined());
+});

@@ -1,0 +1,43 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import type { ImagePicker, PickSquarePicture } from './types';
+
+export type * from './types';
+
+const JPEG_QUALITY = 0.85;
+
+const loadImage = (source: string): Promise<HTMLImageElement> =>
+  new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The chosen file is not a picture.'));
+    image.src = source;
+  });
+
+/** The browser has no cropper: the centre square of the photo, scaled to `size`. */
+const cropToSquare = async (source: string, size: number): Promise<string> => {
+  const image = await loadImage(source);
+  const side = Math.min(image.naturalWidth, image.naturalHeight);
+  if (side === 0) throw new Error('The chosen picture is empty.');
+  const canvas = document.createElement('canvas');
+  canvas.width = size;
+  canvas.height = size;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The picture cannot be drawn here.');
+  const left = (image.naturalWidth - side) / 2;
+  const top = (image.naturalHeight - side) / 2;
+  context.drawImage(image, left, top, side, side, 0, 0, size, size);
+  return canvas.toDataURL('image/jpeg', JPEG_QUALITY);
+};
+
+const pickSquarePicture: PickSquarePicture = async (size) => {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], base64: false });
+  if (result.canceled) return null;
+  const asset = result.assets?.[0];
+  if (!asset?.uri) throw new Error('The picker gave no picture.');
+  const dataUri = await cropToSquare(asset.uri, size);
+  const [, base64 = ''] = dataUri.split(',', 2);
+  return { mimeType: 'image/jpeg', base64 };
+};
+
+export const imagePicker: ImagePicker = { pickSquarePicture };

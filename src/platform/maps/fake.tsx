@@ -1,0 +1,13 @@
+import * as React from 'react';
+
+import type { MapMarkerComponent, MapViewComponent } from './types';
+
+export type * from './types';
+
+// Host elements of their own: a test reads the region and markers from their properties.
+export const MapView: MapViewComponent = (props) => React.createElement('FakeMapView', props);
+
+export const MapMarker: MapMarkerComponent = (props) => React.createElement('FakeMapMarker', props);
+
+/** Nothing is kept between tests. */
+export const reset = (): void => undefined;

@@ -1,0 +1,30 @@
+import * as React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MapMarkerComponent, MapViewComponent } from './types';
+
+export type * from './types';
+
+// The map library has no browser form: the web shows the markers as a plain list.
+export const MapView: MapViewComponent = ({ children, style, testID }) => (
+  <View style={[styles.map, style]} testID={testID}>
+    <View style={styles.list}>{children}</View>
+  </View>
+);
+
+export const MapMarker: MapMarkerComponent = ({ coordinate, title, description, testID }) => (
+  <View style={styles.marker} testID={testID}>
+    <Text style={styles.title}>{title ?? 'Local escolhido'}</Text>
+    <Text style={styles.detail}>
+      {description ?? `${coordinate.latitude.toFixed(5)}, ${coordinate.longitude.toFixed(5)}`}
+    </Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  map: { backgroundColor: '#e8eef2' },
+  list: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+  marker: { backgroundColor: '#fff', borderRadius: 4, padding: 8, marginTop: 4 },
+  title: { fontSize: 14, color: '#212121' },
+  detail: { fontSize: 12, color: '#616161' },
+});

@@ -1,0 +1,118 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ColorButton } from '@/components/ColorButton/ColorButton';
+import { PaddedContainer } from '@/components/Layout/Layout';
+import type { AgendaStackParamList } from '@/navigation/types';
+import { assignCarToIntentionById, getCars } from '@/store/cars/actions';
+import type { CarRecord } from '@/store/cars/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { Body3, H4, H6, Subtitle1 } from '@/theme/typography';
+
+type Props = StackScreenProps<AgendaStackParamList, 'CarSelect'>;
+
+const PURPLE = '#6D3EA3';
+// The service's brand of a car registered without one: such a car cannot take a ride.
+const NO_BRAND = ' - ';
+
+interface CarChoiceRowProps {
+  car: CarRecord;
+  selected: boolean;
+  onSelect: () => void;
+}
+
+function CarChoiceRow({ car, selected, onSelect }: CarChoiceRowProps) {
+  return (
+    <View style={styles.row} testID={`car-choice-${car.id}`}>
+      <View style={styles.texts}>
+        <H6>{car.label ?? ''}</H6>
+        <Body3>{`${car.color ?? ''} /${car.plate ?? ''}`}</Body3>
+      </View>
+      <TouchableOpacity
+        onPress={onSelect}
+        accessibilityRole="button"
+        testID={`select-car-${car.id}`}
+      >
+        <Text style={[styles.action, { color: selected ? '#000' : PURPLE }]}>
+          {selected ? 'Selecionado' : 'Selecionar carro'}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The car a driver uses on one ride of the agenda. */
+export function CarSelect({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const intentionId = route.params?.intentionId;
+  const carId = route.params?.carId ?? null;
+  const ids = useAppSelector((state) => state.cars.result);
+  const records = useAppSelector((state) => state.cars.entities.car);
+  const pending = useAppSelector((state) => state.ui.pending);
+  const [selectedId, setSelectedId] = React.useState<number | null>(carId);
+
+  const reload = React.useCallback(() => {
+    dispatch(getCars());
+  }, [dispatch]);
+  React.useEffect(reload, [reload]);
+
+  const cars = (ids ?? [])
+    .map((id) => records?.[String(id)])
+    .filter((car): car is CarRecord => Boolean(car) && car!.brand !== NO_BRAND);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      refreshControl={
+        <RefreshControl refreshing={pending} onRefresh={reload} tintColor={colors.primary} />
+      }
+      testID="car-select"
+    >
+      <PaddedContainer>
+        <H4>Meus Carros</H4>
+        <Subtitle1>
+          Aqui estão os dados registrados dos seus carros, você pode selecionar o carro relacionado
+          a carona.
+        </Subtitle1>
+      </PaddedContainer>
+      {cars.map((car) => (
+        <CarChoiceRow
+          key={car.id}
+          car={car}
+          selected={car.id === selectedId}
+          onSelect={() => {
+            setSelectedId(car.id);
+            // The car middleware reloads the week and opens the agenda after the reply.
+            if (intentionId !== undefined) dispatch(assignCarToIntentionById(intentionId, car.id));
+          }}
+        />
+      ))}
+      <PaddedContainer>
+        <ColorButton
+          title="Voltar"
+          color={PURPLE}
+          onPress={() => navigation.goBack()}
+          testID="car-select-back"
+        />
+      </PaddedContainer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#bdbdbd',
+  },
+  texts: { flex: 1 },
+  action: { fontSize: 14, marginLeft: 12 },
+});
+
+export default CarSelect;

@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as React from 'react';
+
+import { shadowlessHeaderStyle } from '@/components/Header/headerStyles';
+import type { RoutineProp } from '@/navigation/types';
+import { useNewRoutineDesign } from '@/scenes/routineWizard/wizardSupport';
+
+import { EditRoutine } from './EditRoutine';
+import { editTitle } from './editTitle';
+import { RoutineEditSummary } from './RoutineEditSummary';
+
+type Props = StackScreenProps<ParamListBase, string>;
+type Params = { routine?: RoutineProp; useNewDesign?: boolean } | undefined;
+
+/** Editing one routine: the draft is edited here and in the wizard's steps, then saved. */
+export default function EditRoutineScene({ navigation, route }: Props) {
+  const newDesign = useNewRoutineDesign();
+  const params = route.params as Params;
+  const useNewDesign = params?.useNewDesign === true;
+  const routine = params?.routine;
+
+  React.useEffect(() => {
+    if (newDesign && !useNewDesign) navigation.setParams({ useNewDesign: true });
+  }, [navigation, newDesign, useNewDesign]);
+
+  React.useLayoutEffect(() => {
+    navigation.setOptions(
+      useNewDesign
+        ? { title: editTitle(routine) }
+        : { title: '', headerStyle: { backgroundColor: '#fff', ...shadowlessHeaderStyle } },
+    );
+  }, [navigation, routine, useNewDesign]);
+
+  return newDesign ? <EditRoutine /> : <RoutineEditSummary />;
+}

@@ -1,0 +1,37 @@
+import * as React from 'react';
+import { View } from 'react-native';
+
+import { useRoutineDraft } from '@/scenes/routineWizard/wizardSupport';
+import { useAppDispatch } from '@/store/hooks';
+import { enrichNewRoutine } from '@/store/routines/actions';
+
+import { Pill, PillRow, PillText, SectionHeader } from './EditRoutine.styles';
+
+/** Driver or rider, changed in place. */
+export function RoutineModeSelector() {
+  const dispatch = useAppDispatch();
+  const { mode } = useRoutineDraft();
+  const choices = [
+    { label: 'Motorista', value: 1, testID: 'edit-mode-driver' },
+    { label: 'Caroneiro', value: 0, testID: 'edit-mode-rider' },
+  ];
+  return (
+    <View>
+      <SectionHeader>Quem é você na carona?</SectionHeader>
+      <PillRow>
+        {choices.map(({ label, value, testID }) => (
+          <Pill
+            key={value}
+            $on={mode === value}
+            onPress={() => dispatch(enrichNewRoutine('mode', value))}
+            accessibilityRole="button"
+            accessibilityState={{ selected: mode === value }}
+            testID={testID}
+          >
+            <PillText $on={mode === value}>{label}</PillText>
+          </Pill>
+        ))}
+      </PillRow>
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+// The parts of the routine summaries (the editing summary and the wizard's checkout).
+import { styled } from 'styled-components/native';
+
+export const Page = styled.ScrollView`
+  flex: 1;
+  background-color: #fff;
+`;
+
+export const Content = styled.View`
+  margin: 0 20px 20px 20px;
+`;
+
+export const Separator = styled.View`
+  height: 1px;
+  background-color: #eee;
+  margin: 20px 0;
+`;
+
+export const Footer = styled.View`
+  margin: 10px 0;
+`;

@@ -1,0 +1,133 @@
+import * as React from 'react';
+
+import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
+import { SelectBox, type SelectBoxItem } from '@/components/SelectBox/SelectBox';
+import { getIcon } from '@/scenes/ride/getIcon';
+import {
+  Button,
+  ButtonIcon,
+  ButtonsContainer,
+  ButtonText,
+  VerticalDivider,
+} from '@/scenes/ride/RideNowStyles';
+import { getCars } from '@/store/cars/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { enrichNewRoutine } from '@/store/routines/actions';
+
+import { FavoritesTitle, Wrapper } from './kit';
+import { BottomRoom, CarsBlock, ChoiceMark, Spinner } from './ModeScene.styles';
+import {
+  trackEvent,
+  useRoutineDraft,
+  useShadowlessHeader,
+  useWizardNavigation,
+} from './wizardSupport';
+
+const DRIVER = 1;
+const RIDER = 0;
+const NO_MODE = -1;
+
+interface CarRow extends SelectBoxItem {
+  value: number;
+}
+
+/** Driver or rider and, for a driver, the car. */
+export default function ModeScene() {
+  const dispatch = useAppDispatch();
+  const draft = useRoutineDraft();
+  const { goTo } = useWizardNavigation();
+  useShadowlessHeader();
+  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
+  const carIds = useAppSelector((state) => state.cars?.result);
+  const carMap = useAppSelector((state) => state.cars?.entities?.car);
+
+  const [mode, setMode] = React.useState(() =>
+    typeof draft.mode === 'number' ? draft.mode : NO_MODE,
+  );
+  const [car, setCar] = React.useState<number>(() => draft.car ?? 0);
+
+  React.useEffect(() => {
+    dispatch(getCars());
+  }, [dispatch]);
+
+  const carRows = React.useMemo<CarRow[]>(
+    () =>
+      (Array.isArray(carIds) ? carIds : [])
+        .filter((id) => carMap?.[String(id)])
+        .map((id, key) => ({
+          key,
+          name: carMap?.[String(id)]?.plate ?? '',
+          value: id,
+          enabled: id === car,
+        })),
+    [carIds, carMap, car],
+  );
+
+  const choose = (chosen: number) => {
+    setMode(chosen);
+    dispatch(enrichNewRoutine('mode', chosen));
+  };
+
+  const chooseCar = (row: CarRow) => {
+    setCar(row.value);
+    dispatch(enrichNewRoutine('car', row.value));
+  };
+
+  const validated = mode === RIDER || (mode === DRIVER && typeof car === 'number' && car !== 0);
+
+  const next = () => {
+    if (draft.isEditingMode) {
+      goTo('EditRoutineScene');
+      return;
+    }
+    trackEvent('[Rotina] Motorista ou passageiro', {
+      mode: mode === RIDER ? 'Passageiro' : 'Motorista',
+    });
+    goTo('CheckoutScene');
+  };
+
+  return (
+    <Wrapper
+      title="Motorista ou passageiro?"
+      page={4}
+      validated={validated}
+      onNextPress={next}
+      testID="mode-scene"
+    >
+      <ButtonsContainer>
+        <Button onPress={() => choose(DRIVER)} accessibilityRole="button" testID="mode-driver">
+          <ButtonIcon>{getIcon(DRIVER)}</ButtonIcon>
+          <ButtonText>Ofereço carona</ButtonText>
+          <ChoiceMark $width={130} $shown={mode === DRIVER} testID="mode-driver-mark" />
+        </Button>
+        <VerticalDivider />
+        <Button onPress={() => choose(RIDER)} accessibilityRole="button" testID="mode-rider">
+          <ButtonIcon>{getIcon(RIDER)}</ButtonIcon>
+          <ButtonText>Quero carona</ButtonText>
+          <ChoiceMark $width={120} $shown={mode === RIDER} testID="mode-rider-mark" />
+        </Button>
+      </ButtonsContainer>
+      {mode === DRIVER ? (
+        <CarsBlock>
+          <FavoritesTitle>Selecione o carro</FavoritesTitle>
+          <SecundaryButton
+            text="Atualizar carros"
+            onPress={() => dispatch(getCars())}
+            testID="mode-reload-cars"
+          />
+          {pending ? (
+            <Spinner testID="mode-cars-spinner" />
+          ) : (
+            <SelectBox<CarRow> list={carRows} onSelect={chooseCar} />
+          )}
+          <SecundaryButton
+            text="Cadastrar novo carro"
+            onPress={() => goTo('CarScene')}
+            testID="mode-new-car"
+          />
+          <BottomRoom />
+        </CarsBlock>
+      ) : null}
+    </Wrapper>
+  );
+}

@@ -1,0 +1,50 @@
+import * as React from 'react';
+import { ScrollView, StyleSheet, Text, type ScrollViewProps } from 'react-native';
+
+import { AddressCard } from '@/components/Cards/AddressCard';
+import { getAddressList } from '@/store/address/selectors';
+import { SHOW_ACTIVE } from '@/store/address/types';
+import { useAppSelector } from '@/store/hooks';
+import { fontFamilyRegular } from '@/theme/fonts';
+
+import { FavoritesTitle } from './FavoritesTitle';
+
+export interface FavouritesAddressProps {
+  /** The ids to offer; the user's live addresses when not given. */
+  addresses?: number[];
+  onSelectItem: (id: number) => void;
+  onContentSizeChange?: ScrollViewProps['onContentSizeChange'];
+  ref?: React.Ref<ScrollView>;
+}
+
+/** The user's saved addresses to pick one from. */
+export function FavouritesAddress({
+  addresses,
+  onSelectItem,
+  onContentSizeChange,
+  ref,
+}: FavouritesAddressProps) {
+  const active = useAppSelector((state) => getAddressList(state, SHOW_ACTIVE));
+  const ids = addresses ?? active;
+  return (
+    <ScrollView ref={ref} onContentSizeChange={onContentSizeChange} testID="favourite-addresses">
+      <FavoritesTitle>Locais Favoritos</FavoritesTitle>
+      {ids.length === 0 ? (
+        <Text style={styles.empty}>Você não tem nenhum local favorito.</Text>
+      ) : (
+        ids.map((id) => (
+          <AddressCard
+            key={id}
+            id={id}
+            onPress={() => onSelectItem(id)}
+            testID={`favourite-address-${id}`}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontFamily: fontFamilyRegular, fontSize: 16, color: '#939393', marginVertical: 8 },
+});

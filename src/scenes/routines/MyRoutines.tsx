@@ -1,0 +1,92 @@
+import * as React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SpacedList } from '@/components/SpacedList/SpacedList';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchRoutines } from '@/store/routines/actions';
+import { routinesSelector } from '@/store/routines/selectors';
+import { daysEN, daysENtoPT } from '@/store/routines/weekDays';
+import { colors } from '@/theme/colors';
+import { fontFamilySemibold } from '@/theme/fonts';
+
+import { RoutineDayCard } from './RoutineDayCard';
+
+type LoadStatus = 'loading' | 'succeeded' | 'failed';
+
+const MAX_ROUTINES_WITH_ADD_CARD = 2;
+
+const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The new-design list: the week's seven days, Monday first, each with its routines. */
+export function MyRoutines() {
+  const dispatch = useAppDispatch();
+  const byDay = useAppSelector(routinesSelector);
+  // The first load starts with the screen, so it is loading from the first drawing.
+  const [status, setStatus] = React.useState<LoadStatus>('loading');
+  const mounted = React.useRef(true);
+
+  const request = React.useCallback(() => {
+    dispatch(
+      fetchRoutines(
+        () => {
+          if (mounted.current) setStatus('succeeded');
+        },
+        () => {
+          if (mounted.current) setStatus('failed');
+        },
+      ),
+    );
+  }, [dispatch]);
+
+  const refresh = React.useCallback(() => {
+    setStatus('loading');
+    request();
+  }, [request]);
+
+  React.useEffect(() => {
+    mounted.current = true;
+    request();
+    return () => {
+      mounted.current = false;
+    };
+  }, [request]);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={status === 'loading'}
+          onRefresh={refresh}
+          tintColor={colors.primary}
+        />
+      }
+      testID="my-routines"
+    >
+      {daysEN.map((day, dayIndex) => {
+        const routines = byDay[day];
+        return (
+          <View key={day} style={styles.section} testID={`my-routines-${day}`}>
+            <SpacedList spacerHeight={16}>
+              <Text style={styles.header}>{capitalised(daysENtoPT[day])}</Text>
+              {routines.map((routine) => (
+                <RoutineDayCard key={routine.id} routine={routine} />
+              ))}
+              {routines.length < MAX_ROUTINES_WITH_ADD_CARD && (
+                <RoutineDayCard dayIndex={dayIndex} />
+              )}
+            </SpacedList>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 },
+  section: { marginBottom: 27 },
+  header: { fontFamily: fontFamilySemibold, fontSize: 18, color: colors.headerText },
+});

@@ -1,0 +1,130 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LoginStackParamList } from '@/navigation/LoginStack';
+import { errorReporter } from '@/platform/errorReporter';
+import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
+import { useApi } from '@/services/api';
+import type { JwtInfo } from '@/services/api/types';
+import { login } from '@/store/auth/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clearRoutine } from '@/store/routines/actions';
+import { enrich } from '@/store/signup/actions';
+import { clearError, showError } from '@/store/ui/actions';
+import { colors } from '@/theme/colors';
+import { fontFamilyBold, fontFamilyRegular } from '@/theme/fonts';
+import { Gray600 } from '@/theme/typography';
+
+import { ssoAccountBody } from './accountBodies';
+import { RATINGS } from './commuteModes';
+import { openFirstRoutineStep } from './firstRoutine';
+import { Body, ButtonRow, ErrorText, Heading } from './signup.styles';
+
+type Props = StackScreenProps<LoginStackParamList, 'SignupCommuteSatisfactionPage'>;
+
+/** Shown when the account could not be made; the details went to the error reporter. */
+export const ACCOUNT_NOT_CREATED = 'Não foi possível criar sua conta agora. Tente de novo.';
+
+/** How the user rates the commute; for single sign-on this page also creates the account. */
+export default function SignupCommuteSatisfactionPage({ navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => state.signup);
+  const api = useApi();
+  const error = useAppSelector((state) => state.ui?.error ?? '');
+  const [rating, setRating] = React.useState(0);
+  const [busy, setBusy] = React.useState(false);
+
+  const mounted = React.useRef(true);
+  React.useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const createSsoAccount = async () => {
+    setBusy(true);
+    dispatch(clearError());
+    try {
+      const idToken = record.idToken?.base64 ?? '';
+      const jwtInfo = record.jwtInfo as unknown as JwtInfo;
+      // The rating chosen on this press, whatever the record held before.
+      await api.createUserSso(ssoAccountBody({ ...record, commuteSatisfaction: rating }));
+      await api.saveCredentials(record.email, idToken, jwtInfo);
+      dispatch(login(record.email, idToken, false, jwtInfo));
+      dispatch(clearRoutine());
+      openFirstRoutineStep(navigation as unknown as NavigationProp<ParamListBase>);
+    } catch (failure) {
+      errorReporter.captureException(failure, 'error');
+      dispatch(showError(ACCOUNT_NOT_CREATED));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const next = () => {
+    dispatch(enrich({ commuteSatisfaction: rating }));
+    if (record.idToken) void createSsoAccount();
+    else navigation.navigate('SignupPasswordPage');
+  };
+
+  return (
+    <View style={styles.page} testID="signup-satisfaction-page">
+      <Heading>Como você avalia sua experiência atual de deslocamento?</Heading>
+      <View style={styles.row}>
+        {RATINGS.map((value) => {
+          const chosen = value === rating;
+          return (
+            <Pressable
+              key={value}
+              onPress={() => setRating(value)}
+              style={[styles.circle, chosen ? styles.chosen : null]}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: chosen }}
+              testID={`signup-rating-${value}`}
+            >
+              <Text style={[styles.number, chosen ? styles.chosenNumber : null]}>{value}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.ends}>
+        <Body>Muito ruim</Body>
+        <Body>Muito bom</Body>
+      </View>
+      <ButtonRow>
+        <SanePrimaryButton
+          text="Próximo"
+          onPress={next}
+          pending={busy}
+          disabled={rating === 0 || busy}
+          testID="signup-satisfaction-submit"
+        />
+      </ButtonRow>
+      {error ? <ErrorText testID="signup-satisfaction-error">{error}</ErrorText> : null}
+    </View>
+  );
+}
+
+const CIRCLE = 40;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', padding: 24, paddingTop: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  number: { fontFamily: fontFamilyRegular, fontSize: 16, color: Gray600 },
+  chosenNumber: { color: '#fff', fontFamily: fontFamilyBold, fontWeight: 'bold' },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+});

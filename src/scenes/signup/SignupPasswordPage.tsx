@@ -1,0 +1,80 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as React from 'react';
+
+import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
+import type { LoginStackParamList } from '@/navigation/LoginStack';
+import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
+import { useApi } from '@/services/api';
+import { ApiError } from '@/services/request/ApiError';
+import { apiError } from '@/store/api/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { strings } from '@/theme/strings';
+import { Body2 } from '@/theme/typography';
+
+import { passwordAccountBody } from './accountBodies';
+import { describeFailure, replyMessage } from './failureText';
+import { ButtonRow, Field, Heading, Page } from './signup.styles';
+
+type Props = StackScreenProps<LoginStackParamList, 'SignupPasswordPage'>;
+
+/** The password; creates the account, whose activation code the service then e-mails. */
+export default function SignupPasswordPage({ navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const api = useApi();
+  const record = useAppSelector((state) => state.signup);
+  const [password, setPassword] = React.useState('');
+  const [valid, setValid] = React.useState(false);
+  const [busy, setBusy] = React.useState(false);
+
+  const mounted = React.useRef(true);
+  React.useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const next = async () => {
+    setBusy(true);
+    try {
+      await api.createUser(passwordAccountBody(record, password));
+      await api.saveCredentials(record.email, password);
+      if (mounted.current) navigation.navigate('SignupActivationCodePage');
+    } catch (failure) {
+      console.log('Sign-up: the account was not created.', describeFailure(failure));
+      if (failure instanceof ApiError && failure.response) {
+        // The service says why in its own words; the client's text is the fallback.
+        dispatch(apiError(replyMessage(failure) ?? failure.message, failure.response.status));
+      }
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <Page testID="signup-password-page">
+      <Heading>Senha</Heading>
+      <Body2>Escolha sua senha</Body2>
+      <Field>
+        <PasswordInput
+          label={strings.inputs.password}
+          showRules
+          onChange={(value, isValid) => {
+            setPassword(value);
+            setValid(isValid);
+          }}
+          testID="signup-password"
+        />
+      </Field>
+      <ButtonRow>
+        <SanePrimaryButton
+          text="Próximo"
+          onPress={() => void next()}
+          pending={busy}
+          disabled={!valid || busy}
+          testID="signup-password-submit"
+        />
+      </ButtonRow>
+    </Page>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ApiFailure } from '@/store/api/types';
+
+const NO_CONNECTION =
+  'Não foi possível falar com o servidor. Verifique sua conexão e tente de novo.';
+
+const isFailure = (error: unknown): error is ApiFailure =>
+  error !== null && typeof error === 'object' && typeof (error as ApiFailure).kind === 'string';
+
+/** The `message` text of a reply body, when it has one. */
+export const replyMessage = (failure: ApiFailure): string | undefined => {
+  const message = (failure.response?.data as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+};
+
+/**
+ * What the sign-up pages say about a failure: the reply's own `message`, or a plain status
+ * text, never the reply or the request themselves (they may carry the address and tokens).
+ */
+export const signupFailureText = (error: unknown): string => {
+  if (isFailure(error)) {
+    if (error.response) {
+      return (
+        replyMessage(error) ?? `O servidor não pôde atender agora (erro ${error.response.status}).`
+      );
+    }
+    if (error.kind === 'timeout' || error.kind === 'cannot-connect') return NO_CONNECTION;
+  }
+  if (error instanceof Error && error.message) return error.message;
+  return 'Não foi possível continuar. Tente de novo.';
+};
+
+/** A failure for the developer log: its kind and text, nothing of the request. */
+export const describeFailure = (error: unknown): string => {
+  if (isFailure(error)) {
+    const status = error.response ? ` ${error.response.status}` : '';
+    return `${error.kind}${status}: ${error.message}`;
+  }
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+};

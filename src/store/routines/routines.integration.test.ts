@@ -1,0 +1,175 @@
+/**
+ * @jest-environment node
+ */
+// The routine, week and waiting-list roads through the app's own middleware chain and the real
+// request pipeline, against the stand-in service on a free port.
+import type { Middleware } from '@reduxjs/toolkit';
+import type { FastifyInstance } from 'fastify';
+
+import { SERVICE_BASE_URL } from '@/config';
+import * as secureStorageFake from '@/platform/secureStorage';
+import NavigationService from '@/services/NavigationService';
+import { createToken, SESSION_KEYS } from '@/services/session';
+import { createAppStore } from '@/store';
+import { flattenChain, middlewareChain } from '@/store/middleware';
+import { captureConsole, forceFailure, settle, until } from '@/test/apiHarness';
+
+import { testCredentials } from '../../../service/fixtures/testCredentials';
+import { startServer } from '../../../service/server';
+import { API_REQUEST } from '../api/types';
+import { addFilter, clearFilter, getIntentions } from '../intentions/actions';
+import type { StoreAction } from '../types';
+import {
+  createRoutine,
+  enrichNewRoutine,
+  fetchRoutines,
+  clearRoutine,
+  toggleEnableRoutine,
+} from './actions';
+import type { RoutineDraft } from './types';
+
+const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
+const { ana } = testCredentials;
+
+let app: FastifyInstance;
+let baseUrl: string;
+let consoleLines: ReturnType<typeof captureConsole>;
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  ({ app, baseUrl } = await startServer(0, { testMode: true }));
+  secure.reset();
+  await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(ana.email, ana.password));
+  consoleLines = captureConsole();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  navigate.mockRestore();
+  consoleLines.restore();
+  await app.close();
+});
+
+// The URL table points at the configured service; the test's service listens elsewhere.
+const toTestService: Middleware = () => (next) => (action) => {
+  const request = action as StoreAction;
+  if (request.type !== API_REQUEST) return next(action);
+  return next({
+    ...request,
+    payload: { ...request.payload, url: request.payload.url.replace(SERVICE_BASE_URL, baseUrl) },
+  });
+};
+
+const setUp = () => {
+  const sent: string[] = [];
+  const recordRequests: Middleware = () => (next) => (action) => {
+    const request = action as StoreAction;
+    if (request.type === API_REQUEST) {
+      sent.push(`${request.payload.method} ${new URL(request.payload.url).pathname}`);
+    }
+    return next(action);
+  };
+  const { store } = createAppStore({
+    middleware: [toTestService, recordRequests, ...flattenChain(middlewareChain())],
+    preloadedState: { profile: { accessToken: true, loggedUser: { id: 1 } } as never },
+  });
+  const dispatch = store.dispatch as (action: unknown) => unknown;
+  const idle = async () => {
+    await settle();
+    await until(() => store.getState().ui.loadingCount === 0);
+    await settle();
+  };
+  return { store, dispatch, sent, idle };
+};
+
+const WEEKLY = 'GET /api/v2/fact/intentions/search/weekly';
+
+describe('routines against the stand-in service', () => {
+  it('a loaded list is stored and the week follows it', async () => {
+    const { store, dispatch, sent, idle } = setUp();
+    dispatch(fetchRoutines());
+    await until(() => Object.keys(store.getState().schedule.list).length > 0);
+    await idle();
+    expect(sent).toEqual(['GET /api/v2/recurrences', WEEKLY]);
+    const { routines, schedule } = store.getState();
+    expect(routines.result).toEqual([1, 2, 3, 4]);
+    expect(routines.entities.address![3]).toMatchObject({ name: 'Trabalho' });
+    const items = Object.values(schedule.list);
+    expect(items.every((item) => item.user === 1)).toBe(true);
+    expect(items.some((item) => item.recurrence_id === 3)).toBe(true);
+  });
+
+  it('switching a routine off is shown at once, saved, and the week reloads without it', async () => {
+    const { store, dispatch, sent, idle } = setUp();
+    dispatch(fetchRoutines());
+    await idle();
+    sent.length = 0;
+    const gym = store.getState().routines.entities.list![3];
+    dispatch(toggleEnableRoutine(gym));
+    expect(store.getState().routines.entities.list![3].enabled).toBe(false);
+    await until(() => sent.length === 3);
+    await idle();
+    expect(sent).toEqual(['POST /api/v2/recurrences/3/enabled', 'GET /api/v2/recurrences', WEEKLY]);
+    expect(store.getState().routines.entities.list![3].enabled).toBe(false);
+    const items = Object.values(store.getState().schedule.list);
+    expect(items.some((item) => item.recurrence_id === 3)).toBe(false);
+  });
+
+  it('a refused switch puts the routine back as it was and shows the error', async () => {
+    const { store, dispatch, idle } = setUp();
+    dispatch(fetchRoutines());
+    await idle();
+    await forceFailure(baseUrl, 'POST', '/api/v2/recurrences/3/enabled', 500);
+    dispatch(toggleEnableRoutine(store.getState().routines.entities.list![3]));
+    expect(store.getState().routines.entities.list![3].enabled).toBe(false);
+    await until(() => store.getState().ui.dialog === true);
+    expect(store.getState().routines.entities.list![3].enabled).toBe(true);
+  });
+
+  it('creates a routine from the draft and opens the success page', async () => {
+    const { store, dispatch, sent, idle } = setUp();
+    dispatch(clearRoutine());
+    const draft: Partial<RoutineDraft> = {
+      start: 2,
+      end: { name: 'Padaria', address: 'Rua Tutóia, 80', location: { lat: -23.57, lng: -46.65 } },
+      mode: 1,
+      car: 1,
+      time: new Date(2026, 2, 10, 23, 50),
+      tolerance: 20,
+      week: [{ key: 6, name: 'Todo Sabado', short: 'SAB', enabled: true }],
+    };
+    for (const [key, value] of Object.entries(draft)) {
+      dispatch(enrichNewRoutine(key as keyof RoutineDraft, value as never));
+    }
+    dispatch(createRoutine());
+    await until(() => navigate.mock.calls.length > 0);
+    await idle();
+    expect(navigate).toHaveBeenCalledWith('RoutineSuccess', {
+      message: 'Rotina criada com sucesso!',
+      onFinish: expect.any(Function),
+    });
+    expect(sent.slice(0, 3)).toEqual([
+      'POST /api/v2/recurrences',
+      'GET /api/v2/recurrences',
+      WEEKLY,
+    ]);
+    const created = Object.values(store.getState().routines.entities.list!).find(
+      (routine) => routine.saturday && routine.mode === 1 && routine.end_time === '00:10:00',
+    );
+    expect(created).toMatchObject({ schedule: '2026-03-10 23:50:00', car_id: 1 });
+  });
+
+  it('loads the waiting list with the stored filters', async () => {
+    const { store, dispatch, idle } = setUp();
+    dispatch(clearFilter());
+    dispatch(addFilter({ ref_address_id: 3, order_by: ['closest_end'], limit: 3 }));
+    const onSuccess = jest.fn();
+    dispatch(getIntentions(onSuccess));
+    await until(() => onSuccess.mock.calls.length > 0);
+    await idle();
+    const { result, entities } = store.getState().intentions;
+    expect(result).toHaveLength(3);
+    const distances = result.map((id) => entities.intention![id].end_dist!);
+    expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+    expect(result.every((id) => entities.intention![id].user !== 1)).toBe(true);
+  });
+});
