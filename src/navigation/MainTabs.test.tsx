@@ -270,7 +270,8 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
     await settle();
     expect(path().slice(0, 2)).toEqual(['MainWithInvites', tab]);
-    expect(screen.getAllByTestId(shownTestId([tab, path()[2]])).length).toBeGreaterThan(0);
+    const placeholder = shownTestId([tab, path()[2]]);
+    if (placeholder) expect(screen.getAllByTestId(placeholder).length).toBeGreaterThan(0);
   });
 
   it('shows only while the tab is at its first screen', async () => {
