@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { blockOutsideRequests } from './support';
+import { blockOutsideRequests, holdOnStartScreen } from './support';
 
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 test('a sarto build draws the start screen in the sarto palette', async ({ page }) => {
+  await holdOnStartScreen(page);
   await page.goto('/');
   const start = page.getByTestId('start-screen');
   await expect(start).toBeVisible();

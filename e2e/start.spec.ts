@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { blockOutsideRequests } from './support';
+import { blockOutsideRequests, holdOnStartScreen } from './support';
 
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 test('opens on the start route and survives a reload', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await holdOnStartScreen(page);
 
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
@@ -24,6 +25,7 @@ test('opens on the start route and survives a reload', async ({ page }) => {
 
 test('starts from a stored tree that cannot be read', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('persist:r5', '{"ui": oops'));
+  await holdOnStartScreen(page);
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
 });

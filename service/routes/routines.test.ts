@@ -224,7 +224,7 @@ describe('the waiting list and matches', () => {
     }
   });
 
-  it('matches a driver and a rider once; the rider leaves the waiting list', async () => {
+  it("matches a driver and a rider once; the rider's week shows the match", async () => {
     const riderTrip = (await week(ANA)).find((item) => item.mode === 0)!;
     const bruno = await week(BRUNO);
     const driverTrip = bruno.find((item) => item.mode === 1)!;

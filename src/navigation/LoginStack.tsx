@@ -37,8 +37,10 @@ export const loginRoutes: Readonly<Record<LoginRoute, () => React.ComponentType<
   Terms: () => pending().Terms,
   InviteLink: () => pending().InviteLink,
   InviteLinkShareEmail: () => pending().InviteLinkShareEmail,
-  NewHomeStartAddressScene: () => pending().NewHomeStartAddressScene,
-  NewWorkStartAddressScene: () => pending().NewWorkStartAddressScene,
+  NewHomeStartAddressScene: () =>
+    require('@/scenes/routineWizard/RoutineAddresses').NewHomeStartAddressScene,
+  NewWorkStartAddressScene: () =>
+    require('@/scenes/routineWizard/RoutineAddresses').NewWorkStartAddressScene,
   CodeValidator: () => pending().CodeValidator,
   RedefinePassword: () => pending().RedefinePassword,
   ForgotPassword: () => pending().ForgotPassword,

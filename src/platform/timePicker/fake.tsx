@@ -12,13 +12,14 @@ let closing = false;
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 export const TimePickerView: TimePickerViewComponent = (props) => {
-  const entry = React.useRef({ current: props });
-  entry.current.current = props;
+  const latestRef = React.useRef(props);
+  React.useLayoutEffect(() => {
+    latestRef.current = props;
+  });
   React.useEffect(() => {
-    const held = entry.current;
-    open.push(held);
+    open.push(latestRef);
     return () => {
-      const index = open.indexOf(held);
+      const index = open.indexOf(latestRef);
       if (index >= 0) open.splice(index, 1);
     };
   }, []);

@@ -19,7 +19,7 @@ import { strings } from '@/theme/strings';
 import CodeValidator from './CodeValidator';
 import ForgotPassword from './ForgotPassword';
 import RedefinePassword from './RedefinePassword';
-import { isHoldingRecoveryToken } from './recoveryToken';
+import { finishRecovery, holdRecoveryToken, isHoldingRecoveryToken } from './recoveryToken';
 
 const EMAIL = 'renata@acme.com.br';
 const CODE = '482913';
@@ -63,6 +63,7 @@ const render = (
 
 beforeEach(() => {
   dispatched = [];
+  finishRecovery();
   resetSecure();
   resetAlerts();
   resetMixpanel();
@@ -266,7 +267,6 @@ describe('RedefinePassword', () => {
   it('removes the recovery token when the user leaves without a new password', async () => {
     const { unmount } = setUp();
     // The code was accepted on the page before.
-    const { holdRecoveryToken } = jest.requireActual('./recoveryToken');
     holdRecoveryToken();
     unmount();
     await flush();

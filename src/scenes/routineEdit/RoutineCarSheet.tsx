@@ -56,7 +56,7 @@ export function RoutineCarSheet({ ref }: { ref?: React.Ref<RoutineCarSheetHandle
   const sheetHeight = height * OPEN_SHARE;
 
   // 0 closed, 1 open.
-  const position = React.useRef(new Animated.Value(0)).current;
+  const [position] = React.useState(() => new Animated.Value(0));
   const [shown, setShown] = React.useState(false);
   const [blocking, setBlocking] = React.useState(false);
 

@@ -102,12 +102,7 @@ export function RoutineEditSummary() {
           testID="summary-tolerance"
         />
         <Footer>
-          <SanePrimaryButton
-            text="Salvar"
-            onPress={save}
-            pending={pending}
-            testID="edit-save"
-          />
+          <SanePrimaryButton text="Salvar" onPress={save} pending={pending} testID="edit-save" />
           <OutButton text="Cancelar" onPress={() => push('Routine')} testID="edit-cancel" />
         </Footer>
       </Content>

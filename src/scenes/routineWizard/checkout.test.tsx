@@ -88,7 +88,11 @@ describe('CheckoutScene', () => {
   it('shows the return lines when a return was given', () => {
     renderWizard({
       route: 'CheckoutScene',
-      draft: finished({ informedTimeBack: true, timeBack: new Date(2026, 2, 10, 18, 0), toleranceBack: 10 }),
+      draft: finished({
+        informedTimeBack: true,
+        timeBack: new Date(2026, 2, 10, 18, 0),
+        toleranceBack: 10,
+      }),
     });
     expect(value('summary-time-back')).toBe('18:00');
     expect(value('summary-tolerance-back')).toBe('10 min');
@@ -155,7 +159,13 @@ describe('CheckoutScene', () => {
     const { trap } = renderWizard({
       route: 'CheckoutScene',
       draft: finished({
-        end: { id: 2, name: 'CD', address: 'Av. Tamboré, 1400', address_lat: -23.5, address_lng: -46.8 },
+        end: {
+          id: 2,
+          name: 'CD',
+          address: 'Av. Tamboré, 1400',
+          address_lat: -23.5,
+          address_lng: -46.8,
+        },
       }),
     });
     fireEvent.press(screen.getByTestId('checkout-save'));
@@ -174,7 +184,10 @@ describe('CheckoutScene', () => {
 
 describe('CarScene', () => {
   it('creates the car from the form and goes back to the mode step, which lists it unticked', async () => {
-    const { trap, draft } = renderWizard({ route: 'ModeScene', draft: { ...clearedDraft(), mode: 1 } });
+    const { trap, draft } = renderWizard({
+      route: 'ModeScene',
+      draft: { ...clearedDraft(), mode: 1 },
+    });
     act(() => trap.answer(CARS_URL, []));
     fireEvent.press(screen.getByTestId('mode-new-car'));
     expect(currentRoute()).toBe('CarScene');

@@ -87,8 +87,16 @@ const setup = (
     const answer = answers[`${method} ${path}`] ?? { data: {} };
     const dispatch = api.dispatch as unknown as AnyDispatch;
     void Promise.resolve().then(() => {
-      if ('failure' in answer) dispatchResult(dispatch, onFailure?.(answer.failure));
-      else dispatchResult(dispatch, onSuccess?.(transformResponse({ data: answer.data })));
+      if ('failure' in answer) {
+        dispatchResult(dispatch, onFailure?.(answer.failure));
+        return;
+      }
+      try {
+        dispatchResult(dispatch, onSuccess?.(transformResponse({ data: answer.data })));
+      } catch (error) {
+        // As the executor does: a success callback that throws is a failure without a reply.
+        dispatchResult(dispatch, onFailure?.({ kind: 'bad-data', message: String(error) }));
+      }
     });
     return undefined;
   };
@@ -188,6 +196,7 @@ describe('start-up (initApp)', () => {
     ['404', { failure: replyFailure(404) }, 'Credenciais inválidas'],
     ['500', { failure: replyFailure(500) }, undefined],
     ['no reply', { failure: noReply }, undefined],
+    ['a reply without a user record', { data: {} }, undefined],
   ])('a failed user-record fetch (%s) logs out', async (_case, answer, text) => {
     secureEntries.set(SESSION_KEYS.token, anaToken);
     const { dispatch, types, dispatched } = setup({
@@ -311,10 +320,11 @@ describe('login', () => {
     },
   );
 
-  it('a login that gets no reply ends the session and the spinner', async () => {
-    const { store, dispatch, types } = setup({
-      answers: { 'GET /api/v2/auth': { failure: noReply } },
-    });
+  it.each<[string, Answer]>([
+    ['no reply', { failure: noReply }],
+    ['a reply without a user record', { data: {} }],
+  ])('a login that gets %s ends the session and the spinner', async (_case, answer) => {
+    const { store, dispatch, types } = setup({ answers: { 'GET /api/v2/auth': answer } });
     dispatch({ type: '[ui] show spinner', meta: 'general' });
     dispatch(login('ana@acme.com.br', 'Carona@2024'));
     await settle();

@@ -69,6 +69,14 @@ const loginErrorText = (failure: ApiFailure): string | undefined => {
   return status === undefined ? undefined : strings.errors.login[status];
 };
 
+/**
+ * A reply without a user record cannot start a session. Thrown inside a success callback, it
+ * reaches the request's failure callback as a failure without a reply, which logs out.
+ */
+const requireRecord = (user: unknown): void => {
+  if (!isRecord(user)) throw new Error('The reply carried no user record.');
+};
+
 const profileOf = (store: MiddlewareAPI): Partial<ProfileState> | undefined =>
   (store.getState() as { profile?: Partial<ProfileState> }).profile;
 
@@ -97,9 +105,9 @@ export const sessionEffects: Middleware = (store) => {
       openStartRoute(startRouteFor(profile), profile?.loggedUser);
     };
     readToken()
-      .then((token) => (token ? dispatch(loginToken(token)) : openFromProfile()))
       // An unreadable key counts as no token.
-      .catch(openFromProfile);
+      .catch(() => null)
+      .then((token) => (token ? dispatch(loginToken(token)) : openFromProfile()));
   };
 
   // A login that did not succeed leaves none of the keys it wrote (nor the page's credentials).
@@ -127,7 +135,8 @@ export const sessionEffects: Middleware = (store) => {
     ]);
 
     const onUser = (user: UserRecord) => {
-      if (user?.confirmed_email) {
+      requireRecord(user);
+      if (user.confirmed_email) {
         if (redirect) NavigationService.navigate(MAIN);
       } else {
         openLoginPage(SIGNUP_ACTIVATION_CODE_PAGE, { email });
@@ -152,13 +161,14 @@ export const sessionEffects: Middleware = (store) => {
       if (text) dispatch(showError(text));
     };
 
-    written
-      .then(() => dispatch(fetchLoggedUser(onUser, onFailure)))
-      .catch((error: unknown) => {
+    written.then(
+      () => dispatch(fetchLoggedUser(onUser, onFailure)),
+      (error: unknown) => {
         console.log('The session could not be saved.', errorName(error));
         void forgetFailedLogin();
         dispatch(showError(SESSION_NOT_SAVED));
-      });
+      },
+    );
   };
 
   const loginWithStoredToken = (token: string): void => {
@@ -166,6 +176,7 @@ export const sessionEffects: Middleware = (store) => {
     dispatch(
       fetchLoggedUser(
         (user) => {
+          requireRecord(user);
           dispatch(setLoggedUser(user));
           const profile = profileOf(store);
           openStartRoute(tokenLoginRouteFor(user, profile?.seenCoronavirusReminder), user);
