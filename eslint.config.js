@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      'dist-sarto/**',
       'node_modules/**',
       '.expo/**',
       'e2e/output/**',

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the root module afresh */
 const loadRoot = (storybook: boolean) => {
   let loaded:
     { Root: unknown; AppRoot: unknown; CatalogueRoot: unknown; store: unknown } | undefined;

@@ -32,25 +32,26 @@ type LoginRoute = keyof LoginStackParamList;
 
 /** The pages in registration order; the first one opens whenever `Auth` is entered. */
 export const loginRoutes: Readonly<Record<LoginRoute, () => React.ComponentType<any>>> = {
-  SlideTutorial: () => pending().SlideTutorial,
+  SlideTutorial: () => require('@/scenes/welcome/SlideTutorial').default,
   Login: () => require('@/scenes/login/Login').default,
-  Terms: () => pending().Terms,
+  Terms: () => require('@/scenes/welcome/Terms').default,
   InviteLink: () => pending().InviteLink,
   InviteLinkShareEmail: () => pending().InviteLinkShareEmail,
   NewHomeStartAddressScene: () =>
     require('@/scenes/routineWizard/RoutineAddresses').NewHomeStartAddressScene,
   NewWorkStartAddressScene: () =>
     require('@/scenes/routineWizard/RoutineAddresses').NewWorkStartAddressScene,
-  CodeValidator: () => pending().CodeValidator,
-  RedefinePassword: () => pending().RedefinePassword,
-  ForgotPassword: () => pending().ForgotPassword,
-  SignupEmailPage: () => pending().SignupEmailPage,
-  SignupPersonalInfoPage: () => pending().SignupPersonalInfoPage,
-  SignupProfilePicturePage: () => pending().SignupProfilePicturePage,
-  SignupCommuteModePage: () => pending().SignupCommuteModePage,
-  SignupCommuteSatisfactionPage: () => pending().SignupCommuteSatisfactionPage,
-  SignupPasswordPage: () => pending().SignupPasswordPage,
-  SignupActivationCodePage: () => pending().SignupActivationCodePage,
+  CodeValidator: () => require('@/scenes/recovery/CodeValidator').default,
+  RedefinePassword: () => require('@/scenes/recovery/RedefinePassword').default,
+  ForgotPassword: () => require('@/scenes/recovery/ForgotPassword').default,
+  SignupEmailPage: () => require('@/scenes/signup/SignupEmailPage').default,
+  SignupPersonalInfoPage: () => require('@/scenes/signup/SignupPersonalInfoPage').default,
+  SignupProfilePicturePage: () => require('@/scenes/signup/SignupProfilePicturePage').default,
+  SignupCommuteModePage: () => require('@/scenes/signup/SignupCommuteModePage').default,
+  SignupCommuteSatisfactionPage: () =>
+    require('@/scenes/signup/SignupCommuteSatisfactionPage').default,
+  SignupPasswordPage: () => require('@/scenes/signup/SignupPasswordPage').default,
+  SignupActivationCodePage: () => require('@/scenes/signup/SignupActivationCodePage').default,
 };
 
 const LOGIN_TINT = '#00BCCE';

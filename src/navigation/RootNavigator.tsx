@@ -2,11 +2,11 @@ import * as React from 'react';
 
 import AuthLoadingScreen from '@/scenes/auth/AuthLoadingScreen';
 import { ConfirmationScreen } from '@/scenes/confirmation/ConfirmationScreen';
-import { UpdateStack } from '@/scenes/pending';
 
 import { MainWithInvites, MainWithoutInvites } from './MainTabs';
 import { LoginStack } from './LoginStack';
 import { createSwitchNavigator } from './SwitchNavigator';
+import { UpdateStack } from './UpdateStack';
 import type { RootSwitchParamList } from './types';
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();

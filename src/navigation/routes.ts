@@ -103,7 +103,7 @@ export const screens = {
   EditCar: () => require('@/scenes/cars/EditCar').EditCar,
   CarSelect: () => require('@/scenes/cars/CarSelect').CarSelect,
   // Access, design system and catalogue
-  UpdateScene: () => pending().UpdateScene,
+  UpdateScene: () => require('@/scenes/update/UpdateScene').default,
   SuccessScreen: () => require('@/scenes/success/SuccessScreen').default,
   ParkingLotSuccessScreen: () => require('@/scenes/success/ParkingLotSuccessScreen').default,
   CatalogueRoot: () => pending().CatalogueRoot,

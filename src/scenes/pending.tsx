@@ -14,22 +14,9 @@ const makePending = (name: string): React.ComponentType => {
   return PendingScreen;
 };
 
-export const UpdateStack = makePending('UpdateStack');
 export const CatalogueRoot = makePending('CatalogueRoot');
 
 // Pages of the login stack (src/navigation/LoginStack.tsx).
-export const SlideTutorial = makePending('SlideTutorial');
-export const Terms = makePending('Terms');
-export const CodeValidator = makePending('CodeValidator');
-export const RedefinePassword = makePending('RedefinePassword');
-export const ForgotPassword = makePending('ForgotPassword');
-export const SignupEmailPage = makePending('SignupEmailPage');
-export const SignupPersonalInfoPage = makePending('SignupPersonalInfoPage');
-export const SignupProfilePicturePage = makePending('SignupProfilePicturePage');
-export const SignupCommuteModePage = makePending('SignupCommuteModePage');
-export const SignupCommuteSatisfactionPage = makePending('SignupCommuteSatisfactionPage');
-export const SignupPasswordPage = makePending('SignupPasswordPage');
-export const SignupActivationCodePage = makePending('SignupActivationCodePage');
 
 // Screens of the tab stacks (src/navigation/routes.ts opens them by these names).
 export const AgendaScreen = makePending('AgendaScreen');
@@ -83,7 +70,6 @@ export const AddFavouriteScene = makePending('AddFavouriteScene');
 export const InviteLink = makePending('InviteLink');
 export const InviteLinkShareEmail = makePending('InviteLinkShareEmail');
 export const InviteLinkShareList = makePending('InviteLinkShareList');
-export const UpdateScene = makePending('UpdateScene');
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import type { NetworkState } from './types';
 
 // A null isConnected means "not known yet": treat it as online so the banner does not flash.
 export const network: NetworkState = {
-  subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected !== false)),
+  subscribe: (listener) =>
+    NetInfo.addEventListener((state) => listener(state.isConnected !== false)),
   isConnected: async () => (await NetInfo.fetch()).isConnected !== false,
 };

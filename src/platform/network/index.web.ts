@@ -1,6 +1,7 @@
 import type { NetworkState } from './types';
 
-const online = (): boolean => (typeof navigator === 'undefined' ? true : navigator.onLine !== false);
+const online = (): boolean =>
+  typeof navigator === 'undefined' ? true : navigator.onLine !== false;
 
 export const network: NetworkState = {
   subscribe(listener) {

@@ -45,7 +45,7 @@ const render = (
   page: React.ComponentType<any>,
   name: string,
   params: object,
-  options: { api?: Api; state?: Parameters<typeof renderWithProviders>[1]['state'] } = {},
+  options: { api?: Api } = {},
 ) => {
   const trap = createRequestTrap();
   const utils = renderWithProviders(page, {

@@ -1,5 +1,6 @@
 import { Buffer } from 'buffer';
 
+import { mapIdTokenInfo } from '@/services/api';
 import { ApiError } from '@/services/request/ApiError';
 import { signupInitial } from '@/store/signup/reducer';
 
@@ -83,14 +84,21 @@ describe('initialFields', () => {
     const fields = initialFields({
       idToken: {
         base64: 'x',
-        mapped: { name: 'Ana Souza', phone: '+5511987654321', gender: 'Female', job: null },
+        // The provider gives no department: the mapping answers null for it.
+        mapped: mapIdTokenInfo(
+          {
+            method: 'openid',
+            mapping: { name: 'name', phone_number: 'phone', gender: 'gender', department: 'job' },
+          },
+          { name: 'Ana Souza', phone_number: '+5511987654321', gender: 'Female' },
+        ),
       },
     });
     expect(fields.name).toEqual({ value: 'Ana Souza', valid: true, error: '', editable: false });
     expect(fields.ddd).toMatchObject({ value: '11', editable: false, valid: true });
     expect(fields.mobile).toMatchObject({ value: '987654321', editable: false, valid: true });
     expect(fields.gender).toMatchObject({ value: 'Female', editable: false });
-    // A missing claim (the mapping answers null) leaves the field to the user.
+    // A missing claim leaves the field to the user.
     expect(fields.job).toMatchObject({ value: '', editable: true, valid: true });
     expect(phoneOf(fields)).toBe('+5511987654321');
   });

@@ -1,0 +1,40 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { imagePicker } from './index';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const launch = launchImageLibraryAsync as jest.Mock;
+
+describe('the phone image picker', () => {
+  it('opens the gallery with the square cropper and asks for the data', async () => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///p.png', mimeType: 'image/png', base64: 'AAEC', width: 1, height: 1 },
+      ],
+    });
+    await expect(imagePicker.pickSquarePicture(300)).resolves.toEqual({
+      mimeType: 'image/png',
+      base64: 'AAEC',
+    });
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [1, 1],
+        base64: true,
+      }),
+    );
+  });
+
+  it('answers null when the user gives up', async () => {
+    launch.mockResolvedValue({ canceled: true, assets: null });
+    await expect(imagePicker.pickSquarePicture(300)).resolves.toBeNull();
+  });
+
+  it('fails when the picker gives no data', async () => {
+    launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] });
+    await expect(imagePicker.pickSquarePicture(300)).rejects.toThrow();
+  });
+});
