@@ -3,11 +3,9 @@
 // slice over the initial tree, after every slice reducer has seen the restore action.
 import { combineReducers } from '@reduxjs/toolkit';
 import { getStoredState, REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { PERSIST_KEY, reconcile } from '../src/store/reconcile';
 import { reducers, type RootState } from '../src/store/reducers';
-
-const PERSIST_KEY = 'r5';
 
 const rootReducer = combineReducers(reducers);
 
@@ -21,24 +19,6 @@ const memoryStorage = (stored: Record<string, string>): Storage => ({
     delete stored[key];
   },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// As the app's reconciler (src/store/persistence.ts, which also loads the device storage and
-// so cannot run here): each stored slice of this tree replaces its initial state whole.
-const reconcile = (
-  inbound: unknown,
-  original: RootState,
-  reduced: RootState,
-  config: PersistConfig<RootState>,
-): RootState => {
-  if (!isRecord(inbound)) return reduced;
-  const known = Object.fromEntries(
-    Object.entries(inbound).filter(([key, value]) => key in original && isRecord(value)),
-  );
-  return autoMergeLevel1<RootState>(known as RootState, original, reduced, config);
-};
 
 /** The text redux-persist keeps for a tree: each slice serialised, then the record of them. */
 export const storedForm = (tree: Record<string, unknown>): string =>

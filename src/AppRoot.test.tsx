@@ -12,7 +12,7 @@ import { reset as resetStorage } from '@/platform/storage/fake';
 import AppRoot, { store } from './AppRoot';
 
 // The start screen, or the welcome page the session effects open from it on a first launch.
-const APP_DRAWN = /start-screen|SlideTutorial/;
+const APP_DRAWN = /start-screen|slide-tutorial|SlideTutorial/;
 
 beforeEach(() => {
   resetPermission();

@@ -5,10 +5,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { testCredentials } from '../fixtures/testCredentials';
 import { startServer } from '../server';
+import { basicAuth } from '../testing/client';
 import { issueIdToken } from '../sso';
 
-const basic = (email: string, secret: string): string =>
-  `Basic ${Buffer.from(`${email}:${secret}`, 'latin1').toString('base64')}`;
+const basic = (email: string, secret: string): string => basicAuth(email, secret);
 
 const { ana, bruno, diego } = testCredentials;
 const anaAuth = basic(ana.email, ana.password);

@@ -6,10 +6,10 @@ import type { FastifyInstance } from 'fastify';
 import { testCredentials } from '../fixtures/testCredentials';
 import { users } from '../fixtures/users';
 import { startServer } from '../server';
+import { basicAuth } from '../testing/client';
 import { issueIdToken } from '../sso';
 
-const basic = (email: string, secret: string, encoding: BufferEncoding = 'latin1'): string =>
-  `Basic ${Buffer.from(`${email}:${secret}`, encoding).toString('base64')}`;
+const basic = basicAuth;
 
 const { ana, elisa, diego } = testCredentials;
 

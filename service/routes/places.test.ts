@@ -5,9 +5,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { testCredentials } from '../fixtures/testCredentials';
 import { startServer } from '../server';
+import { basicAuth, callService } from '../testing/client';
 
 const basic = ({ email, password }: { email: string; password: string }): string =>
-  `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
+  basicAuth(email, password);
 
 const ANA = basic(testCredentials.ana);
 const BRUNO = basic(testCredentials.bruno);
@@ -22,23 +23,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const call = async (
-  method: 'GET' | 'POST',
-  url: string,
-  authorization?: string,
-  payload?: object,
-) => {
-  const reply = await fetch(`${baseUrl}${url.slice(1)}`, {
-    method,
-    headers: {
-      ...(authorization ? { Authorization: authorization } : {}),
-      ...(payload ? { 'Content-Type': 'application/json' } : {}),
-    },
-    body: payload ? JSON.stringify(payload) : undefined,
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
-};
+const call = (method: 'GET' | 'POST', url: string, authorization?: string, payload?: object) =>
+  callService(baseUrl, method, url, { auth: authorization, body: payload });
 
 describe('every place and car route asks for credentials', () => {
   it.each<['GET' | 'POST', string]>([

@@ -5,10 +5,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { testCredentials } from '../fixtures/testCredentials';
 import { startServer } from '../server';
+import { basicAuth, callService } from '../testing/client';
 import { issueIdToken } from '../sso';
 
-const basic = (email: string, secret: string): string =>
-  `Basic ${Buffer.from(`${email}:${secret}`, 'latin1').toString('base64')}`;
+const basic = (email: string, secret: string): string => basicAuth(email, secret);
 
 const { ana, bruno, carla, diego } = testCredentials;
 const anaAuth = basic(ana.email, ana.password);
@@ -23,22 +23,8 @@ describe('version-4 endpoints', () => {
   });
   afterEach(() => app.close());
 
-  const call = async (
-    method: string,
-    path: string,
-    options: { auth?: string; body?: unknown } = {},
-  ) => {
-    const reply = await fetch(`${baseUrl}${path}`, {
-      method,
-      headers: {
-        ...(options.auth ? { Authorization: options.auth } : {}),
-        ...(options.body !== undefined ? { 'content-type': 'application/json' } : {}),
-      },
-      body: options.body !== undefined ? JSON.stringify(options.body) : undefined,
-    });
-    const text = await reply.text();
-    return { status: reply.status, body: text ? JSON.parse(text) : undefined };
-  };
+  const call = (method: string, path: string, options: { auth?: string; body?: unknown } = {}) =>
+    callService(baseUrl, method, path, options);
 
   describe('user check', () => {
     it.each([

@@ -74,7 +74,7 @@ describe('the way in', () => {
     await settle();
     await settle();
     expect(path()).toEqual(['Auth', 'SlideTutorial']);
-    expect(screen.getByTestId('pending-SlideTutorial')).toBeTruthy();
+    expect(screen.getByTestId('slide-tutorial')).toBeTruthy();
     utils.unmount();
   });
 
@@ -112,7 +112,7 @@ describe('the way in', () => {
     await settle();
 
     expect(path()).toEqual(['Auth', 'SlideTutorial']);
-    expect(screen.getByTestId('pending-SlideTutorial')).toBeTruthy();
+    expect(screen.getByTestId('slide-tutorial')).toBeTruthy();
     expect(secureEntries.size).toBe(0);
     expect(api.credentials).toBeNull();
     expect(store.getState().profile.loggedUser).toEqual({ channel: 3 });

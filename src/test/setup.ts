@@ -11,3 +11,16 @@ process.env.EXPO_PUBLIC_MIXPANEL_SECOND_TOKEN = 'test-mixpanel-second-project';
 // Stack navigators draw through react-native-gesture-handler, whose native module jest lacks.
 // eslint-disable-next-line import/first
 import 'react-native-gesture-handler/jestSetup';
+
+// Flows hand continuations to shared screens as route parameters on purpose (the app silences
+// the same notice with LogBox).
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (
+    typeof first === 'string' &&
+    first.includes('Non-serializable values were found in the navigation state')
+  )
+    return;
+  printWarning(...args);
+};

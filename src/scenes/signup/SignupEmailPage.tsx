@@ -144,6 +144,8 @@ export default function SignupEmailPage({ navigation }: Props): React.JSX.Elemen
   );
 }
 
+const bulletText = { fontSize: 18 };
+
 /** Why an address was refused, and how to reach the team. */
 function NetworkHelp(): React.JSX.Element {
   return (
@@ -152,13 +154,13 @@ function NetworkHelp(): React.JSX.Element {
         O Vimo Dareder é uma rede exclusiva e fechada, apenas para colaboradores de empresas que já
         são parceiras.
       </BlackText>
-      <BulletPoint color="#000">
+      <BulletPoint color="#000" textStyle={bulletText}>
         <BlackText>
           Caso a sua empresa já seja parceira do Vimo Dareder, verifique se o e-mail foi digitado
           corretamente.
         </BlackText>
       </BulletPoint>
-      <BulletPoint color="#000">
+      <BulletPoint color="#000" textStyle={bulletText}>
         <BlackText>
           A sua empresa ainda não faz parte da rede Vimo Dareder?{' '}
           <SupportLink message="Olá, quero trazer o Vimo Dareder para a minha empresa!">
@@ -167,7 +169,7 @@ function NetworkHelp(): React.JSX.Element {
           e descubra como levar o app para a sua empresa!
         </BlackText>
       </BulletPoint>
-      <BulletPoint color="#000">
+      <BulletPoint color="#000" textStyle={bulletText}>
         <BlackText>
           Se tiver outra dúvida,{' '}
           <SupportLink message="Olá, estou com uma dúvida sobre o cadastro no Vimo Dareder.">
