@@ -21,7 +21,9 @@ test('the offline banner follows the connection while the service cannot be reac
   await makeServiceUnreachable(page);
 
   await page.goto('/');
-  await expect(page.getByTestId('start-screen').or(page.getByTestId(/^pending-/))).toBeVisible();
+  await expect(
+    page.getByTestId(/^(start-screen|slide-tutorial|pending-.*)$/).first(),
+  ).toBeVisible();
   await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
 
   await context.setOffline(true);

@@ -7,9 +7,9 @@ import { accessCredentials } from '../fixtures/access';
 import { testCredentials } from '../fixtures/testCredentials';
 import { MAX_FAILED_CODES, RECOVERY_CODE_TTL_MS } from '../recovery';
 import { startServer } from '../server';
+import { basicAuth, callService } from '../testing/client';
 
-const basic = (email: string, secret: string): string =>
-  `Basic ${Buffer.from(`${email}:${secret}`, 'latin1').toString('base64')}`;
+const basic = (email: string, secret: string): string => basicAuth(email, secret);
 
 const { renata } = accessCredentials;
 const { diego } = testCredentials;
@@ -24,22 +24,8 @@ describe('password recovery', () => {
   });
   afterEach(() => app.close());
 
-  const call = async (
-    method: string,
-    path: string,
-    options: { auth?: string; body?: unknown } = {},
-  ) => {
-    const reply = await fetch(`${baseUrl}${path}`, {
-      method,
-      headers: {
-        ...(options.auth ? { Authorization: options.auth } : {}),
-        ...(options.body !== undefined ? { 'content-type': 'application/json' } : {}),
-      },
-      body: options.body !== undefined ? JSON.stringify(options.body) : undefined,
-    });
-    const text = await reply.text();
-    return { status: reply.status, body: text ? JSON.parse(text) : undefined };
-  };
+  const call = (method: string, path: string, options: { auth?: string; body?: unknown } = {}) =>
+    callService(baseUrl, method, path, options);
 
   const askCode = (email: string) =>
     call('POST', 'api/v2/auth/activation-code', { body: { email } });

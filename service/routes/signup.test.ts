@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { accessCredentials } from '../fixtures/access';
 import { startServer } from '../server';
 import { issueIdToken } from '../sso';
+import { callService } from '../testing/client';
 
 const PNG_PIXEL =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -21,14 +22,7 @@ describe('sign-up of the way in', () => {
   });
   afterEach(() => app.close());
 
-  const post = async (path: string, body: unknown) => {
-    const reply = await fetch(`${baseUrl}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return { status: reply.status, body: await reply.json() };
-  };
+  const post = (path: string, body: unknown) => callService(baseUrl, 'POST', path, { body });
 
   const signup = (email: string, extra: Record<string, unknown> = {}) => ({
     email,

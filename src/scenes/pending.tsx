@@ -16,8 +16,6 @@ const makePending = (name: string): React.ComponentType => {
 
 export const CatalogueRoot = makePending('CatalogueRoot');
 
-// Pages of the login stack (src/navigation/LoginStack.tsx).
-
 // Screens of the tab stacks (src/navigation/routes.ts opens them by these names).
 export const AgendaScreen = makePending('AgendaScreen');
 export const RideDetails = makePending('RideDetails');
