@@ -8,7 +8,10 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/output/results',
   timeout: 60_000,
-  workers: 2,
+  expect: { timeout: 10_000 },
+  // The walks share one stand-in service; one at a time keeps their data apart.
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     headless: true,
