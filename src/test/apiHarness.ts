@@ -4,7 +4,9 @@ import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxj
 import axios from 'axios';
 import { inspect } from 'util';
 
+import { SERVICE_BASE_URL } from '@/config';
 import { apiMiddleware } from '@/store/api/middleware';
+import { API_REQUEST } from '@/store/api/types';
 import type { AnyDispatch, StoreAction } from '@/store/types';
 import uiReducer from '@/store/ui/reducer';
 
@@ -93,3 +95,23 @@ export const forceFailure = async (
 export const sentActivationCode = async (baseUrl: string, email: string): Promise<string> =>
   (await axios.get<{ code: string }>(`${baseUrl}test/activation-code`, { params: { email } })).data
     .code;
+
+/**
+ * Sends version-2 requests to a test's own service: the URL table points at the configured
+ * base URL, while the test's service listens on a free port.
+ */
+export const redirectRequestsTo =
+  (baseUrl: () => string): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    const request = action as StoreAction;
+    if (request.type !== API_REQUEST) return next(action);
+    return next({
+      ...request,
+      payload: {
+        ...request.payload,
+        url: String(request.payload.url).replace(SERVICE_BASE_URL, baseUrl()),
+      },
+    });
+  };

@@ -3,25 +3,21 @@
  */
 // The address, office, geocoding and car creators through the real request pipeline and the
 // store, against the stand-in service on a free port.
-import type { Middleware } from '@reduxjs/toolkit';
 import type { FastifyInstance } from 'fastify';
 
-import { SERVICE_BASE_URL } from '@/config';
 import * as secureStorageFake from '@/platform/secureStorage';
 import * as storageFake from '@/platform/storage';
 import { createToken, SESSION_KEYS } from '@/services/session';
 import { createAppStore } from '@/store';
 import { apiMiddleware } from '@/store/api/middleware';
-import { captureConsole, forceFailure, settle, until } from '@/test/apiHarness';
+import { captureConsole, forceFailure, settle, until, redirectRequestsTo } from '@/test/apiHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
 import { startServer } from '../../../service/server';
-import { API_REQUEST } from '../api/types';
 import { createCar, deleteCar, editCar, getCars } from '../cars/actions';
 import { carMdl } from '../cars/middleware';
 import { getHeadquarters } from '../headquarters/actions';
 import { profileInitial } from '../profile/reducer';
-import type { StoreAction } from '../types';
 import {
   autocomplete,
   createAddress,
@@ -56,15 +52,7 @@ beforeEach(async () => {
 });
 afterEach(() => consoleLines.restore());
 
-// The URL table points at the configured service; the test's service listens elsewhere.
-const toTestService: Middleware = () => (next) => (action) => {
-  const request = action as StoreAction;
-  if (request.type !== API_REQUEST) return next(action);
-  return next({
-    ...request,
-    payload: { ...request.payload, url: request.payload.url.replace(SERVICE_BASE_URL, baseUrl) },
-  });
-};
+const toTestService = redirectRequestsTo(() => baseUrl);
 
 const setUp = async () => {
   const { store } = createAppStore({

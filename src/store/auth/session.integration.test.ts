@@ -6,7 +6,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import type { FastifyInstance } from 'fastify';
 
-import { SERVICE_BASE_URL } from '@/config';
 import * as secureStorageFake from '@/platform/secureStorage';
 import * as storageFake from '@/platform/storage';
 import NavigationService from '@/services/NavigationService';
@@ -15,7 +14,7 @@ import { createAppStore } from '@/store';
 import { flattenChain, middlewareChain } from '@/store/middleware';
 import { profileInitial } from '@/store/profile/reducer';
 import type { ProfileState } from '@/store/profile/types';
-import { captureConsole, forceFailure, settle, until } from '@/test/apiHarness';
+import { captureConsole, forceFailure, settle, until, redirectRequestsTo } from '@/test/apiHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
 import { startServer } from '../../../service/server';
@@ -47,15 +46,7 @@ afterEach(async () => {
   await app.close();
 });
 
-// The URL table points at the configured service; the test's service listens elsewhere.
-const toTestService: Middleware = () => (next) => (action) => {
-  const request = action as StoreAction;
-  if (request.type !== API_REQUEST) return next(action);
-  return next({
-    ...request,
-    payload: { ...request.payload, url: request.payload.url.replace(SERVICE_BASE_URL, baseUrl) },
-  });
-};
+const toTestService = redirectRequestsTo(() => baseUrl);
 
 const setUp = (profile: Partial<ProfileState> = {}) => {
   const sent: string[] = [];
