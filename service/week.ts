@@ -60,7 +60,7 @@ export const weekWindow = (now: Date): { from: Date; to: Date } => {
 
 const placeOf = (address: AddressFixture): IntentionAddress => ({
   id: address.id,
-  name: address.name,
+  name: address.name ?? undefined,
   address: address.address,
   lat: address.location.lat,
   lng: address.location.lng,

@@ -47,14 +47,16 @@ export const addressRoutes: FastifyPluginAsync = async (app) => {
     const user = await requireUser(request, reply);
     if (!user) return reply;
     const { address, lat, lng, name } = bodyOf(request.body);
-    if (!isText(name) || !isText(address) || !isPoint(lat, lng)) {
-      return reply.code(422).send({ message: 'Informe o nome, o endereço e a posição.' });
+    // The routine wizard saves a found place before it is named: a name may be null.
+    const nameGiven = name === null || name === undefined ? null : name;
+    if ((nameGiven !== null && !isText(nameGiven)) || !isText(address) || !isPoint(lat, lng)) {
+      return reply.code(422).send({ message: 'Informe o endereço e a posição.' });
     }
     const point = { lat: lat as number, lng: lng as number };
     const created: AddressFixture = {
       id: Math.max(0, ...app.db.addresses.map((entry) => entry.id)) + 1,
       user_id: user.id,
-      name: name.trim(),
+      name: nameGiven === null ? null : nameGiven.trim(),
       address: address.trim(),
       location: point,
       address_lat: point.lat,

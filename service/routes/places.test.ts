@@ -110,8 +110,22 @@ describe('addresses', () => {
     );
   });
 
+  it('keeps a place saved before it is named, with a null name', async () => {
+    const reply = await call('POST', '/api/v2/address', ELISA, {
+      address: 'Rua A',
+      lat: 1,
+      lng: 2,
+      name: null,
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body.data).toMatchObject({
+      name: null,
+      address: 'Rua A',
+      location: { lat: 1, lng: 2 },
+    });
+  });
+
   it.each([
-    ['no name', { address: 'Rua A', lat: 1, lng: 2 }],
     ['a blank name', { address: 'Rua A', lat: 1, lng: 2, name: '  ' }],
     ['no address', { lat: 1, lng: 2, name: 'Casa' }],
     ['a latitude out of range', { address: 'Rua A', lat: 91, lng: 2, name: 'Casa' }],

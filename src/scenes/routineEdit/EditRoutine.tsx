@@ -9,7 +9,7 @@ import {
   useWizardNavigation,
 } from '@/scenes/routineWizard/wizardSupport';
 import { getCars } from '@/store/cars/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { deleteRoutine, setRoutine } from '@/store/routines/actions';
 
 import {
@@ -32,7 +32,6 @@ export function EditRoutine() {
   const dispatch = useAppDispatch();
   const draft = useRoutineDraft();
   const { back } = useWizardNavigation();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
   const sheet = React.useRef<RoutineCarSheetHandle>(null);
 
   // A car added or edited from the sheet is listed on return.
@@ -46,8 +45,7 @@ export function EditRoutine() {
   const canSave = !isDriver || typeof draft.car === 'number';
 
   const save = () => {
-    // A save already on its way is not sent twice.
-    if (!canSave || pending) return;
+    if (!canSave) return;
     dispatch(setRoutine());
     trackEvent('Editou rotina');
   };
@@ -85,7 +83,7 @@ export function EditRoutine() {
             $fill={saveFill(canSave)}
             onPress={save}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canSave, busy: pending }}
+            accessibilityState={{ disabled: !canSave }}
             testID="edit-save"
           >
             <RoundButtonText $color="#fff">Salvar</RoundButtonText>

@@ -14,7 +14,8 @@ import { getCars } from '@/store/cars/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 
-import { FavoritesTitle, Wrapper } from './kit';
+import { Wrapper } from './kit';
+import { SectionTitle } from './kit/SectionTitle';
 import { BottomRoom, CarsBlock, ChoiceMark, Spinner } from './ModeScene.styles';
 import {
   trackEvent,
@@ -109,7 +110,7 @@ export default function ModeScene() {
       </ButtonsContainer>
       {mode === DRIVER ? (
         <CarsBlock>
-          <FavoritesTitle>Selecione o carro</FavoritesTitle>
+          <SectionTitle>Selecione o carro</SectionTitle>
           <SecundaryButton
             text="Atualizar carros"
             onPress={() => dispatch(getCars())}

@@ -6,7 +6,8 @@ import { SelectBox } from '@/components/SelectBox/SelectBox';
 import { useAppDispatch } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 
-import { FavoritesTitle, TimePicker, Wrapper } from './kit';
+import { TimePicker, Wrapper } from './kit';
+import { SectionTitle } from './kit/SectionTitle';
 import { toleranceRows, type ToleranceRow } from './tolerances';
 import {
   trackEvent,
@@ -60,7 +61,7 @@ export default function TimeBackScene() {
           onSelectedDate={setTimeBack}
           testID="time-back-picker"
         />
-        <FavoritesTitle>Tolerância máxima</FavoritesTitle>
+        <SectionTitle>Tolerância máxima</SectionTitle>
         <SelectBox<ToleranceRow> list={rows} onSelect={(row) => setToleranceBack(row.value)} />
       </Wrapper>
     </View>

@@ -4,7 +4,8 @@ import { SelectBox } from '@/components/SelectBox/SelectBox';
 import { useAppDispatch } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 
-import { FavoritesTitle, TimePicker, Wrapper } from './kit';
+import { TimePicker, Wrapper } from './kit';
+import { SectionTitle } from './kit/SectionTitle';
 import { toleranceRows, type ToleranceRow } from './tolerances';
 import {
   trackEvent,
@@ -50,7 +51,7 @@ export default function TimeScene() {
         initialText="Selecione o horário"
         onSelectedDate={setTime}
       />
-      <FavoritesTitle>Tolerância máxima</FavoritesTitle>
+      <SectionTitle>Tolerância máxima</SectionTitle>
       <SelectBox<ToleranceRow> list={rows} onSelect={(row) => setTolerance(row.value)} />
     </Wrapper>
   );

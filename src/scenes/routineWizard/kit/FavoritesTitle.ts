@@ -7,5 +7,4 @@ export const FavoritesTitle = styled.Text`
   font-family: ${fontFamilyRegular};
   font-size: 16px;
   color: #2b2b2b;
-  margin: 16px 0 4px 0;
 `;

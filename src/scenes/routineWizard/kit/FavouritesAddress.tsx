@@ -7,7 +7,7 @@ import { SHOW_ACTIVE } from '@/store/address/types';
 import { useAppSelector } from '@/store/hooks';
 import { fontFamilyRegular } from '@/theme/fonts';
 
-import { FavoritesTitle } from './FavoritesTitle';
+import { SectionTitle } from './SectionTitle';
 
 export interface FavouritesAddressProps {
   /** The ids to offer; the user's live addresses when not given. */
@@ -28,7 +28,7 @@ export function FavouritesAddress({
   const ids = addresses ?? active;
   return (
     <ScrollView ref={ref} onContentSizeChange={onContentSizeChange} testID="favourite-addresses">
-      <FavoritesTitle>Locais Favoritos</FavoritesTitle>
+      <SectionTitle>Locais Favoritos</SectionTitle>
       {ids.length === 0 ? (
         <Text style={styles.empty}>Você não tem nenhum local favorito.</Text>
       ) : (

@@ -1,0 +1,196 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { testCredentials } from '../service/fixtures/testCredentials';
+import { blockOutsideRequests } from './support';
+
+const { ana } = testCredentials;
+
+// Both walks change Ana's routines at the one stand-in service: they run one after the other.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ page }) => blockOutsideRequests(page));
+
+/** The service's user record with the routine design's flag set as the walk needs it. */
+const withRoutineDesign = async (page: Page, on: boolean) => {
+  await page.route('**/api/v2/auth', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const user = body?.data?.user;
+    if (user) user.feature_flags = { ...(user.feature_flags ?? {}), new_routine_design: on };
+    await route.fulfill({ response, json: body });
+  });
+};
+
+const logIn = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').fill(ana.email);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-password').fill(ana.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
+};
+
+/** The shown card of the old list holding that text (screens below the top one stay mounted). */
+const routineCard = (page: Page, text: string) =>
+  page.locator('[data-testid^="routine-item-"]').filter({ hasText: text, visible: true });
+
+/** The routine list, from the profile's "Rotinas" entry. */
+const openRoutineList = async (page: Page) => {
+  await page.getByTestId('tab-Perfil').click();
+  await page.getByText('Rotinas', { exact: true }).filter({ visible: true }).click();
+};
+
+/** The walks start from the profile tab; while it is still to be built they cannot run. */
+const skipWithoutProfileTab = async (page: Page) => {
+  await page.getByTestId('tab-Perfil').click();
+  const placeholder = await page.getByTestId('pending-ProfileTab').count();
+  test.skip(placeholder > 0, 'The profile tab, where the routine list opens, is not built yet.');
+};
+
+const next = (page: Page) => page.getByTestId('wizard-next').last();
+
+/** Picks a time on the time step's picker (the browser's own time field). */
+const pickTime = async (page: Page, picker: string, time: string) => {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-picker`).fill(time);
+  await expect(page.getByTestId(`${picker}-field`)).toHaveValue(time);
+};
+
+/** From home (a favourite) to the Barueri office, found in the search and named. */
+const chooseHomeToOffice = async (page: Page) => {
+  // Ana's saved home.
+  await page.getByTestId('start-address-scene').getByTestId('favourite-address-2').click();
+  await expect(page.getByText('Local de chegada')).toBeVisible();
+  await page.getByTestId('end-address-new').click();
+  await page.getByText('Centro de Distribuição Barueri').click();
+  await page.getByTestId('address-search-confirm').click();
+  await expect(page.getByText('Salvar endereço nos favoritos')).toBeVisible();
+  await page.getByTestId('end-name-input').fill('Barueri');
+  await next(page).click();
+};
+
+/** Driver with the seeded car. */
+const chooseDriverWithCar = async (page: Page) => {
+  await expect(page.getByText('Motorista ou passageiro?')).toBeVisible();
+  await page.getByTestId('mode-driver').click();
+  await page.getByText('FJK-4E21').click();
+  await next(page).click();
+};
+
+test('old design: a routine with a return trip and a car is created, listed, edited and deleted', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await withRoutineDesign(page, false);
+  await logIn(page);
+  await skipWithoutProfileTab(page);
+  await openRoutineList(page);
+
+  await page.getByTestId('routine-add').click();
+  await expect(page.getByText('Local de partida')).toBeVisible();
+  await chooseHomeToOffice(page);
+
+  await expect(page.getByText('Quais dias da semana você faz este percurso?')).toBeVisible();
+  await next(page).click();
+  await pickTime(page, 'time-picker', '07:35');
+  await page.getByTestId('select-box-row-1').last().click();
+  await next(page).click();
+
+  await expect(page.getByText(/Cadastre também sua volta/)).toBeVisible();
+  await pickTime(page, 'time-back-picker', '17:45');
+  await page.getByTestId('select-box-row-0').last().click();
+  await next(page).click();
+  await chooseDriverWithCar(page);
+
+  await expect(page.getByText('Resumo da rotina')).toBeVisible();
+  await expect(page.getByTestId('summary-end-value')).toContainText('Av. Tamboré, 1400');
+  await expect(page.getByTestId('summary-plate-value')).toHaveText('FJK-4E21');
+  await expect(page.getByTestId('summary-time-back-value')).toHaveText('17:45');
+  await page.getByTestId('checkout-save').click();
+  await expect(page.getByText('Rotina criada com sucesso!')).toBeVisible();
+
+  await openRoutineList(page);
+  const outbound = routineCard(page, '07:35 - 07:55');
+  await expect(outbound).toBeVisible();
+  // The return trip is a routine of its own, from the office back home.
+  await expect(routineCard(page, '17:45 - 17:55')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/routine-wizard-old-listed.png' });
+
+  await outbound.getByText('EDITAR').click();
+  await expect(page.getByText('Edição de rotina')).toBeVisible();
+  await page.getByTestId('summary-time').click();
+  await pickTime(page, 'time-picker', '08:05');
+  await next(page).click();
+  await expect(page.getByTestId('summary-time-value')).toHaveText('08:05');
+  await page.getByTestId('edit-save').click();
+  await expect(page.getByText('Rotina salva!')).toBeVisible();
+
+  const edited = routineCard(page, '08:05 - 08:25');
+  await expect(edited).toBeVisible();
+  await edited.getByText('DELETAR').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Deletar rotina');
+  await page.getByTestId('alert-dialog').getByText('OK').click();
+  await expect(edited).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/output/routine-wizard-old.png' });
+  expect(errors).toEqual([]);
+});
+
+test('new design: a routine with a car is created from a day card, listed, edited and deleted', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await withRoutineDesign(page, true);
+  await logIn(page);
+  await skipWithoutProfileTab(page);
+  await openRoutineList(page);
+
+  // Once her routines are in, Sunday is the day Ana has none on.
+  await expect(
+    page.getByTestId('my-routines-monday').locator('[data-testid^="routine-card-time-"]').first(),
+  ).toBeVisible();
+  await page.getByTestId('my-routines-sunday').getByTestId('routine-add-6').click();
+  await expect(page.getByText('Local de partida')).toBeVisible();
+  await chooseHomeToOffice(page);
+
+  // The new design goes from the end straight to the time.
+  await expect(page.getByText('Que horas você costuma sair de casa?')).toBeVisible();
+  await pickTime(page, 'time-picker', '06:40');
+  await page.getByTestId('select-box-row-2').last().click();
+  await next(page).click();
+  await chooseDriverWithCar(page);
+
+  await expect(page.getByTestId('summary-days-value')).toHaveText('DOM');
+  await page.getByTestId('checkout-save').click();
+  await expect(page.getByText('Rotina criada com sucesso!')).toBeVisible();
+
+  await openRoutineList(page);
+  const sunday = page.getByTestId('my-routines-sunday').filter({ visible: true });
+  const card = sunday
+    .locator('[data-testid^="routine-card-time-"]')
+    .filter({ hasText: '06:40 - 07:10' });
+  await expect(card).toBeVisible();
+  const id = (await card.getAttribute('data-testid'))?.replace('routine-card-time-', '');
+  await page.screenshot({ path: 'e2e/output/routine-wizard-new-listed.png' });
+
+  await sunday.getByTestId(`routine-card-edit-${id}`).click();
+  await expect(page.getByText('Editar rotina de domingo')).toBeVisible();
+  await expect(page.getByTestId('edit-time-value')).toHaveText('06:40 - 07:10');
+  await page.getByTestId('edit-time').click();
+  await pickTime(page, 'time-picker', '06:50');
+  await next(page).click();
+  await expect(page.getByTestId('edit-time-value')).toHaveText('06:50 - 07:20');
+  await page.getByTestId('edit-save').click();
+  await expect(page.getByText('Rotina salva!')).toBeVisible();
+  await expect(sunday.getByTestId(`routine-card-time-${id}`)).toHaveText(/06:50 - 07:20/);
+
+  await sunday.getByTestId(`routine-card-edit-${id}`).click();
+  await page.getByTestId('edit-delete').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Excluir rotina');
+  await page.getByTestId('alert-dialog').getByText('OK').click();
+  await expect(sunday.getByTestId(`routine-card-time-${id}`)).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/output/routine-wizard-new.png' });
+  expect(errors).toEqual([]);
+});

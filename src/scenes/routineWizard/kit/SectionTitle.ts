@@ -1,0 +1,8 @@
+import { styled } from 'styled-components/native';
+
+import { FavoritesTitle } from './FavoritesTitle';
+
+/** A section title inside a step, spaced from what stands above it. */
+export const SectionTitle = styled(FavoritesTitle)`
+  margin: 16px 0 4px 0;
+`;
