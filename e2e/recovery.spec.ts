@@ -61,7 +61,7 @@ test('a user recovers the password, lands logged in, and logs in with it later',
 
   await askForCode(page);
   const code = await sentCode(request);
-  // A wrong code shows the documented error and keeps the user on the page.
+  // A wrong code shows its error and keeps the user on the page.
   await page.getByTestId('recovery-code').fill(code === '000000' ? '111111' : '000000');
   await expect(page.getByTestId('recovery-code-error')).toHaveText('Código inválido');
   await expect(page.getByTestId('redefine-password')).toHaveCount(0);

@@ -59,7 +59,6 @@ export const RankingScreen = makePending('RankingScreen');
 export const ChatList = makePending('ChatList');
 export const ChatDetail = makePending('ChatDetail');
 export const ChatUser = makePending('ChatUser');
-export const ProfileTab = makePending('ProfileTab');
 export const ProfileEditScene = makePending('ProfileEditScene');
 export const ProfileEditFieldScene = makePending('ProfileEditFieldScene');
 export const SupportFaq = makePending('SupportFaq');

@@ -75,7 +75,7 @@ it('navigateToParkingLotScreen opens the driver’s parking choice', () => {
 });
 
 describe('generateInviterLink', () => {
-  it('asks for a link with the documented settings and gives the plain link meanwhile', async () => {
+  it('asks for a link with the link settings and gives the plain link meanwhile', async () => {
     await expect(generateInviterLink()).resolves.toBe(PRODUCT_WEBSITE_URL);
     expect(requests).toEqual([
       {

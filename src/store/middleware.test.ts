@@ -17,7 +17,7 @@ const recorder =
   };
 
 describe('middleware chain', () => {
-  it('lists the feature middleware in the documented order', () => {
+  it('lists the feature middleware in chain order', () => {
     expect(middlewareChain().map((link) => link.name)).toEqual([
       'api',
       'addressMdl',

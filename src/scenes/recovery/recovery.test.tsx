@@ -116,7 +116,7 @@ describe('CodeValidator', () => {
   const typeCode = (code: string) =>
     fireEvent.changeText(screen.getByTestId('recovery-code'), code);
 
-  it('sends the code at the sixth digit, and a wrong one leaves the documented error on the page', () => {
+  it('sends the code at the sixth digit, and a wrong one leaves its error on the page', () => {
     const { trap } = render(CodeValidator, 'CodeValidator', { email: EMAIL });
     expect(screen.getByTestId('code-sent-text')).toHaveTextContent(
       `Pronto! Agora você só precisa abrir o e-mail ${EMAIL}. Enviamos um código por lá para validar seu acesso.`,

@@ -100,7 +100,7 @@ describe('Api: users', () => {
 });
 
 describe('Api: suggestions and invites', () => {
-  it('loads suggestions and the pending invite lists with the documented query', async () => {
+  it('loads suggestions and the pending invite lists with the expected query', async () => {
     const client = await signedIn();
     expect((await client.getSuggestionsForIntention(101)).map((candidate) => candidate.id)).toEqual(
       [102, 103],

@@ -75,7 +75,7 @@ afterEach(() => {
 const marker = (name: string) => ({ type: `[test] ${name}` });
 
 describe('api', () => {
-  it('builds a request action with the documented defaults', () => {
+  it('builds a request action with its defaults', () => {
     const action = api(URL);
     expect(action).toMatchObject({
       type: API_REQUEST,
