@@ -3,19 +3,8 @@ import { styled } from 'styled-components/native';
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
 
-export const Screen = styled.View`
-  flex: 1;
-  background-color: #fff;
-`;
-
-/** The large grey centred text of an empty list. */
-export const ListMessage = styled.Text`
-  font-family: ${fontFamilyRegular};
-  font-size: 20px;
-  color: #9e9e9e;
-  text-align: center;
-  padding: 40px 24px;
-`;
+// The car screens draw their page and empty-list text like the address screens.
+export { ListMessage, Screen } from '../address/AddressScreens.styles';
 
 export const ColourRow = styled.View`
   flex-direction: row;
