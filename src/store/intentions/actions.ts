@@ -105,14 +105,10 @@ export const getIntentionsRequest = (
 
 type MatchSettled = () => void;
 
-/** Matches the user's driver intention with a colleague's; success completes the match. */
-export const makeMatchRequest = (
-  driverIntentionId: number,
-  riderIntentionId: number,
-  onSettled: MatchSettled = nothing,
-) =>
+/** A match request: the reply completes the match; either way `onSettled` runs. */
+const matchRequest = (url: string, body: Record<string, number>, onSettled: MatchSettled) =>
   api(
-    INTENTIONS_MATCH_URL,
+    url,
     (reply: unknown) => {
       onSettled();
       return onMatchComplete(reply);
@@ -121,10 +117,22 @@ export const makeMatchRequest = (
       onSettled();
     },
     'POST',
-    { driver_intention_id: driverIntentionId, rider_intention_id: riderIntentionId },
+    body,
     undefined,
     undefined,
     'Fez match pela lista de espera',
+  );
+
+/** Matches the user's driver intention with a colleague's; success completes the match. */
+export const makeMatchRequest = (
+  driverIntentionId: number,
+  riderIntentionId: number,
+  onSettled: MatchSettled = nothing,
+) =>
+  matchRequest(
+    INTENTIONS_MATCH_URL,
+    { driver_intention_id: driverIntentionId, rider_intention_id: riderIntentionId },
+    onSettled,
   );
 
 /** Matches with a colleague's intention for which the user has none of their own yet. */
@@ -133,18 +141,4 @@ export const makeMatchWithoutIntentionRequest = (
   carId: number,
   onSettled: MatchSettled = nothing,
 ) =>
-  api(
-    INTENTIONS_MATCH_SCHEDULE_URL,
-    (reply: unknown) => {
-      onSettled();
-      return onMatchComplete(reply);
-    },
-    () => {
-      onSettled();
-    },
-    'POST',
-    { match_id: intentionId, car_id: carId },
-    undefined,
-    undefined,
-    'Fez match pela lista de espera',
-  );
+  matchRequest(INTENTIONS_MATCH_SCHEDULE_URL, { match_id: intentionId, car_id: carId }, onSettled);
