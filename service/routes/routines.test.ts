@@ -1,30 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
 
 import { testCredentials } from '../fixtures/testCredentials';
-import { startServer } from '../server';
-import { basicAuth, callService } from '../testing/client';
+import { authOf, freshServicePerTest } from '../testing/client';
 
-const basic = ({ email, password }: { email: string; password: string }): string =>
-  basicAuth(email, password);
+const ANA = authOf(testCredentials.ana);
+const BRUNO = authOf(testCredentials.bruno);
+const ELISA = authOf(testCredentials.elisa);
 
-const ANA = basic(testCredentials.ana);
-const BRUNO = basic(testCredentials.bruno);
-const ELISA = basic(testCredentials.elisa);
-
-let app: FastifyInstance;
-let baseUrl: string;
-
-// A fresh service per test: the cases change its data.
-beforeEach(async () => {
-  ({ app, baseUrl } = await startServer(0));
-});
-afterEach(() => app.close());
-
-const call = (method: 'GET' | 'POST', url: string, authorization?: string, payload?: object) =>
-  callService(baseUrl, method, url, { auth: authorization, body: payload });
+const { call } = freshServicePerTest();
 
 const week = async (authorization: string) =>
   (await call('GET', '/api/v2/fact/intentions/search/weekly', authorization)).body.data as {

@@ -1,3 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceOptions } from '../config';
+import { startServer } from '../server';
+
 // Helpers for tests that call a running stand-in service over HTTP.
 
 /** The Basic header for an e-mail and secret, one byte per character unless told otherwise. */
@@ -29,4 +34,27 @@ export const callService = async (
   });
   const text = await reply.text();
   return { status: reply.status, body: text ? JSON.parse(text) : undefined };
+};
+
+/** The Basic header of a seeded account's test credentials. */
+export const authOf = ({ email, password }: { email: string; password: string }): string =>
+  basicAuth(email, password);
+
+/**
+ * Starts a fresh service before each test of the file (the cases change its data) and closes
+ * it after; `call` sends to the current one.
+ */
+export const freshServicePerTest = (options: ServiceOptions = {}) => {
+  let running: { app: FastifyInstance; baseUrl: string } | undefined;
+  beforeEach(async () => {
+    running = await startServer(0, options);
+  });
+  afterEach(async () => {
+    await running?.app.close();
+  });
+  return {
+    call: (method: string, path: string, auth?: string, body?: unknown) =>
+      callService(running!.baseUrl, method, path, { auth, body }),
+    app: (): FastifyInstance => running!.app,
+  };
 };
