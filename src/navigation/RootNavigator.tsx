@@ -1,12 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each root route's module is required
+   when the route is first shown (getComponent), so that only the start screen loads at start-up. */
 import * as React from 'react';
 
 import AuthLoadingScreen from '@/scenes/auth/AuthLoadingScreen';
-import { ConfirmationScreen } from '@/scenes/confirmation/ConfirmationScreen';
 
-import { MainWithInvites, MainWithoutInvites } from './MainTabs';
-import { LoginStack } from './LoginStack';
 import { createSwitchNavigator } from './SwitchNavigator';
-import { UpdateStack } from './UpdateStack';
 import type { RootSwitchParamList } from './types';
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
@@ -16,11 +14,17 @@ export function RootNavigator(): React.JSX.Element {
   return (
     <Switch.Navigator initialRouteName="Start">
       <Switch.Screen name="Start" component={AuthLoadingScreen} />
-      <Switch.Screen name="Main" component={MainWithoutInvites} />
-      <Switch.Screen name="MainWithInvites" component={MainWithInvites} />
-      <Switch.Screen name="Auth" component={LoginStack} />
-      <Switch.Screen name="Update" component={UpdateStack} />
-      <Switch.Screen name="ConfirmationScreen" component={ConfirmationScreen} />
+      <Switch.Screen name="Main" getComponent={() => require('./MainTabs').MainWithoutInvites} />
+      <Switch.Screen
+        name="MainWithInvites"
+        getComponent={() => require('./MainTabs').MainWithInvites}
+      />
+      <Switch.Screen name="Auth" getComponent={() => require('./LoginStack').LoginStack} />
+      <Switch.Screen name="Update" getComponent={() => require('./UpdateStack').UpdateStack} />
+      <Switch.Screen
+        name="ConfirmationScreen"
+        getComponent={() => require('@/scenes/confirmation/ConfirmationScreen').ConfirmationScreen}
+      />
     </Switch.Navigator>
   );
 }
