@@ -61,7 +61,9 @@ test('a seeded user logs in with the password and reaches the tabs', async ({ pa
   expect(errors).toEqual([]);
 });
 
-test('a wrong password shows the documented error and keeps no session', async ({ page }) => {
+test('a wrong password shows the invalid-credentials error and keeps no session', async ({
+  page,
+}) => {
   await logIn(page, ana.email, 'Senha#Errada1');
   await expect(page.getByTestId('login-error')).toHaveText('Credenciais inválidas');
   await expect(page.getByTestId('tab-Agenda')).toHaveCount(0);
@@ -112,4 +114,26 @@ test('a session the service no longer accepts ends on the welcome page, storage 
   await expect.poll(() => sessionKeys(page)).toEqual([]);
   await expect.poll(() => storedTree(page)).not.toContain(ana.email);
   await page.screenshot({ path: 'e2e/output/login-logout.png' });
+});
+
+test('"Finalizar sessão" on the profile tab returns to the welcome page, storage cleared', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await logIn(page, ana.email, ana.password);
+  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
+  await expect.poll(() => storedTree(page)).toContain(ana.email);
+
+  await page.getByTestId('tab-Perfil').click();
+  await expect(page.getByText('Vimo Dareder 18.4.18')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/profile-tab.png' });
+  await page.getByText('Finalizar sessão').click();
+
+  await expect(welcomePage(page)).toBeVisible();
+  await expect(page.getByTestId('tab-Perfil')).toHaveCount(0);
+  await expect.poll(() => sessionKeys(page)).toEqual([]);
+  await expect.poll(() => storedTree(page)).not.toContain(ana.email);
+  await page.screenshot({ path: 'e2e/output/login-finalizar-sessao.png' });
+  expect(errors).toEqual([]);
 });

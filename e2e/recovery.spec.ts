@@ -74,8 +74,9 @@ test('a user recovers the password, lands logged in, and logs in with it later',
   await expect.poll(() => sessionToken(page)).toBe(expected);
   await page.screenshot({ path: 'e2e/output/recovery-tabs.png' });
 
-  // Later, on a fresh launch, the new password is the one that opens the account.
-  await page.evaluate(() => {
+  // Later, on a fresh launch, the new password is the one that opens the account. Storage is
+  // emptied as the next page starts, after the running app's last write.
+  await page.addInitScript(() => {
     localStorage.clear();
     sessionStorage.clear();
   });

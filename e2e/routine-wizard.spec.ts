@@ -41,13 +41,6 @@ const openRoutineList = async (page: Page) => {
   await page.getByText('Rotinas', { exact: true }).filter({ visible: true }).click();
 };
 
-/** The walks start from the profile tab; while it is still to be built they cannot run. */
-const skipWithoutProfileTab = async (page: Page) => {
-  await page.getByTestId('tab-Perfil').click();
-  const placeholder = await page.getByTestId('pending-ProfileTab').count();
-  test.skip(placeholder > 0, 'The profile tab, where the routine list opens, is not built yet.');
-};
-
 const next = (page: Page) => page.getByTestId('wizard-next').last();
 
 /** Picks a time on the time step's picker (the browser's own time field). */
@@ -85,7 +78,6 @@ test('old design: a routine with a return trip and a car is created, listed, edi
   page.on('pageerror', (error) => errors.push(error.message));
   await withRoutineDesign(page, false);
   await logIn(page);
-  await skipWithoutProfileTab(page);
   await openRoutineList(page);
 
   await page.getByTestId('routine-add').click();
@@ -144,7 +136,6 @@ test('new design: a routine with a car is created from a day card, listed, edite
   page.on('pageerror', (error) => errors.push(error.message));
   await withRoutineDesign(page, true);
   await logIn(page);
-  await skipWithoutProfileTab(page);
   await openRoutineList(page);
 
   // Once her routines are in, Sunday is the day Ana has none on.

@@ -71,3 +71,11 @@ export const ListContent = styled.View`
   flex: 1;
   padding: 8px 0 8px 10px;
 `;
+
+// The actions row takes the height of its buttons: a flexible row in the card's column gets no
+// height on the web, and the card's frame then clips the buttons.
+export const Actions = styled.View`
+  flex-direction: row;
+  justify-content: flex-start;
+  margin-top: 20px;
+`;

@@ -11,6 +11,7 @@ import { daysEN } from '@/store/routines/weekDays';
 import { colors } from '@/theme/colors';
 
 import {
+  Actions,
   AddressIcon,
   AddressRow,
   AddressTitle,
@@ -82,7 +83,7 @@ export function RoutineItem({ id }: RoutineItemProps) {
           <AddressTitle>{end?.name ?? ''}</AddressTitle>
         </AddressRow>
         <DaysLine testID={`routine-days-${id}`}>{dayNames(routine)}</DaysLine>
-        <TextButtonStyles.Container>
+        <Actions>
           <MaterialTextButton onPress={confirmDelete} testID={`routine-delete-${id}`}>
             DELETAR
           </MaterialTextButton>
@@ -92,7 +93,7 @@ export function RoutineItem({ id }: RoutineItemProps) {
           >
             EDITAR
           </TextButtonStyles.OutButton>
-        </TextButtonStyles.Container>
+        </Actions>
       </Container>
     </Wrapper>
   );

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { testCredentials } from '../service/fixtures/testCredentials';
+import { blockOutsideRequests } from './support';
+
+// Elisa starts with no addresses and no cars.
+const { elisa } = testCredentials;
+
+test.beforeEach(async ({ page }) => blockOutsideRequests(page));
+
+const logIn = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').fill(elisa.email);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-password').fill(elisa.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-Perfil')).toBeVisible();
+};
+
+/** The element with that test id on the screen shown (screens below the top one stay mounted). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Back to the profile menu through the header's back button (the tab bar is hidden here). */
+const backToProfile = async (page: Page) => {
+  await page.getByRole('link', { name: 'Perfil, back' }).filter({ visible: true }).click();
+  await expect(shown(page, 'profile-tab')).toBeVisible();
+};
+
+test('a user adds an address by search, renames it and deletes it; then adds, edits and removes a car', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await logIn(page);
+
+  // Addresses.
+  await page.getByTestId('tab-Perfil').click();
+  await shown(page, 'profile-menu-Addresses').click();
+  await expect(shown(page, 'addresses-empty')).toContainText(
+    'Você ainda não tem endereços cadastrados',
+  );
+  await shown(page, 'CreateAddressBtn').click();
+  await shown(page, 'address-search-input').fill('Paulista 1000');
+  await page.getByText('Av. Paulista, 1000', { exact: true }).filter({ visible: true }).click();
+  await shown(page, 'choose-address').click();
+  await shown(page, 'address-name-input').fill('Escritório Paulista');
+  await shown(page, 'address-name-save').click();
+
+  const row = page.locator('[data-testid^="address-row-"]').filter({ visible: true });
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Escritório Paulista');
+  await expect(row).toContainText('Av. Paulista, 1000');
+
+  await row.click();
+  await shown(page, 'edit-address-name').click();
+  await shown(page, 'address-name-input').fill('Paulista');
+  await shown(page, 'address-name-save').click();
+  await expect(shown(page, 'edit-address-name')).toContainText('Paulista');
+  await expect(shown(page, 'edit-address-name')).not.toContainText('Escritório');
+
+  await shown(page, 'delete-address').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Atenção');
+  await page.getByTestId('alert-dialog').getByText('Sim, desejo!').click();
+  await expect(shown(page, 'addresses-empty')).toBeVisible();
+  await expect(row).toHaveCount(0);
+
+  // Cars.
+  await backToProfile(page);
+  await shown(page, 'profile-menu-Cars').click();
+  await expect(shown(page, 'cars-empty')).toBeVisible();
+  await shown(page, 'CreateCarBtn').click();
+  await shown(page, 'plate-input').fill('ABC1D23');
+  await shown(page, 'brand-car-input').fill('Onix');
+  await shown(page, 'colour-Prata').click();
+  await shown(page, 'car-save').click();
+
+  const carRow = page.locator('[data-testid^="car-row-"]').filter({ visible: true });
+  await expect(carRow).toHaveCount(1);
+  await expect(carRow).toContainText('Onix Prata');
+
+  await carRow.click();
+  await shown(page, 'brand-car-input').fill('Onix Plus');
+  await shown(page, 'colour-Azul').click();
+  await shown(page, 'car-save').click();
+  await expect(carRow).toContainText('Onix Plus Azul');
+
+  await carRow.click();
+  await shown(page, 'car-remove').click();
+  await expect(shown(page, 'cars-empty')).toBeVisible();
+  await expect(carRow).toHaveCount(0);
+
+  await page.screenshot({ path: 'e2e/output/places.png' });
+  expect(errors).toEqual([]);
+});
