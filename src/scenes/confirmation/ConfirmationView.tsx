@@ -3,9 +3,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BouncingCheck, FadeInAfter } from '@/scenes/success/SuccessAnimation';
-import { TEXT_DELAY_MS } from '@/scenes/success/SuccessPage';
+import { TEXT_DELAY_MS, timedPageStyle } from '@/scenes/success/SuccessPage';
 import { colors } from '@/theme/colors';
-import { metrics } from '@/theme/metrics';
 import { H5 } from '@/theme/typography';
 
 export interface ConfirmationViewProps {
@@ -34,13 +33,7 @@ export function ConfirmationView({ title, message }: ConfirmationViewProps): Rea
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-    paddingHorizontal: metrics.basePadding,
-  },
+  page: timedPageStyle,
   texts: { alignSelf: 'stretch' },
   titleSpace: { height: 16 },
   messageSpace: { height: 8 },

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
@@ -31,13 +31,16 @@ export function SuccessPage({ message, centerText = true }: SuccessPageProps): R
   );
 }
 
+/** The page of the timed screens (success and confirmation): centred on the primary colour. */
+export const timedPageStyle: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: colors.primary,
+  paddingHorizontal: metrics.basePadding,
+};
+
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-    paddingHorizontal: metrics.basePadding,
-  },
+  page: timedPageStyle,
   textBlock: { marginTop: 16 },
 });
