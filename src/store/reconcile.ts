@@ -2,11 +2,9 @@ import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { RootState } from './reducers';
+import { isRecord } from '@/store/isRecord';
 
 export const PERSIST_KEY = 'r5';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Each stored slice replaces its initial state whole; missing slices keep theirs. A stored

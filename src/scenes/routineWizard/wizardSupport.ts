@@ -10,6 +10,9 @@ import { useFeatureFlag } from '@/services/device';
 import { useAppSelector } from '@/store/hooks';
 import { selectRoutineDraft } from '@/store/routines/selectors';
 import type { AddressChoice, RoutineDraft } from '@/store/routines/types';
+import { isRecord } from '@/store/isRecord';
+
+export { isRecord };
 
 type Params = Record<string, unknown> | undefined;
 
@@ -45,9 +48,6 @@ export function useShadowlessHeader(): void {
 
 export const trackEvent = (name: string, properties?: AnalyticsProperties): void =>
   Analytics.trackEvent(name, properties);
-
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A draft place that came from the search (not an address-book id). */
 export const isPlaceRecord = (value: unknown): value is AddressChoice => isRecord(value);

@@ -5,9 +5,7 @@ import type { IdMap } from '../schemas';
 import { SCHEDULE_SET } from '../schedule/types';
 import type { StoreAction } from '../types';
 import { REMOVE_ADDRESS, UPDATE_ADDRESSES, type AddressRecord, type AddressState } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/store/isRecord';
 
 const freshAddress = (): AddressState => ({ entities: {}, result: [] });
 

@@ -52,13 +52,11 @@ import {
   AUTH_SET_LOGGED_USER,
   AUTH_SET_USER_FIELD,
 } from './types';
+import { isRecord } from '@/store/isRecord';
 
 /** Shown when the session could not be kept on the device; nothing was sent. */
 export const SESSION_NOT_SAVED =
   'Não foi possível salvar seu acesso neste aparelho. Tente de novo.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const errorName = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);

@@ -1,9 +1,7 @@
 import { AUTH_LOGOUT } from '../auth/types';
 import type { StoreAction } from '../types';
 import { UPDATE_GAME, type GameState } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/store/isRecord';
 
 const freshGame = (): GameState => ({
   photo_url: '',

@@ -27,6 +27,7 @@ import {
   type WaitingListFilters,
   type WhatsappMessagePayload,
 } from './types';
+import { isRecord } from '@/store/isRecord';
 
 interface Store {
   dispatch: AnyDispatch;
@@ -34,9 +35,6 @@ interface Store {
 }
 
 export const NO_VACANCY_TEXT = 'Infelizmente as vagas acabaram';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored filters, with the default ordering when none is set. */
 export const waitingListQuery = (filters: unknown): WaitingListFilters => {

@@ -6,9 +6,7 @@ import {
   UPDATE_INTENTIONS,
   type IntentionsState,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/store/isRecord';
 
 const freshIntentions = (): IntentionsState => ({ entities: {}, result: [], filters: {} });
 

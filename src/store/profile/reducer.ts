@@ -9,9 +9,7 @@ import {
 } from '../auth/types';
 import type { StoreAction } from '../types';
 import type { ProfileState, UserRecord } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/store/isRecord';
 
 const freshProfile = (): ProfileState => ({
   logged: false,

@@ -31,14 +31,12 @@ import {
   type RoutineRecord,
   type WeekDayItem,
 } from './types';
+import { isRecord } from '@/store/isRecord';
 
 interface Store {
   dispatch: AnyDispatch;
   getState: () => RoutinesReadState;
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The draft of a new routine, in the order its keys are written. */
 const CLEARED_DRAFT: [keyof RoutineDraft, unknown][] = [

@@ -6,9 +6,7 @@ import {
   type RoutineRecord,
   type RoutinesState,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/store/isRecord';
 
 const freshRoutines = (): RoutinesState => ({ entities: { list: {} }, result: [] });
 

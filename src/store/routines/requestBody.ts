@@ -3,6 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { AddressChoice, RoutineDraft, RoutineRequest } from './types';
+import { isRecord } from '@/store/isRecord';
 
 const SERVER_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 const HOUR_MINUTE = 'HH:mm';
@@ -21,9 +22,6 @@ type PlaceFields = Pick<
   | 'end_lat'
   | 'end_lng'
 >;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -9,9 +9,7 @@ import {
 } from '../routines/types';
 import type { StoreAction } from '../types';
 import type { TransitoryState } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/store/isRecord';
 
 // Built anew each time so that no later merge works on a record shared with the initial state.
 const freshValidation = (): ValidationDraft => ({
