@@ -1,7 +1,5 @@
-import type { AddressRecord } from '../address/types';
-import type { CarRecord } from '../cars/types';
 import type { UserRecord } from '../profile/types';
-import type { IdMap } from '../schemas';
+import type { IdMap, NestedRecordMaps } from '../schemas';
 
 export const UPDATE_INTENTIONS = '[intentions] UPDATE_INTENTIONS';
 export const GET_INTENTIONS = '[intentions] GET_INTENTIONS';
@@ -41,11 +39,8 @@ export interface WaitingIntention {
   [field: string]: unknown;
 }
 
-export interface IntentionEntities {
+export interface IntentionEntities extends NestedRecordMaps {
   intention?: IdMap<WaitingIntention>;
-  user?: IdMap<UserRecord>;
-  address?: IdMap<AddressRecord>;
-  car?: IdMap<CarRecord>;
 }
 
 export interface NormalizedWaitingList {

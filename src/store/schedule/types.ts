@@ -1,7 +1,6 @@
 import type { AddressRecord } from '../address/types';
-import type { CarRecord } from '../cars/types';
 import type { UserRecord } from '../profile/types';
-import type { IdMap } from '../schemas';
+import type { IdMap, NestedRecordMaps } from '../schemas';
 
 export const SCHEDULE_SET = '[schedule] SCHEDULE_SET';
 export const UPDATE_PARKING_LOT = '[schedule] UPDATE_PARKING_LOT';
@@ -66,12 +65,9 @@ export interface MatchedIntention {
 }
 
 /** The normalised week; a map is present only when the reply held records of its kind. */
-export interface ScheduleEntities {
+export interface ScheduleEntities extends NestedRecordMaps {
   list?: IdMap<ScheduleItem>;
   intention?: IdMap<MatchedIntention>;
-  user?: IdMap<UserRecord>;
-  address?: IdMap<AddressRecord>;
-  car?: IdMap<CarRecord>;
 }
 
 export interface ScheduleState extends ScheduleEntities {
