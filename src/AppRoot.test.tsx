@@ -7,7 +7,6 @@ import {
   setFailing,
   setStatus,
 } from '@/platform/notificationPermission/fake';
-import { reset as resetStorage } from '@/platform/storage/fake';
 
 import AppRoot, { store } from './AppRoot';
 
@@ -16,7 +15,6 @@ const APP_DRAWN = /start-screen|slide-tutorial|SlideTutorial/;
 
 beforeEach(() => {
   resetPermission();
-  resetStorage();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

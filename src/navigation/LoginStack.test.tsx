@@ -3,7 +3,6 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { entries as secureEntries, reset as resetSecure } from '@/platform/secureStorage/fake';
-import { reset as resetStorage } from '@/platform/storage/fake';
 import { Api } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { SESSION_KEYS } from '@/services/session';
@@ -57,7 +56,6 @@ const start = async (profile: Partial<ProfileState> = {}) => {
 };
 
 beforeEach(() => {
-  resetStorage();
   resetSecure();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

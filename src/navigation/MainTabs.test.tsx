@@ -8,7 +8,6 @@ import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { setInvites } from '@/store/invites/actions';
 import type { RideInvite } from '@/store/invites/types';
 import type { UserRecord } from '@/store/profile/types';
-import { reset as resetStorage } from '@/platform/storage/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
@@ -118,8 +117,6 @@ const quiet = (method: 'warn' | 'error', patterns: RegExp[]) => {
 const badgeShown = () => screen.queryAllByTestId('tab-badge').length > 0;
 
 beforeEach(() => {
-  // Persistence would restore the previous test's tree.
-  resetStorage();
   jest.useFakeTimers();
   jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
   quiet('warn', [/InteractionManager has been deprecated/, /only available on Android/]);

@@ -7,7 +7,6 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { reset as resetStorage } from '@/platform/storage/fake';
 import { Api, ApiContext } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { createAppStore, type AppStore, type RootState } from '@/store';
@@ -61,8 +60,6 @@ export function renderWithProviders(
     ...renderOptions
   }: RenderWithProvidersOptions = {},
 ) {
-  // A tree stored by an earlier test must not be restored over this one's.
-  resetStorage();
   const { store } = createAppStore({ preloadedState: buildState(state), middleware });
   NavigationService.setStore(store);
   const client = api ?? new Api('http://127.0.0.1:1/');

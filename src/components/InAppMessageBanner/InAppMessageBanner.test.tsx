@@ -5,7 +5,6 @@ import * as React from 'react';
 import { Text, Vibration } from 'react-native';
 
 import { loadIconFonts } from '@/components/iconTesting';
-import { reset as resetStorage } from '@/platform/storage/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HIDE_NOTIFICATION, SHOW_NOTIFICATION, type UiState } from '@/store/ui/types';
 
@@ -46,8 +45,6 @@ const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefi
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
-  // A tree stored by an earlier test would be restored over the starting state.
-  resetStorage();
   vibrate.mockClear();
   actionTypes = [];
   jest.useFakeTimers();

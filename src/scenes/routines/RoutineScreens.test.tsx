@@ -5,7 +5,6 @@ import { RefreshControl } from 'react-native';
 
 import { loadIconFonts } from '@/components/iconTesting';
 import * as alertFake from '@/platform/alert';
-import * as storageFake from '@/platform/storage';
 import {
   ACTIVATE_ROUTINE_URL,
   ADDRESSES_URL,
@@ -22,15 +21,11 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { landings } from '../address/screenTesting';
 import { RoutineTab } from './RoutineTab';
 
-// Each store restores the tree the previous test's store saved: start every test empty.
-const savedTree = storageFake as unknown as typeof import('@/platform/storage/fake');
-
 const alerts = alertFake as unknown as typeof import('@/platform/alert/fake');
 
 beforeAll(() => Promise.all([loadIconFonts(), Feather.loadFont()]));
 beforeEach(() => {
   alerts.reset();
-  savedTree.reset();
 });
 
 const dayText = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');

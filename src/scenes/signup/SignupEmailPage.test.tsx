@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { calls as oauthCalls, queueAuthorize, reset as resetOAuth } from '@/platform/oauth/fake';
 import { entries as secureEntries, reset as resetSecure } from '@/platform/secureStorage/fake';
-import { entries as deviceEntries, reset as resetStorage } from '@/platform/storage/fake';
+import { entries as deviceEntries } from '@/platform/storage/fake';
 import { Api } from '@/services/api';
 import type { AuthMethod, UserCheckReply } from '@/services/api/types';
 import { ApiError } from '@/services/request/ApiError';
@@ -64,7 +64,6 @@ const errorText = () => screen.queryByTestId('signup-email-error');
 beforeEach(() => {
   resetOAuth();
   resetSecure();
-  resetStorage();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import * as secureStorageFake from '@/platform/secureStorage';
-import * as storageFake from '@/platform/storage';
 import { createToken, SESSION_KEYS } from '@/services/session';
 import { createAppStore } from '@/store';
 import { apiMiddleware } from '@/store/api/middleware';
@@ -31,7 +30,6 @@ import { getAddressList } from './selectors';
 import { SHOW_ACTIVE } from './types';
 
 const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
-const deviceStorage = storageFake as unknown as typeof import('@/platform/storage/fake');
 const { elisa } = testCredentials;
 
 let app: FastifyInstance;
@@ -44,8 +42,6 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 beforeEach(async () => {
-  // Each store starts from nothing stored: an earlier store's tree must not be restored.
-  deviceStorage.reset();
   secure.reset();
   await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(elisa.email, elisa.password));
   consoleLines = captureConsole();

@@ -11,7 +11,7 @@ import {
   reset as resetSecure,
   setFailure as setSecureFailure,
 } from '@/platform/secureStorage/fake';
-import { entries as deviceEntries, reset as resetStorage } from '@/platform/storage/fake';
+import { entries as deviceEntries } from '@/platform/storage/fake';
 import { registerSessionClient } from '@/services/authSession';
 import NavigationService from '@/services/NavigationService';
 import { dispatchResult } from '@/services/request';
@@ -117,7 +117,6 @@ let navigate: jest.SpyInstance;
 
 beforeEach(() => {
   resetSecure();
-  resetStorage();
   resetMixpanel();
   resetPush();
   resetReporter();

@@ -36,7 +36,6 @@ let navigate: jest.SpyInstance;
 beforeEach(async () => {
   ({ app, baseUrl } = await startServer(0, { testMode: true }));
   secure.reset();
-  storage.reset();
   consoleLines = captureConsole();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });

@@ -1,7 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import * as appCenterFake from '@/platform/appCenter';
-import * as storageFake from '@/platform/storage';
 import NavigationService from '@/services/NavigationService';
 import {
   INTENTIONS_MATCH_SCHEDULE_URL,
@@ -27,9 +26,6 @@ import {
   sendWhatsappMessage,
 } from './actions';
 import { ON_MATCH_COMPLETE, UPDATE_INTENTIONS } from './types';
-
-// Each store restores the tree the previous test's store saved: start every test empty.
-const savedTree = storageFake as unknown as typeof import('@/platform/storage/fake');
 
 const appCenter = appCenterFake as unknown as typeof import('@/platform/appCenter/fake');
 
@@ -64,7 +60,6 @@ const setUp = () => {
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
-  savedTree.reset();
   appCenter.reset();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });

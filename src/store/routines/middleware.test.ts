@@ -1,6 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import * as storageFake from '@/platform/storage';
 import NavigationService from '@/services/NavigationService';
 import {
   ACTIVATE_ROUTINE_URL,
@@ -27,9 +26,6 @@ import {
 import { routineMdl } from './middleware';
 import { buildRoutine, routineList } from './testSupport';
 import { ROUTINES_SET, ROUTINES_TOGGLE_ENABLE, type RoutineDraft } from './types';
-
-// Each store restores the tree the previous test's store saved: start every test empty.
-const savedTree = storageFake as unknown as typeof import('@/platform/storage/fake');
 
 const commute = buildRoutine(7, { enabled: true });
 const evening = buildRoutine(8, {
@@ -92,7 +88,6 @@ const setUp = () => {
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
-  savedTree.reset();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => navigate.mockRestore());

@@ -1,4 +1,3 @@
-import * as storageFake from '@/platform/storage';
 import { RECURRENCES, RECURRENCES_DELETE, RECURRENCES_UPDATE } from '@/services/urls';
 import { createAppStore } from '@/store';
 
@@ -11,10 +10,6 @@ import {
   updateRoutineRequest,
 } from './actions';
 import { ROUTINES_CREATE_ERROR, ROUTINES_CREATE_SUCCESS, ROUTINES_UPDATE_SUCCESS } from './types';
-
-// Each store restores the tree the previous test's store saved: start every test empty.
-const savedTree = storageFake as unknown as typeof import('@/platform/storage/fake');
-beforeEach(() => savedTree.reset());
 
 // A routine as the list request returns it, its records nested.
 const served = (id: number, addressIds: [number, number] = [10, 20]) => ({

@@ -7,7 +7,6 @@ import type { Middleware } from '@reduxjs/toolkit';
 import type { FastifyInstance } from 'fastify';
 
 import * as secureStorageFake from '@/platform/secureStorage';
-import * as storageFake from '@/platform/storage';
 import NavigationService from '@/services/NavigationService';
 import { createToken, SESSION_KEYS } from '@/services/session';
 import { createAppStore } from '@/store';
@@ -28,9 +27,6 @@ import {
 } from './actions';
 import type { RoutineDraft } from './types';
 
-// Each store restores the tree the previous test's store saved: start every test empty.
-const savedTree = storageFake as unknown as typeof import('@/platform/storage/fake');
-
 const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
 const { ana } = testCredentials;
 
@@ -42,7 +38,6 @@ let navigate: jest.SpyInstance;
 beforeEach(async () => {
   ({ app, baseUrl } = await startServer(0, { testMode: true }));
   secure.reset();
-  savedTree.reset();
   await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(ana.email, ana.password));
   consoleLines = captureConsole();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

@@ -1,14 +1,9 @@
-import * as storageFake from '@/platform/storage';
 import { PARKING_LOTS_SELECT_URL, PARKING_LOTS_URL, SCHEDULE_URL } from '@/services/urls';
 import { createAppStore } from '@/store';
 
 import { createRequestTrap } from '../address/testSupport';
 import { fetchWeeklySchedule, getParkingLot, selectParkingLotRequest } from './actions';
 import { bySchedule } from './selectors';
-
-// Each store restores the tree the previous test's store saved: start every test empty.
-const savedTree = storageFake as unknown as typeof import('@/platform/storage/fake');
-beforeEach(() => savedTree.reset());
 
 const setUp = () => {
   const trap = createRequestTrap();
