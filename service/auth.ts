@@ -5,7 +5,9 @@ import { verifyPassword } from './passwords';
 import { verifyIdToken } from './sso';
 
 export type AuthCheck =
-  { ok: true; user: UserFixture } | { ok: false; status: 401 | 404; message: string };
+  | { ok: true; user: UserFixture }
+  | { ok: false; status: 401 | 404; message: string }
+  | { ok: false; status: 429; message: string; retryAfterSeconds: number };
 
 const missing: AuthCheck = { ok: false, status: 401, message: 'Não autenticado' };
 const wrong: AuthCheck = { ok: false, status: 404, message: 'Credenciais inválidas' };
@@ -26,22 +28,44 @@ const checkIdToken = (app: FastifyInstance, token: string, email?: string): Auth
   return { ok: true, user };
 };
 
+// Null for a password that does not match, so that the other decoding of the header is tried.
+const checkPassword = (app: FastifyInstance, email: string, secret: string): AuthCheck | null => {
+  const user = findUser(app, email);
+  if (!user) return wrong;
+  if (user.sign_in !== 'basic') return checkIdToken(app, secret, email);
+  return verifyPassword(secret, user.password_hash) ? { ok: true, user } : null;
+};
+
 const checkBasic = (app: FastifyInstance, encoded: string): AuthCheck => {
   const bytes = Buffer.from(encoded, 'base64');
   // The session token encodes one byte per character (Latin-1); the HTTP client's own Basic
   // authentication uses UTF-8. Both spell the same ASCII text.
-  const decodings = [...new Set([bytes.toString('latin1'), bytes.toString('utf8')])];
-  for (const text of decodings) {
-    const colon = text.indexOf(':');
-    if (colon <= 0) continue;
-    const email = text.slice(0, colon);
-    const secret = text.slice(colon + 1);
-    const user = findUser(app, email);
-    if (!user) return wrong;
-    if (user.sign_in !== 'basic') return checkIdToken(app, secret, email);
-    if (verifyPassword(secret, user.password_hash)) return { ok: true, user };
+  const pairs = [...new Set([bytes.toString('latin1'), bytes.toString('utf8')])]
+    .map((text) => ({ text, colon: text.indexOf(':') }))
+    .filter(({ colon }) => colon > 0)
+    .map(({ text, colon }) => ({ email: text.slice(0, colon), secret: text.slice(colon + 1) }));
+  if (pairs.length === 0) return missing;
+
+  const { email } = pairs[0];
+  const lockedMs = app.loginLimiter.lockedFor(email);
+  if (lockedMs > 0) {
+    return {
+      ok: false,
+      status: 429,
+      message: 'Muitas tentativas de login. Tente novamente em um minuto.',
+      retryAfterSeconds: Math.ceil(lockedMs / 1000),
+    };
   }
-  return decodings.some((text) => text.indexOf(':') > 0) ? wrong : missing;
+  let check: AuthCheck = wrong;
+  for (const pair of pairs) {
+    const found = checkPassword(app, pair.email, pair.secret);
+    if (!found) continue;
+    check = found;
+    break;
+  }
+  if (check.ok) app.loginLimiter.succeed(email);
+  else if (check.status === 404) app.loginLimiter.fail(email);
+  return check;
 };
 
 /** Reads the `Authorization` header: Basic e-mail:secret, or Bearer id token. */
@@ -54,13 +78,17 @@ export const checkAuthorization = (app: FastifyInstance, header: string | undefi
   return missing;
 };
 
-/** The signed-in user, or undefined after answering 401 (no credentials) or 404 (wrong ones). */
+/**
+ * The signed-in user, or undefined after answering 401 (no credentials), 404 (wrong ones) or
+ * 429 (too many wrong ones for the e-mail of late).
+ */
 export const requireUser = async (
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<UserFixture | undefined> => {
   const check = checkAuthorization(request.server, request.headers.authorization);
   if (check.ok) return check.user;
+  if (check.status === 429) reply.header('retry-after', String(check.retryAfterSeconds));
   await reply.code(check.status).send({ message: check.message });
   return undefined;
 };

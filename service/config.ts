@@ -1,9 +1,13 @@
+import type { Mailer } from './mail';
+
 export interface ServiceOptions {
   /** Test mode turns on routes that exist only for tests (forced errors, readable codes). */
   testMode?: boolean;
   /** Origins allowed to call the service from a browser (the local web app). */
   allowedOrigins?: string[];
   logger?: boolean;
+  /** Where the codes the service "e-mails" go; the console by default. */
+  mailer?: Mailer;
 }
 
 export const DEFAULT_PORT = 4100;

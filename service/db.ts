@@ -4,3 +4,8 @@ import { seed, type Seed } from './fixtures';
 export type Db = Seed;
 
 export const createDb = (): Db => structuredClone(seed);
+
+/** Puts `db` back to the fixtures in place, so that every holder of it sees the fresh data. */
+export const reseed = (db: Db): void => {
+  Object.assign(db, createDb());
+};

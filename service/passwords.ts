@@ -23,3 +23,20 @@ export const verifyPassword = (password: string, stored: string | null | undefin
   });
   return timingSafeEqual(actual, expected);
 };
+
+/**
+ * The password rules of the app's forms: 8 to 20 characters with no line break, and at least
+ * one upper-case letter, one lower-case letter, one digit and one character other than a
+ * letter, a digit or "_" (a blank or an accented letter counts). Null when `password` keeps them.
+ */
+export const passwordProblem = (password: string): string | null => {
+  const ok =
+    /^.{8,20}$/.test(password) &&
+    /\W/.test(password) &&
+    /[0-9]/.test(password) &&
+    /[A-Z]/.test(password) &&
+    /[a-z]/.test(password);
+  return ok
+    ? null
+    : 'A senha precisa ter de 8 a 20 caracteres, com letra maiúscula, letra minúscula, número e caractere especial.';
+};

@@ -35,6 +35,6 @@ export const storeProfilePicture = (
   if (bytes.length === 0) throw new PictureError('Foto inválida');
   if (bytes.length > MAX_PICTURE_BYTES) throw new PictureError('A foto é grande demais');
   const id = randomUUID();
-  app.db.pictures[id] = { mimeType, bytes };
+  app.db.pictures.set(id, { mimeType, bytes });
   return `${serviceOrigin(request)}/pictures/${id}`;
 };

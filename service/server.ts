@@ -3,12 +3,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { defaultAllowedOrigins, type ServiceOptions } from './config';
 import { createDb, type Db } from './db';
+import { LoginLimiter } from './loginLimit';
+import { printingMailer, type Mailer } from './mail';
 import { routes } from './routes';
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     testMode: boolean;
+    mailer: Mailer;
+    loginLimiter: LoginLimiter;
   }
 }
 
@@ -16,6 +20,8 @@ export const buildServer = async (options: ServiceOptions = {}): Promise<Fastify
   const app = Fastify({ logger: options.logger ?? false });
   app.decorate('db', createDb());
   app.decorate('testMode', options.testMode ?? false);
+  app.decorate('mailer', options.mailer ?? printingMailer());
+  app.decorate('loginLimiter', new LoginLimiter());
 
   const allowed = options.allowedOrigins ?? defaultAllowedOrigins();
   await app.register(cors, {

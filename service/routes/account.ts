@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import type { EmailInviteFixture } from '../fixtures/emailInvites';
 import type { UserFixture } from '../fixtures/users';
-import { hashPassword } from '../passwords';
+import { hashPassword, passwordProblem } from '../passwords';
 import { companyForEmail, publicUser } from '../users';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -41,9 +41,12 @@ const fieldProblem = (user: UserFixture, body: Body): string | null => {
       // The identity provider keeps the passwords of single-sign-on users.
       if (user.sign_in !== 'basic') return 'A senha é definida pelo login da empresa.';
       if (!isText(body.password) || body.password === '') return 'Senha obrigatória';
+      const problem = passwordProblem(body.password);
+      if (problem) return problem;
       continue;
     }
-    const check = EDITABLE[name];
+    // Own entries only: a form body may name "constructor" or "__proto__".
+    const check = Object.hasOwn(EDITABLE, name) ? EDITABLE[name] : undefined;
     if (!check) return `O campo ${name} não pode ser alterado.`;
     if (!check(body[name])) return `Valor inválido para ${name}.`;
   }

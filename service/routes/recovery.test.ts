@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accessCredentials } from '../fixtures/access';
 import { testCredentials } from '../fixtures/testCredentials';
-import { MAX_FAILED_CODES, RECOVERY_CODE_TTL_MS } from '../recovery';
+import { MAX_FAILED_CODES, RECOVERY_CODE_TTL_MS } from '../codes';
 import { startServer } from '../server';
 import { basicAuth, callService } from '../testing/client';
 
@@ -70,7 +70,7 @@ describe('password recovery', () => {
     const reply = await askCode(email);
     expect(reply.status).toBe(status);
     expect(typeof reply.body.message).toBe('string');
-    expect(app.db.recoveryCodes).toEqual({});
+    expect(app.db.recoveryCodes.size).toBe(0);
   });
 
   it('answers a wrong code as not valid and voids the code after repeated misses', async () => {
@@ -85,7 +85,7 @@ describe('password recovery', () => {
   it('refuses an expired code', async () => {
     await askCode(renata.email);
     const code = await sentCode(renata.email);
-    app.db.recoveryCodes[renata.email].expiresAt = Date.now() - 1;
+    app.db.recoveryCodes.get(renata.email)!.expiresAt = Date.now() - 1;
     expect((await validate(renata.email, code)).body.data.valid).toBe(false);
     expect(RECOVERY_CODE_TTL_MS).toBeGreaterThan(0);
   });

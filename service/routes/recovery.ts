@@ -1,13 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { hashPassword } from '../passwords';
-import {
-  checkRecoveryCode,
-  holdsRecoveryCode,
-  passwordProblem,
-  sendRecoveryCode,
-  spendRecoveryCode,
-} from '../recovery';
+import { checkCode, holdsCode, sendCode, spendCode } from '../codes';
+import { hashPassword, passwordProblem } from '../passwords';
 import { publicUser } from '../users';
 
 type Body = Record<string, unknown>;
@@ -47,7 +41,7 @@ export const recoveryRoutes: FastifyPluginAsync = async (app) => {
     if (user.sign_in !== 'basic') {
       return reply.code(400).send({ message: 'A senha é definida pelo login da empresa.' });
     }
-    sendRecoveryCode(app, user.email);
+    sendCode(app, 'recovery', user.email);
     return { data: { sent: true } };
   });
 
@@ -55,7 +49,7 @@ export const recoveryRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request.body);
     const email = textOf(body.email);
     const code = textOf(body.code);
-    const valid = email !== '' && code !== '' && checkRecoveryCode(app, email, code);
+    const valid = email !== '' && code !== '' && checkCode(app, 'recovery', email, code);
     return { data: { valid, token: valid ? recoveryToken(email, code) : null } };
   });
 
@@ -64,7 +58,7 @@ export const recoveryRoutes: FastifyPluginAsync = async (app) => {
   app.addHook('preHandler', async (request, reply) => {
     if (request.method !== 'POST' || request.url.split('?')[0] !== '/api/v2/auth') return;
     const credentials = basicCredentials(request.headers.authorization);
-    if (!credentials || !holdsRecoveryCode(app, credentials.email, credentials.secret)) return;
+    if (!credentials || !holdsCode(app, 'recovery', credentials.email, credentials.secret)) return;
     const user = findUser(request, credentials.email);
     if (!user || user.sign_in !== 'basic') return;
     const body = bodyOf(request.body);
@@ -75,14 +69,14 @@ export const recoveryRoutes: FastifyPluginAsync = async (app) => {
     const problem = passwordProblem(password);
     if (problem) return reply.code(400).send({ message: problem });
     user.password_hash = hashPassword(password);
-    spendRecoveryCode(app, user.email);
+    spendCode(app, 'recovery', user.email);
     return reply.send({ data: { user: publicUser(app, user) } });
   });
 
   if (app.testMode) {
     // No e-mail leaves the stand-in service: tests read the code here.
     app.get<{ Querystring: { email?: string } }>('/test/recovery-code', async (request, reply) => {
-      const sent = app.db.recoveryCodes[(request.query.email ?? '').trim().toLowerCase()];
+      const sent = app.db.recoveryCodes.get((request.query.email ?? '').trim().toLowerCase());
       if (!sent) return reply.code(404).send({ message: 'No code sent to this address' });
       return { code: sent.code };
     });

@@ -1,15 +1,71 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { reseed } from '../db';
+
 interface Fault {
   method: string;
   path: string;
   status: number;
   remaining: number;
+  /** The reply's body exactly as sent, and its content type. */
+  payload: string;
+  contentType: string;
 }
 
+interface FaultRequest {
+  method?: unknown;
+  path?: unknown;
+  status?: unknown;
+  times?: unknown;
+  /** A JSON value to answer with (null included). */
+  body?: unknown;
+  /** A text to answer with as it stands: empty, plain text, HTML, malformed JSON. */
+  rawBody?: unknown;
+  /** The reply's content type, in place of the one that suits `body` or `rawBody`. */
+  contentType?: unknown;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const TEXT_TYPE = 'text/plain; charset=utf-8';
+const DEFAULT_PAYLOAD = JSON.stringify({ message: 'Falha simulada' });
+
+const isWhole = (value: unknown, min: number, max: number): value is number =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
+/** The fault a request describes, or the text of what is wrong with it. */
+const faultOf = (wanted: FaultRequest): Fault | string => {
+  const { method = 'GET', path, status = 500, times = 1, rawBody, contentType } = wanted;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (typeof method !== 'string' || method === '') return 'method must be a text';
+  if (!isWhole(status, 200, 599)) return 'status must be a whole number from 200 to 599';
+  if (!isWhole(times, 1, Number.MAX_SAFE_INTEGER)) return 'times must be a whole number from 1';
+  if (contentType !== undefined && typeof contentType !== 'string') {
+    return 'contentType must be a text';
+  }
+  const hasBody = Object.hasOwn(wanted, 'body');
+  if (hasBody && rawBody !== undefined) return 'give body or rawBody, not both';
+  if (rawBody !== undefined && typeof rawBody !== 'string') return 'rawBody must be a text';
+
+  let payload = DEFAULT_PAYLOAD;
+  let type = JSON_TYPE;
+  if (hasBody) payload = JSON.stringify(wanted.body ?? null);
+  if (typeof rawBody === 'string') {
+    payload = rawBody;
+    type = TEXT_TYPE;
+  }
+  return {
+    method: method.toUpperCase(),
+    path,
+    status,
+    remaining: times,
+    payload,
+    contentType: contentType ?? type,
+  };
+};
+
 /**
- * Routes that exist only in test mode: a route that always fails with 500, forced failures of
- * any other route, and the activation code last sent to an address (no e-mail leaves here).
+ * Routes that exist only in test mode: a route that always fails with 500, forced replies of
+ * any other route, a reset of all data, and the activation code last sent to an address.
  */
 export const testingRoutes: FastifyPluginAsync = async (app) => {
   if (!app.testMode) return;
@@ -22,27 +78,39 @@ export const testingRoutes: FastifyPluginAsync = async (app) => {
     if (!fault) return;
     fault.remaining -= 1;
     if (fault.remaining <= 0) faults.splice(faults.indexOf(fault), 1);
-    await reply.code(fault.status).send({ message: 'Falha simulada' });
+    // A Buffer goes out byte for byte, whatever the content type says.
+    await reply
+      .code(fault.status)
+      .header('content-type', fault.contentType)
+      .send(Buffer.from(fault.payload));
   });
 
   app.all('/api/v2/test/failure', async (_request, reply) =>
     reply.code(500).send({ message: 'Falha simulada' }),
   );
 
-  app.post<{ Body: { method?: string; path?: string; status?: number; times?: number } }>(
-    '/test/faults',
-    async (request, reply) => {
-      const { method = 'GET', path, status = 500, times = 1 } = request.body ?? {};
-      if (!path) return reply.code(400).send({ message: 'path is required' });
-      faults.push({ method: method.toUpperCase(), path, status, remaining: times });
-      return reply.code(204).send();
-    },
-  );
+  // The next `times` requests of `method` to `path` get `status` with the chosen body.
+  app.post<{ Body: FaultRequest }>('/test/faults', async (request, reply) => {
+    const body = request.body;
+    const fault =
+      body && typeof body === 'object' && !Array.isArray(body) ? faultOf(body) : 'no fault given';
+    if (typeof fault === 'string') return reply.code(400).send({ message: fault });
+    faults.push(fault);
+    return reply.code(204).send();
+  });
+
+  // Back to the fixtures: data, sent codes, forced replies and login locks.
+  app.post('/test/reset', async (_request, reply) => {
+    reseed(app.db);
+    faults.length = 0;
+    app.loginLimiter.clear();
+    return reply.code(204).send();
+  });
 
   app.get<{ Querystring: { email?: string } }>('/test/activation-code', async (request, reply) => {
-    const code = app.db.activationCodes[(request.query.email ?? '').toLowerCase()];
-    if (!code) return reply.code(404).send({ message: 'No code sent to this address' });
-    return { code };
+    const sent = app.db.activationCodes.get((request.query.email ?? '').trim().toLowerCase());
+    if (!sent) return reply.code(404).send({ message: 'No code sent to this address' });
+    return { code: sent.code };
   });
 };
 

@@ -1,23 +1,16 @@
-import { randomInt } from 'node:crypto';
-
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
+import { checkCode, sendCode, spendCode } from '../codes';
 import type { IntentionFixture } from '../fixtures/intentions';
 import type { InviteFixture } from '../fixtures/invites';
 import type { UserFixture } from '../fixtures/users';
-import { hashPassword } from '../passwords';
+import { hashPassword, passwordProblem } from '../passwords';
 import { MAX_PICTURE_BYTES, PictureError, storeProfilePicture } from '../pictures';
 import { verifyIdToken } from '../sso';
 import { companyForEmail } from '../users';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const newActivationCode = (app: FastifyInstance, email: string): string => {
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  app.db.activationCodes[email.toLowerCase()] = code;
-  return code;
-};
 
 const findByEmail = (app: FastifyInstance, email: string): UserFixture | undefined =>
   app.db.users.find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
@@ -112,6 +105,9 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
           : (Object.keys(app.db.signInMethods).find((key) => key !== 'basic') ?? 'basic');
     } else if (!password) {
       return reply.code(400).send({ message: 'Senha obrigatória' });
+    } else {
+      const problem = passwordProblem(password);
+      if (problem) return reply.code(400).send({ message: problem });
     }
 
     let photoUrl: string | null;
@@ -146,25 +142,24 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
         password !== undefined && idToken === undefined ? hashPassword(password) : null,
     };
     app.db.users.push(user);
-    if (!user.confirmed_email) newActivationCode(app, email);
+    if (!user.confirmed_email) sendCode(app, 'activation', user.email);
     return reply.code(201).send({ id: user.id });
   });
 
   app.post('/api/v4/auth/users/resend-activation-code', async (request, reply) => {
     const user = await requireUser(request, reply);
     if (!user) return reply;
-    if (!user.confirmed_email) newActivationCode(app, user.email);
+    if (!user.confirmed_email) sendCode(app, 'activation', user.email);
     return reply.code(204).send();
   });
 
   app.post<{ Body: { code?: unknown } }>('/api/v4/auth/users/activate', async (request, reply) => {
     const user = await requireUser(request, reply);
     if (!user) return reply;
-    const expected = app.db.activationCodes[user.email.toLowerCase()];
-    if (!expected || String(request.body?.code ?? '') !== expected) {
+    if (!checkCode(app, 'activation', user.email, String(request.body?.code ?? ''))) {
       return reply.code(401).send({ message: 'Código inválido' });
     }
-    delete app.db.activationCodes[user.email.toLowerCase()];
+    spendCode(app, 'activation', user.email);
     user.confirmed_email = true;
     return { activated: true };
   });
