@@ -57,11 +57,26 @@ describe('account routes', () => {
       ['flags of the service', { feature_flags: { new_design: true } }],
       ['a value of the wrong kind', { invisible: 'yes' }],
       ['an empty password', { password: '' }],
+      ['a password that breaks the rules', { password: 'senhafraca' }],
     ])('refuses %s', async (_case, body) => {
       const reply = await send('POST', 'api/v2/auth', anaAuth, body);
       expect(reply.status).toBe(400);
       expect(await reply.json()).toEqual({ message: expect.any(String) });
     });
+
+    it.each(['constructor=x', '__proto__=x', 'toString=x'])(
+      'refuses the form field %s, which names no field of a user',
+      async (form) => {
+        const reply = await fetch(`${baseUrl}api/v2/auth`, {
+          method: 'POST',
+          headers: { Authorization: anaAuth, 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: form,
+        });
+        expect(reply.status).toBe(400);
+        const again = await (await send('GET', 'api/v2/auth', anaAuth)).json();
+        expect(Object.keys(again.data.user)).not.toContain(form.split('=')[0]);
+      },
+    );
 
     it('sets a new password: the old one stops working', async () => {
       const reply = await send('POST', 'api/v2/auth', anaAuth, { password: 'Nova#Senha1' });

@@ -5,8 +5,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { testCredentials } from '../fixtures/testCredentials';
 import { users } from '../fixtures/users';
+import { LOGIN_LOCK_MS, MAX_FAILED_LOGINS } from '../loginLimit';
 import { startServer } from '../server';
-import { basicAuth } from '../testing/client';
+import { basicAuth, freshServicePerTest } from '../testing/client';
 import { issueIdToken } from '../sso';
 
 const basic = basicAuth;
@@ -111,5 +112,39 @@ describe('test-mode routes', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('wrong logins', () => {
+  const service = freshServicePerTest();
+  const login = (email: string, secret: string) =>
+    service.call('GET', 'api/v2/auth', basic(email, secret));
+
+  it.each([
+    ['a seeded account', ana.email, ana.password],
+    ['an address no account has', 'ninguem@acme.com.br', 'Qualquer#1'],
+  ])(
+    'lock %s for a minute from the tenth wrong one, even to the right secret',
+    async (_case, email, secret) => {
+      for (let i = 1; i <= MAX_FAILED_LOGINS; i += 1) {
+        expect((await login(email, `errada-${i}`)).status).toBe(404);
+      }
+      const locked = await fetch(`${service.baseUrl()}api/v2/auth`, {
+        headers: { Authorization: basic(email.toUpperCase(), secret) },
+      });
+      expect(locked.status).toBe(429);
+      expect(Number(locked.headers.get('retry-after'))).toBe(LOGIN_LOCK_MS / 1000);
+      expect((await locked.json()).message).toMatch(/Tente novamente em um minuto/);
+      expect((await login(elisa.email, elisa.password)).status).toBe(200);
+    },
+  );
+
+  it('counts single-sign-on users and leaves the expired id token out', async () => {
+    for (let i = 0; i < MAX_FAILED_LOGINS - 1; i += 1) {
+      await login(diego.email, issueIdToken(diego.email, {}, -60));
+    }
+    expect((await login(diego.email, issueIdToken(diego.email))).status).toBe(200);
+    for (let i = 0; i < MAX_FAILED_LOGINS; i += 1) await login(diego.email, 'forjado');
+    expect((await login(diego.email, issueIdToken(diego.email))).status).toBe(429);
   });
 });

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { accessCredentials } from '../fixtures/access';
@@ -69,6 +71,26 @@ describe('sign-up of the way in', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(Buffer.from(PNG_PIXEL, 'base64'));
   });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', randomUUID()])(
+    'answers /pictures/%s, which is no stored picture, with 404',
+    async (id) => {
+      const reply = await fetch(`${baseUrl}pictures/${id}`);
+      expect(reply.status).toBe(404);
+      expect(await reply.json()).toEqual({ message: 'Foto não encontrada' });
+    },
+  );
+
+  it.each(['senhafraca', 'Curta#1', 'SemNumero#'])(
+    'refuses the password %s, which breaks the rules, and creates nothing',
+    async (password) => {
+      const email = `fraca@${passwordDomain}`;
+      const created = await post('api/v4/auth/users', signup(email, { password }));
+      expect(created.status).toBe(400);
+      expect(created.body.message).toMatch(/^A senha precisa ter/);
+      expect(app.db.users.some((entry) => entry.email === email)).toBe(false);
+    },
+  );
 
   it.each([
     ['a script as a data URI', 'data:text/html;base64,PHNjcmlwdD4='],

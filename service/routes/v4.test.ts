@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { testCredentials } from '../fixtures/testCredentials';
 import { startServer } from '../server';
-import { basicAuth, callService } from '../testing/client';
+import { MAX_FAILED_CODES } from '../codes';
+import { basicAuth, callService, mailbox } from '../testing/client';
 import { issueIdToken } from '../sso';
 
 const basic = (email: string, secret: string): string => basicAuth(email, secret);
@@ -17,9 +18,11 @@ const brunoAuth = basic(bruno.email, bruno.password);
 describe('version-4 endpoints', () => {
   let app: FastifyInstance;
   let baseUrl: string;
+  let box: ReturnType<typeof mailbox>;
 
   beforeEach(async () => {
-    ({ app, baseUrl } = await startServer(0, { testMode: true }));
+    box = mailbox();
+    ({ app, baseUrl } = await startServer(0, { testMode: true, mailer: box.mailer }));
   });
   afterEach(() => app.close());
 
@@ -130,6 +133,60 @@ describe('version-4 endpoints', () => {
       expect(
         (await call('POST', 'api/v4/auth/users/activate', { auth, body: { code } })).status,
       ).toBe(200);
+    });
+    const activate = (auth: string, code: string) =>
+      call('POST', 'api/v4/auth/users/activate', { auth, body: { code } });
+
+    it('voids the activation code after repeated wrong ones, until a new one is sent', async () => {
+      const auth = basic(carla.email, carla.password);
+      await call('POST', 'api/v4/auth/users/resend-activation-code', { auth });
+      const code = box.lastCode(carla.email, 'activation')!;
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let miss = 1; miss < MAX_FAILED_CODES; miss += 1) {
+        expect((await activate(auth, wrong)).status).toBe(401);
+      }
+      // Misses below the limit leave the code good; this last one voids it.
+      expect((await activate(auth, wrong)).status).toBe(401);
+      expect((await activate(auth, code)).status).toBe(401);
+
+      await call('POST', 'api/v4/auth/users/resend-activation-code', { auth });
+      expect((await activate(auth, box.lastCode(carla.email, 'activation')!)).status).toBe(200);
+    });
+
+    it('keeps the code good while the misses stay below the limit', async () => {
+      const auth = basic(carla.email, carla.password);
+      await call('POST', 'api/v4/auth/users/resend-activation-code', { auth });
+      const code = box.lastCode(carla.email, 'activation')!;
+      for (let miss = 1; miss < MAX_FAILED_CODES; miss += 1) {
+        await activate(auth, code === '000000' ? '111111' : '000000');
+      }
+      expect((await activate(auth, code)).status).toBe(200);
+    });
+
+    it('e-mails a code when an unconfirmed user logs in without one, and only then', async () => {
+      const auth = basic(carla.email, carla.password);
+      expect(box.mails).toEqual([]);
+      await call('GET', 'api/v2/auth', { auth });
+      expect(box.mails).toEqual([
+        { to: carla.email, kind: 'activation', code: expect.stringMatching(/^\d{6}$/) },
+      ]);
+      // The code on its way stays the one to type.
+      await call('GET', 'api/v2/auth', { auth });
+      await call('GET', 'api/v2/auth', { auth: anaAuth });
+      expect(box.mails).toHaveLength(1);
+      expect((await activate(auth, box.mails[0].code)).status).toBe(200);
+      await call('GET', 'api/v2/auth', { auth });
+      expect(box.mails).toHaveLength(1);
+    });
+
+    it('prints the activation code of a new account to the address as it was given', async () => {
+      const email = 'Nova.Pessoa@acme.com.br';
+      await call('POST', 'api/v4/auth/users', {
+        body: { ...signup, email: ` ${email} `, password: 'Nova@2024' },
+      });
+      expect(box.mails).toEqual([{ to: email, kind: 'activation', code: expect.any(String) }]);
+      const { body } = await call('GET', `test/activation-code?email=${email.toLowerCase()}`);
+      expect(body.code).toBe(box.mails[0].code);
     });
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceOptions } from '../config';
+import type { CodeKind, Mail } from '../mail';
 import { startServer } from '../server';
 
 // Helpers for tests that call a running stand-in service over HTTP.
@@ -56,5 +57,20 @@ export const freshServicePerTest = (options: ServiceOptions = {}) => {
     call: (method: string, path: string, auth?: string, body?: unknown) =>
       callService(running!.baseUrl, method, path, { auth, body }),
     app: (): FastifyInstance => running!.app,
+    baseUrl: (): string => running!.baseUrl,
+  };
+};
+
+/** A mailer that keeps what the service sends, for tests that read codes as a user would. */
+export const mailbox = () => {
+  const mails: Mail[] = [];
+  return {
+    mails,
+    mailer: (mail: Mail) => {
+      mails.push(mail);
+    },
+    /** The last code of that kind sent to `to`. */
+    lastCode: (to: string, kind: CodeKind): string | undefined =>
+      mails.filter((mail) => mail.to === to && mail.kind === kind).at(-1)?.code,
   };
 };

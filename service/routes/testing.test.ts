@@ -1,0 +1,144 @@
+/**
+ * @jest-environment node
+ */
+import { accessCredentials } from '../fixtures/access';
+import { testCredentials } from '../fixtures/testCredentials';
+import { MAX_FAILED_LOGINS } from '../loginLimit';
+import { startServer } from '../server';
+import { authOf, basicAuth, callService, freshServicePerTest, mailbox } from '../testing/client';
+
+const { ana, carla } = testCredentials;
+const { renata } = accessCredentials;
+const anaAuth = authOf(ana);
+
+describe('forced replies', () => {
+  const service = freshServicePerTest({ testMode: true });
+
+  const force = (fault: Record<string, unknown>) =>
+    service.call('POST', 'test/faults', undefined, { path: '/api/v2/auth', ...fault });
+  /** The reply as it came, not read as JSON. */
+  const raw = async (auth: string) => {
+    const reply = await fetch(`${service.baseUrl()}api/v2/auth`, {
+      headers: { Authorization: auth },
+    });
+    return {
+      status: reply.status,
+      type: reply.headers.get('content-type'),
+      text: await reply.text(),
+    };
+  };
+
+  it.each([
+    [
+      'no body: the usual failure',
+      { status: 500 },
+      500,
+      'application/json',
+      '{"message":"Falha simulada"}',
+    ],
+    [
+      'a JSON record',
+      { status: 200, body: { data: { user: { id: 'x' } } } },
+      200,
+      'application/json',
+      '{"data":{"user":{"id":"x"}}}',
+    ],
+    ['JSON null', { status: 200, body: null }, 200, 'application/json', 'null'],
+    ['a JSON list', { status: 200, body: [1, 'a'] }, 200, 'application/json', '[1,"a"]'],
+    ['an empty body', { status: 200, rawBody: '' }, 200, 'text/plain', ''],
+    ['a plain text', { status: 401, rawBody: 'Unauthorized' }, 401, 'text/plain', 'Unauthorized'],
+    [
+      'malformed JSON',
+      { status: 200, rawBody: '{"data":', contentType: 'application/json' },
+      200,
+      'application/json',
+      '{"data":',
+    ],
+    [
+      'an HTML page',
+      { status: 502, rawBody: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      502,
+      'text/html',
+      '<html>Bad Gateway</html>',
+    ],
+  ])('answers %s as asked, once', async (_case, fault, status, type, text) => {
+    expect((await force({ method: 'get', ...fault })).status).toBe(204);
+    const forced = await raw(anaAuth);
+    expect(forced).toEqual({ status, type: expect.stringContaining(type), text });
+    // The route itself answers the next request.
+    expect((await raw(anaAuth)).status).toBe(200);
+  });
+
+  it('answers as often as asked, for that method and path only, whatever the query', async () => {
+    await force({ method: 'GET', status: 503, times: 2 });
+    expect((await service.call('POST', 'api/v2/auth', anaAuth, { job: 'TI' })).status).toBe(200);
+    expect((await service.call('GET', 'api/v2/auth?x=1', anaAuth)).status).toBe(503);
+    expect((await service.call('GET', 'api/v2/auth', anaAuth)).status).toBe(503);
+    expect((await service.call('GET', 'api/v2/auth', anaAuth)).status).toBe(200);
+  });
+
+  it.each([
+    ['no path', { path: undefined }],
+    ['a path without its "/"', { path: 'api/v2/auth' }],
+    ['a status that cannot be answered', { status: 99 }],
+    ['a status that is not a number', { status: '500' }],
+    ['no times', { times: 0 }],
+    ['both a body and a raw body', { body: {}, rawBody: '' }],
+    ['a raw body that is not a text', { rawBody: { a: 1 } }],
+    ['a content type that is not a text', { rawBody: '', contentType: 1 }],
+  ])('refuses a fault with %s and keeps the route as it was', async (_case, fault) => {
+    const reply = await force(fault);
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toEqual(expect.any(String));
+    expect((await service.call('GET', 'api/v2/auth', anaAuth)).status).toBe(200);
+  });
+});
+
+describe('POST /test/reset', () => {
+  it('puts data, codes, forced replies and login locks back as the fixtures have them', async () => {
+    const box = mailbox();
+    const { app, baseUrl } = await startServer(0, { testMode: true, mailer: box.mailer });
+    const call = (method: string, path: string, options: { auth?: string; body?: unknown } = {}) =>
+      callService(baseUrl, method, path, options);
+    try {
+      await call('POST', 'api/v2/auth', { auth: anaAuth, body: { name: 'Outra Ana' } });
+      await call('POST', 'api/v4/auth/users', {
+        body: { email: 'nova@acme.com.br', name: 'Nova', password: 'Nova#Senha1' },
+      });
+      await call('POST', 'api/v2/auth/activation-code', { body: { email: renata.email } });
+      await call('POST', 'test/faults', { body: { method: 'GET', path: '/api/v4/invites' } });
+      for (let i = 0; i < MAX_FAILED_LOGINS; i += 1) {
+        await call('GET', 'api/v2/auth', { auth: basicAuth(carla.email, 'errada') });
+      }
+      expect((await call('GET', 'api/v2/auth', { auth: authOf(carla) })).status).toBe(429);
+
+      expect((await call('POST', 'test/reset')).status).toBe(204);
+
+      const me = await call('GET', 'api/v2/auth', { auth: anaAuth });
+      expect(me.body.data.user.name).toBe('Ana Souza');
+      const check = await call('POST', 'api/v4/auth/user-check', {
+        body: { email: 'nova@acme.com.br' },
+      });
+      expect(check.body.exists).toBe(false);
+      expect(app.db.recoveryCodes.size).toBe(0);
+      const code = box.lastCode(renata.email, 'recovery')!;
+      const validated = await call('POST', 'api/v2/auth/activation-code/validate', {
+        body: { email: renata.email, code },
+      });
+      expect(validated.body.data.valid).toBe(false);
+      expect((await call('GET', 'api/v4/invites?type=sent', { auth: anaAuth })).status).toBe(200);
+      expect((await call('GET', 'api/v2/auth', { auth: authOf(carla) })).status).toBe(200);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('exists in test mode only', async () => {
+    const { app, baseUrl } = await startServer(0);
+    try {
+      expect((await callService(baseUrl, 'POST', 'test/reset')).status).toBe(404);
+    } finally {
+      await app.close();
+    }
+  });
+});
