@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { E2E_SARTO_WEB_PORT, E2E_SERVICE_PORT, E2E_WEB_PORT } from './e2e/ports';
+import { MAIL_LOG } from './e2e/support';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -47,6 +48,8 @@ export default defineConfig({
         SERVICE_PORT: String(E2E_SERVICE_PORT),
         SERVICE_TEST_MODE: '1',
         E2E_WEB_PORTS: `${E2E_WEB_PORT},${E2E_SARTO_WEB_PORT}`,
+        // Walks read the codes the service "e-mails" from here (readMailedCode).
+        SERVICE_MAIL_LOG: MAIL_LOG,
       },
       url: `http://127.0.0.1:${E2E_SERVICE_PORT}/api/v4/system/healthcheck`,
       reuseExistingServer: false,

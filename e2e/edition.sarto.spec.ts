@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { blockOutsideRequests, holdOnStartScreen } from './support';
+import { blockOutsideRequests, holdOnStartScreen, resetService } from './support';
 
+test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 test('a sarto build draws the start screen in the sarto palette', async ({ page }) => {

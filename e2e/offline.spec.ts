@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_SERVICE_PORT } from './ports';
-import { blockOutsideRequests } from './support';
+import { blockOutsideRequests, resetService } from './support';
 
 const SERVICE = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 const OFFLINE_TEXT = 'Sem conexão com a internet';
 
+test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 /** Every request to the stand-in service fails as if nothing listened on its port. */

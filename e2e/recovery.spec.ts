@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { accessCredentials } from '../service/fixtures/access';
 import { E2E_SERVICE_PORT } from './ports';
-import { blockOutsideRequests } from './support';
+import { blockOutsideRequests, resetService } from './support';
 
 const SERVICE = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 const { renata } = accessCredentials;
@@ -10,6 +10,7 @@ const NEW_PASSWORD = 'Renata#Nova22';
 
 // Both walks use the one account kept for recovery: one after the other.
 test.describe.configure({ mode: 'serial' });
+test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 const sentCode = async (request: APIRequestContext): Promise<string> => {

@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests } from './support';
+import { blockOutsideRequests, resetService } from './support';
 
 const { ana } = testCredentials;
 
 // Both walks change Ana's routines at the one stand-in service: they run one after the other.
 test.describe.configure({ mode: 'serial' });
 
+test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 /** The service's user record with the routine design's flag set as the walk needs it. */

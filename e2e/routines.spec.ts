@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests } from './support';
+import { blockOutsideRequests, resetService } from './support';
 
 // Bruno drives to work and back on weekdays (routines 5 and 6 of the seeded data).
 const { bruno } = testCredentials;
 
+test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 test('a user with routines sees them listed, disables one and the week reloads', async ({

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { accessCredentials } from '../service/fixtures/access';
 import { E2E_SERVICE_PORT } from './ports';
-import { blockOutsideRequests } from './support';
+import { blockOutsideRequests, resetService } from './support';
 
 const SERVICE = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 const PASSWORD = 'Nova#Senha1';
@@ -12,6 +12,7 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
+test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 const newAddress = (label: string) =>

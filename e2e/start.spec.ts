@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { blockOutsideRequests, holdOnStartScreen } from './support';
+import { blockOutsideRequests, holdOnStartScreen, resetService } from './support';
 
+test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 test('opens on the start route and survives a reload', async ({ page }) => {

@@ -1,6 +1,16 @@
-import type { Page } from '@playwright/test';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { CodeKind } from '../service/mail';
 import { testCredentials } from '../service/fixtures/testCredentials';
+import { E2E_SERVICE_PORT } from './ports';
+
+const SERVICE = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
+
+/** Where the walks' service appends each code it "e-mails" (SERVICE_MAIL_LOG). */
+export const MAIL_LOG = join(__dirname, 'output', 'mail.log');
 
 /** The walks talk to this machine only. */
 export const blockOutsideRequests = async (page: Page): Promise<void> => {
@@ -22,4 +32,51 @@ export const holdOnStartScreen = async (page: Page): Promise<void> => {
     { user: email, secret: password },
   );
   await page.route('**/api/v2/auth', () => undefined);
+};
+
+// Where the mail log stood at the walk's reset: codes above it belong to earlier walks.
+let mailLogStart = 0;
+
+const mailLogSize = (): number => (existsSync(MAIL_LOG) ? statSync(MAIL_LOG).size : 0);
+
+/** Puts the walks' service back to its fixtures, so that no walk meets another's leftovers. */
+export const resetService = async (request: APIRequestContext): Promise<void> => {
+  const reply = await request.post(`${SERVICE}/test/reset`);
+  if (reply.status() !== 204) {
+    throw new Error(
+      `The walks' service did not reset (HTTP ${reply.status()}): is it in test mode?`,
+    );
+  }
+  mailLogStart = mailLogSize();
+};
+
+const MAIL_LINE = /^\[mail\] to=(\S+) kind=(\S+) code=(\S+)$/;
+
+/**
+ * The latest code of `kind` that the walks' service "e-mailed" to `address` since the walk's
+ * reset, read from the service's mail log as a developer reads it from the console. Waits for
+ * it to be written.
+ */
+export const readMailedCode = async (
+  address: string,
+  kind: CodeKind,
+  timeoutMs = 10_000,
+): Promise<string> => {
+  const wanted = address.trim().toLowerCase();
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const bytes = existsSync(MAIL_LOG) ? readFileSync(MAIL_LOG) : Buffer.alloc(0);
+    // A log emptied since the reset is read from its start.
+    const text = bytes.subarray(bytes.length < mailLogStart ? 0 : mailLogStart).toString();
+    const codes = text
+      .split('\n')
+      .map((line) => MAIL_LINE.exec(line))
+      .filter((match) => match && match[1].toLowerCase() === wanted && match[2] === kind)
+      .map((match) => match![3]);
+    if (codes.length > 0) return codes[codes.length - 1];
+    if (Date.now() > deadline) {
+      throw new Error(`No ${kind} code was mailed to ${address} within ${timeoutMs} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 };

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests } from './support';
+import { blockOutsideRequests, resetService } from './support';
 
 const { ana } = testCredentials;
 
@@ -56,6 +56,7 @@ const shownTabs = async (page: Page): Promise<string[]> => {
   return names;
 };
 
+test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 test('a returning user with new_design gets five tabs, the requests badge, and each tab opens', async ({

@@ -83,13 +83,27 @@ export const captureConsole = () => {
 
 // Controls of the stand-in service in test mode. jest-expo replaces `fetch` with a mock, so
 // these go through axios (its Node adapter in a `@jest-environment node` file).
+/**
+ * What a forced reply carries instead of the service's usual failure record: a JSON value as
+ * `body` (null included), or a text as it stands as `rawBody` (empty, plain text, HTML,
+ * malformed JSON), with `contentType` in place of the one that suits it; `times` requests get it.
+ */
+export interface ForcedReply {
+  body?: unknown;
+  rawBody?: string;
+  contentType?: string;
+  times?: number;
+}
+
+/** The next request of `method` to `path` gets `status`, with the chosen body if one is given. */
 export const forceFailure = async (
   baseUrl: string,
   method: string,
   path: string,
   status: number,
+  reply: ForcedReply = {},
 ): Promise<void> => {
-  await axios.post(`${baseUrl}test/faults`, { method, path, status });
+  await axios.post(`${baseUrl}test/faults`, { method, path, status, ...reply });
 };
 
 export const sentActivationCode = async (baseUrl: string, email: string): Promise<string> =>
