@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { accessCredentials } from '../service/fixtures/access';
 import { testCredentials } from '../service/fixtures/testCredentials';
 import { E2E_SERVICE_PORT } from './ports';
-import { blockOutsideRequests, readMailedCode, resetService } from './support';
+import { blockOutsideRequests, logInThroughPage, readMailedCode, resetService } from './support';
 
 const SERVICE = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 const { carla } = testCredentials;
@@ -18,12 +18,7 @@ test('an unconfirmed user who logs in is mailed a code and activates the account
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-email').fill(carla.email);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill(carla.password);
-  await page.getByTestId('login-submit').click();
+  await logInThroughPage(page, carla);
 
   const activation = page.getByTestId('signup-activation-page');
   await expect(activation.getByTestId('code-sent-text')).toContainText(carla.email);

@@ -21,6 +21,19 @@ export const blockOutsideRequests = async (page: Page): Promise<void> => {
   });
 };
 
+/** From a first launch through "Já tenho conta" and both login steps, up to "Entrar". */
+export const logInThroughPage = async (
+  page: Page,
+  { email, password }: { email: string; password: string },
+): Promise<void> => {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+};
+
 /**
  * A session kept from an earlier visit whose user record has not come back yet: the start
  * screen stays up until it does.

@@ -60,22 +60,6 @@ const sameText = (a: string, b: string): boolean => {
   return left.length === right.length && timingSafeEqual(left, right);
 };
 
-/** Whether `code` is the live code sent to `email`. A wrong one counts against the code. */
-export const checkCode = (
-  app: FastifyInstance,
-  kind: CodeKind,
-  email: string,
-  code: string,
-  now = Date.now(),
-): boolean => {
-  const sent = liveCode(app, kind, email, now);
-  if (!sent) return false;
-  if (sameText(code, sent.code)) return true;
-  sent.failedAttempts += 1;
-  if (sent.failedAttempts >= MAX_FAILED_CODES) codesOf(app, kind).delete(keyOf(email));
-  return false;
-};
-
 /** Whether `code` is the live code of `email`, without counting a miss (the header check). */
 export const holdsCode = (
   app: FastifyInstance,
@@ -86,6 +70,22 @@ export const holdsCode = (
 ): boolean => {
   const sent = liveCode(app, kind, email, now);
   return Boolean(sent && sameText(code, sent.code));
+};
+
+/** Whether `code` is the live code sent to `email`. A wrong one counts against the code. */
+export const checkCode = (
+  app: FastifyInstance,
+  kind: CodeKind,
+  email: string,
+  code: string,
+  now = Date.now(),
+): boolean => {
+  if (holdsCode(app, kind, email, code, now)) return true;
+  const sent = codesOf(app, kind).get(keyOf(email));
+  if (!sent) return false;
+  sent.failedAttempts += 1;
+  if (sent.failedAttempts >= MAX_FAILED_CODES) codesOf(app, kind).delete(keyOf(email));
+  return false;
 };
 
 export const spendCode = (app: FastifyInstance, kind: CodeKind, email: string): void => {
