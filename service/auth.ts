@@ -59,9 +59,10 @@ const checkBasic = (app: FastifyInstance, encoded: string): AuthCheck => {
   let check: AuthCheck = wrong;
   for (const pair of pairs) {
     const found = checkPassword(app, pair.email, pair.secret);
-    if (!found) continue;
-    check = found;
-    break;
+    if (found) {
+      check = found;
+      break;
+    }
   }
   if (check.ok) app.loginLimiter.succeed(email);
   else if (check.status === 404) app.loginLimiter.fail(email);
@@ -80,7 +81,7 @@ export const checkAuthorization = (app: FastifyInstance, header: string | undefi
 
 /**
  * The signed-in user, or undefined after answering 401 (no credentials), 404 (wrong ones) or
- * 429 (too many wrong ones for the e-mail of late).
+ * 429 (too many wrong ones for that e-mail within a minute).
  */
 export const requireUser = async (
   request: FastifyRequest,
