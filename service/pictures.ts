@@ -11,7 +11,27 @@ const DATA_URI = /^data:([a-z]+\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/i;
 export class PictureError extends Error {}
 
 /** The address of the service itself, as the caller reached it. */
-const serviceOrigin = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
+export const serviceOrigin = (request: FastifyRequest): string =>
+  `${request.protocol}://${request.host}`;
+
+/** Keeps a picture sent as a data URI and answers its address under the service's own. */
+export const storeDataUriPicture = (
+  app: FastifyInstance,
+  request: FastifyRequest,
+  value: unknown,
+): string => {
+  const match = typeof value === 'string' ? DATA_URI.exec(value) : null;
+  const mimeType = match?.[1].toLowerCase();
+  if (!match || !mimeType || !PICTURE_TYPES.has(mimeType)) {
+    throw new PictureError('Foto inválida');
+  }
+  const bytes = Buffer.from(match[2], 'base64');
+  if (bytes.length === 0) throw new PictureError('Foto inválida');
+  if (bytes.length > MAX_PICTURE_BYTES) throw new PictureError('A foto é grande demais');
+  const id = randomUUID();
+  app.db.pictures.set(id, { mimeType, bytes });
+  return `${serviceOrigin(request)}/pictures/${id}`;
+};
 
 /**
  * What a new account's `profilePicture` becomes as the user's `photo_url`: a picture sent as a
@@ -24,17 +44,6 @@ export const storeProfilePicture = (
   value: unknown,
 ): string | null => {
   if (value === undefined || value === null || value === '') return null;
-  if (typeof value !== 'string') throw new PictureError('Foto inválida');
-  if (/^https?:\/\//i.test(value)) return value;
-  const match = DATA_URI.exec(value);
-  const mimeType = match?.[1].toLowerCase();
-  if (!match || !mimeType || !PICTURE_TYPES.has(mimeType)) {
-    throw new PictureError('Foto inválida');
-  }
-  const bytes = Buffer.from(match[2], 'base64');
-  if (bytes.length === 0) throw new PictureError('Foto inválida');
-  if (bytes.length > MAX_PICTURE_BYTES) throw new PictureError('A foto é grande demais');
-  const id = randomUUID();
-  app.db.pictures.set(id, { mimeType, bytes });
-  return `${serviceOrigin(request)}/pictures/${id}`;
+  if (typeof value === 'string' && /^https?:\/\//i.test(value)) return value;
+  return storeDataUriPicture(app, request, value);
 };

@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
+import type { Db } from '../db';
 import type { EmailInviteFixture } from '../fixtures/emailInvites';
 import type { UserFixture } from '../fixtures/users';
 import { hashPassword, passwordProblem } from '../passwords';
-import { companyForEmail, publicUser } from '../users';
+import { MAX_PICTURE_BYTES, PictureError, storeDataUriPicture } from '../pictures';
+import { companyForEmail, publicColleague, publicUser } from '../users';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -33,10 +35,15 @@ const EDITABLE: Record<string, (value: unknown) => boolean> = {
   invitation_link: isText,
 };
 
+/** A new profile picture, as a data URI; it becomes the user's `photo_url`. */
+const PHOTO_FIELD = 'photo_base64';
+
 const fieldProblem = (user: UserFixture, body: Body): string | null => {
   const names = Object.keys(body);
   if (names.length === 0) return 'Nenhum campo para alterar.';
   for (const name of names) {
+    // Checked as it is kept: see the route.
+    if (name === PHOTO_FIELD) continue;
     if (name === 'password') {
       // The identity provider keeps the passwords of single-sign-on users.
       if (user.sign_in !== 'basic') return 'A senha é definida pelo login da empresa.';
@@ -56,9 +63,54 @@ const fieldProblem = (user: UserFixture, body: Body): string | null => {
 const applyFields = (user: UserFixture, body: Body): void => {
   for (const [name, value] of Object.entries(body)) {
     if (name === 'password') user.password_hash = hashPassword(value as string);
-    else (user as unknown as Body)[name] = value;
+    else if (name !== PHOTO_FIELD) (user as unknown as Body)[name] = value;
   }
 };
+
+/**
+ * Everything of the account goes with it. A colleague's ride that needed it (its driver, or
+ * its only rider) waits for a match again.
+ */
+const forgetUser = (db: Db, userId: number): void => {
+  const gone = new Set(
+    db.intentions.filter((intention) => intention.user_id === userId).map(({ id }) => id),
+  );
+  db.intentions = db.intentions.filter((intention) => !gone.has(intention.id));
+  for (const intention of db.intentions) {
+    const matchId = intention.match_intention_id;
+    if (!matchId) continue;
+    const ride = db.intentions.filter((other) => other.match_intention_id === matchId);
+    if (!ride.some((other) => other.mode === 1) || !ride.some((other) => other.mode === 0)) {
+      for (const other of ride) other.match_intention_id = null;
+    }
+  }
+  db.invites = db.invites.filter(
+    (invite) => !gone.has(invite.sender_intention_id) && !gone.has(invite.receiver_intention_id),
+  );
+  db.parkingReservations = db.parkingReservations.filter(
+    (reservation) => !gone.has(reservation.intention_id),
+  );
+  db.routines = db.routines.filter((routine) => routine.user_id !== userId);
+  db.addresses = db.addresses.filter((address) => address.user_id !== userId);
+  db.cars = db.cars.filter((car) => car.user_id !== userId);
+  db.emailInvites = db.emailInvites.filter((invite) => invite.user_id !== userId);
+  db.favourites = db.favourites.filter(
+    (entry) => entry.user_id !== userId && entry.favourite_id !== userId,
+  );
+  db.chatMessages = db.chatMessages.filter(
+    (message) => message.sender_id !== userId && message.receiver_id !== userId,
+  );
+  db.users = db.users.filter((user) => user.id !== userId);
+};
+
+const MAX_SEARCH_RESULTS = 50;
+
+/** Lower case without accents, so that "araujo" finds "Araújo". */
+const folded = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
 
 const publicInvite = ({ email, created_at, registered_at }: EmailInviteFixture) => ({
   email,
@@ -71,15 +123,48 @@ const sameCompany = (app: FastifyInstance, user: UserFixture, email: string): bo
 
 /** The logged user's own record and e-mail invitations (version 2, replies in `data`). */
 export const accountRoutes: FastifyPluginAsync = async (app) => {
-  // A user-field update, or a new password; the reply is the whole record.
-  app.post('/api/v2/auth', async (request, reply) => {
+  // A user-field update, a new picture or a new password; the reply is the whole record.
+  app.post('/api/v2/auth', { bodyLimit: MAX_PICTURE_BYTES * 2 }, async (request, reply) => {
     const user = await requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request.body);
     const problem = fieldProblem(user, body);
     if (problem) return reply.code(400).send({ message: problem });
+    if (Object.hasOwn(body, PHOTO_FIELD)) {
+      try {
+        user.photo_url = storeDataUriPicture(app, request, body[PHOTO_FIELD]);
+      } catch (error) {
+        if (error instanceof PictureError) return reply.code(400).send({ message: error.message });
+        throw error;
+      }
+    }
     applyFields(user, body);
     return { data: { user: publicUser(app, user) } };
+  });
+
+  // Colleagues of the user's company whose name, e-mail or job holds `q`.
+  app.get<{ Querystring: { q?: unknown } }>('/api/v2/users', async (request, reply) => {
+    const user = await requireUser(request, reply);
+    if (!user) return reply;
+    const { q } = request.query;
+    const wanted = typeof q === 'string' ? folded(q.trim()) : '';
+    if (wanted === '') return { data: [] };
+    const found = app.db.users
+      .filter((entry) => entry.company_id === user.company_id && entry.id !== user.id)
+      .filter((entry) =>
+        [entry.name, entry.email, entry.job].some((field) => folded(field).includes(wanted)),
+      )
+      .sort((a, b) => a.name.localeCompare(b.name, 'pt-BR'))
+      .slice(0, MAX_SEARCH_RESULTS);
+    return { data: found.map(publicColleague) };
+  });
+
+  // The account is gone: its credentials stop working at once.
+  app.delete('/api/v2/users', async (request, reply) => {
+    const user = await requireUser(request, reply);
+    if (!user) return reply;
+    forgetUser(app.db, user.id);
+    return { data: { deleted: true } };
   });
 
   app.get('/api/v2/users/invites', async (request, reply) => {

@@ -5,6 +5,8 @@ import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { bodyParsers } from './bodies';
 import { carRoutes } from './cars';
+import { chatRoutes } from './chat';
+import { favouriteRoutes } from './favourites';
 import { geocodeRoutes } from './geocode';
 import { headquartersRoutes } from './headquarters';
 import { intentionRoutes } from './intentions';
@@ -28,6 +30,8 @@ export const routes: FastifyPluginAsync[] = [
   recoveryRoutes,
   accountRoutes,
   v4Routes,
+  chatRoutes,
+  favouriteRoutes,
   addressRoutes,
   headquartersRoutes,
   carRoutes,

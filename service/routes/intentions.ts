@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
+import type { Db } from '../db';
 import type { IntentionFixture } from '../fixtures/intentions';
 import type { UserFixture } from '../fixtures/users';
 import {
@@ -37,6 +38,48 @@ const orderOf = (query: Record<string, unknown>): Order => {
 };
 
 const MAX_LIMIT = 50;
+
+const nextMatchId = (db: Db): number =>
+  Math.max(0, ...db.intentions.map((intention) => intention.match_intention_id ?? 0)) + 1;
+
+/** Puts the rider into the driver's ride (a new match when the driver has none yet). */
+export const matchIntentions = (db: Db, driver: IntentionFixture, rider: IntentionFixture) => {
+  const matchId = driver.match_intention_id ?? nextMatchId(db);
+  driver.match_intention_id = matchId;
+  rider.match_intention_id = matchId;
+  return {
+    id: matchId,
+    driver_intention_id: driver.id,
+    rider_intention_ids: [rider, ...matchPartners(db, driver)]
+      .filter((entry, index, all) => entry.mode === 0 && all.indexOf(entry) === index)
+      .map((entry) => entry.id),
+  };
+};
+
+/** Why `user` cannot put these two intentions into one ride; null when they can. */
+export const matchProblem = (
+  db: Db,
+  user: UserFixture,
+  driver?: IntentionFixture,
+  rider?: IntentionFixture,
+) => {
+  const companyOf = (userId: number) => db.users.find((entry) => entry.id === userId)?.company_id;
+  if (!driver || !rider) return { status: 404, message: 'Carona não encontrada' };
+  if (driver.user_id !== user.id && rider.user_id !== user.id) {
+    return { status: 403, message: 'Essa carona não é sua.' };
+  }
+  if (driver.user_id === rider.user_id) {
+    return { status: 422, message: 'Escolha a carona de um colega.' };
+  }
+  if (companyOf(driver.user_id) !== companyOf(rider.user_id)) {
+    return { status: 404, message: 'Carona não encontrada' };
+  }
+  if (driver.mode !== 1 || rider.mode !== 0) {
+    return { status: 422, message: 'Uma carona junta um motorista e um caroneiro.' };
+  }
+  if (rider.match_intention_id) return { status: 422, message: 'Essa carona já tem par.' };
+  return null;
+};
 
 /** The waiting list and the matches made from it. */
 export const intentionRoutes: FastifyPluginAsync = async (app) => {
@@ -103,41 +146,6 @@ export const intentionRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  const nextMatchId = (): number =>
-    Math.max(0, ...app.db.intentions.map((intention) => intention.match_intention_id ?? 0)) + 1;
-
-  /** Puts the rider into the driver's ride (a new match when the driver has none yet). */
-  const match = (driver: IntentionFixture, rider: IntentionFixture) => {
-    const matchId = driver.match_intention_id ?? nextMatchId();
-    driver.match_intention_id = matchId;
-    rider.match_intention_id = matchId;
-    return {
-      id: matchId,
-      driver_intention_id: driver.id,
-      rider_intention_ids: [rider, ...matchPartners(app.db, driver)]
-        .filter((entry, index, all) => entry.mode === 0 && all.indexOf(entry) === index)
-        .map((entry) => entry.id),
-    };
-  };
-
-  const matchProblem = (user: UserFixture, driver?: IntentionFixture, rider?: IntentionFixture) => {
-    if (!driver || !rider) return { status: 404, message: 'Carona não encontrada' };
-    if (driver.user_id !== user.id && rider.user_id !== user.id) {
-      return { status: 403, message: 'Essa carona não é sua.' };
-    }
-    if (driver.user_id === rider.user_id) {
-      return { status: 422, message: 'Escolha a carona de um colega.' };
-    }
-    if (companyOf(driver.user_id) !== companyOf(rider.user_id)) {
-      return { status: 404, message: 'Carona não encontrada' };
-    }
-    if (driver.mode !== 1 || rider.mode !== 0) {
-      return { status: 422, message: 'Uma carona junta um motorista e um caroneiro.' };
-    }
-    if (rider.match_intention_id) return { status: 422, message: 'Essa carona já tem par.' };
-    return null;
-  };
-
   app.post('/api/v2/fact/intentions/match', async (request, reply) => {
     const user = await requireUser(request, reply);
     if (!user) return reply;
@@ -145,9 +153,9 @@ export const intentionRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request.body);
     const driver = byId(body.driver_intention_id);
     const rider = byId(body.rider_intention_id);
-    const problem = matchProblem(user, driver, rider);
+    const problem = matchProblem(app.db, user, driver, rider);
     if (problem) return reply.code(problem.status).send({ message: problem.message });
-    return { data: match(driver!, rider!) };
+    return { data: matchIntentions(app.db, driver!, rider!) };
   });
 
   // The user has no intention at that time: one is made opposite to the colleague's.
@@ -194,9 +202,9 @@ export const intentionRoutes: FastifyPluginAsync = async (app) => {
     };
     const driver = mode === 1 ? own : colleague;
     const rider = mode === 1 ? colleague : own;
-    const problem = matchProblem(user, driver, rider);
+    const problem = matchProblem(app.db, user, driver, rider);
     if (problem) return reply.code(problem.status).send({ message: problem.message });
     app.db.intentions.push(own);
-    return { data: match(driver, rider) };
+    return { data: matchIntentions(app.db, driver, rider) };
   });
 };

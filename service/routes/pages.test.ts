@@ -24,4 +24,40 @@ describe('web pages', () => {
     expect(html).toContain('<base target="_blank">');
     expect(html).not.toContain('<script');
   });
+  describe('the help page', () => {
+    const faq = (company: string) => fetch(`${baseUrl}faq/${encodeURIComponent(company)}`);
+
+    it.each(['Acme Logística', 'acme logística'])(
+      'serves the page of the company named %s, in the pattern of the terms page',
+      async (company) => {
+        const reply = await faq(company);
+        expect(reply.status).toBe(200);
+        expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+        expect(reply.headers.get('content-security-policy')).toContain("default-src 'none'");
+        const html = await reply.text();
+        expect(html).toContain('<html lang="pt-BR">');
+        expect(html).toContain('<h1>Perguntas frequentes</h1>');
+        expect(html).toContain('Acme Logística');
+        expect(html).toContain('@acmelog.com.br');
+        expect(html).toContain('<base target="_blank">');
+        expect(html).not.toContain('<script');
+      },
+    );
+
+    it('answers a page that says so for a company it does not know', async () => {
+      const reply = await faq('Outra Empresa');
+      expect(reply.status).toBe(404);
+      expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+      const html = await reply.text();
+      expect(html).toContain('Página não encontrada');
+      expect(html).not.toContain('Outra Empresa');
+    });
+
+    it("writes the company's name as text, never as markup", async () => {
+      app.db.companies.push({ id: 9, name: 'Foo <b onmouseover="x()">&', domains: ['foo.com'] });
+      const html = await (await faq('Foo <b onmouseover="x()">&')).text();
+      expect(html).toContain('Foo &lt;b onmouseover=&quot;x()&quot;&gt;&amp;');
+      expect(html).not.toContain('<b onmouseover');
+    });
+  });
 });

@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { accessCredentials } from '../fixtures/access';
+import { SEEDED_PICTURE_ID } from '../fixtures/chat';
+import { profileCredentials } from '../fixtures/profile';
 import { testCredentials } from '../fixtures/testCredentials';
 import { MAX_FAILED_LOGINS } from '../loginLimit';
 import { startServer } from '../server';
@@ -128,6 +130,46 @@ describe('POST /test/reset', () => {
       expect(validated.body.data.valid).toBe(false);
       expect((await call('GET', 'api/v4/invites?type=sent', { auth: anaAuth })).status).toBe(200);
       expect((await call('GET', 'api/v2/auth', { auth: authOf(carla) })).status).toBe(200);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('brings back conversations, favourites, answered invites and a deleted account', async () => {
+    const { app, baseUrl } = await startServer(0, { testMode: true });
+    const call = (method: string, path: string, options: { auth?: string; body?: unknown } = {}) =>
+      callService(baseUrl, method, path, options);
+    const paula = authOf(profileCredentials.paula);
+    try {
+      const before = structuredClone({
+        chatMessages: app.db.chatMessages,
+        favourites: app.db.favourites,
+        invites: app.db.invites,
+        intentions: app.db.intentions,
+      });
+      await call('POST', 'api/v2/chat/message', {
+        auth: anaAuth,
+        body: { text: 'oi', user_id: 2 },
+      });
+      await call('GET', 'api/v2/chat/messages/4', { auth: anaAuth });
+      await call('POST', 'api/v2/favourites/5/add', { auth: anaAuth });
+      await call('POST', 'api/v4/invites/1/accept', { auth: anaAuth });
+      await call('POST', 'api/v2/chat/upload', {
+        auth: anaAuth,
+        body: { body: 'data:image/png;base64,AAAA' },
+      });
+      await call('DELETE', 'api/v2/users', { auth: paula });
+
+      expect((await call('POST', 'test/reset')).status).toBe(204);
+
+      expect({
+        chatMessages: app.db.chatMessages,
+        favourites: app.db.favourites,
+        invites: app.db.invites,
+        intentions: app.db.intentions,
+      }).toEqual(before);
+      expect([...app.db.pictures.keys()]).toEqual([SEEDED_PICTURE_ID]);
+      expect((await call('GET', 'api/v2/auth', { auth: paula })).status).toBe(200);
     } finally {
       await app.close();
     }

@@ -3,10 +3,11 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { dayAt, type IntentionFixture } from '../fixtures/intentions';
 import { testCredentials } from '../fixtures/testCredentials';
 import { startServer } from '../server';
 import { MAX_FAILED_CODES } from '../codes';
-import { basicAuth, callService, mailbox } from '../testing/client';
+import { addOutsider, basicAuth, callService, mailbox } from '../testing/client';
 import { issueIdToken } from '../sso';
 
 const basic = (email: string, secret: string): string => basicAuth(email, secret);
@@ -14,6 +15,32 @@ const basic = (email: string, secret: string): string => basicAuth(email, secret
 const { ana, bruno, carla, diego } = testCredentials;
 const anaAuth = basic(ana.email, ana.password);
 const brunoAuth = basic(bruno.email, bruno.password);
+const elisaAuth = basic(testCredentials.elisa.email, testCredentials.elisa.password);
+
+const OFFICE = {
+  address: 'Av. Paulista, 1000 - Bela Vista, São Paulo',
+  lat: -23.5646,
+  lng: -46.6527,
+};
+const HOME = {
+  address: 'Rua das Flores, 120 - Vila Mariana, São Paulo',
+  lat: -23.5891,
+  lng: -46.6346,
+};
+
+/** An evening trip home from the office, leaving tomorrow at `time`. */
+const evening = (id: number, userId: number, mode: 0 | 1, time: string): IntentionFixture => ({
+  id,
+  user_id: userId,
+  mode,
+  schedule: dayAt(1, `${time}:00`),
+  end_schedule: dayAt(1, `${time.slice(0, 3)}55:00`),
+  start_address: OFFICE,
+  end_address: HOME,
+  recurrence_id: null,
+  car_id: null,
+  match_intention_id: null,
+});
 
 describe('version-4 endpoints', () => {
   let app: FastifyInstance;
@@ -260,6 +287,134 @@ describe('version-4 endpoints', () => {
 
     it('refuses an unknown list type', async () => {
       expect((await call('GET', 'api/v4/invites?type=all', { auth: anaAuth })).status).toBe(400);
+    });
+  });
+  describe('an accepted invite', () => {
+    // Ana's 18:00 request and Bruno's 18:10 offer, free and without invites, whatever the seeds
+    // hold; Elisa rides at 18:05 and Diego drives at 18:20.
+    beforeEach(() => {
+      const trips = [
+        evening(104, 1, 0, '18:00'),
+        evening(105, 2, 1, '18:10'),
+        evening(190, 5, 0, '18:05'),
+        evening(191, 4, 1, '18:20'),
+      ];
+      const ids = new Set(trips.map((trip) => trip.id));
+      app.db.intentions = [...app.db.intentions.filter((entry) => !ids.has(entry.id)), ...trips];
+      app.db.invites = app.db.invites.filter(
+        (invite) => !ids.has(invite.sender_intention_id) && !ids.has(invite.receiver_intention_id),
+      );
+    });
+
+    const offer = (auth: string, senderIntentionId: number, receiverIntentionId: number) =>
+      call('POST', 'api/v4/invites', { auth, body: { senderIntentionId, receiverIntentionId } });
+    const pending = async (auth: string, type: 'sent' | 'received') =>
+      (await call('GET', `api/v4/invites?type=${type}&status=pending`, { auth })).body.invites as {
+        id: number;
+      }[];
+    const weekItem = async (auth: string, id: number) =>
+      (
+        (await call('GET', 'api/v2/fact/intentions/search/weekly', { auth })).body.data as {
+          id: number;
+          match_intention_id: number | null;
+          matched_intentions: { id: number }[] | null;
+        }[]
+      ).find((item) => item.id === id);
+    const byId = (id: number) => app.db.intentions.find((entry) => entry.id === id)!;
+
+    it("pairs the two intentions, so that both users' weeks show the ride", async () => {
+      const sent = await offer(brunoAuth, 105, 104);
+      expect(sent.status).toBe(201);
+      expect((await pending(anaAuth, 'received')).map((invite) => invite.id)).toContain(
+        sent.body.id,
+      );
+
+      expect(
+        (await call('POST', `api/v4/invites/${sent.body.id}/accept`, { auth: anaAuth })).status,
+      ).toBe(204);
+
+      const ana = await weekItem(anaAuth, 104);
+      const bruno = await weekItem(brunoAuth, 105);
+      expect(ana?.match_intention_id).toEqual(expect.any(Number));
+      expect(bruno?.match_intention_id).toBe(ana?.match_intention_id);
+      expect(ana?.matched_intentions?.map((entry) => entry.id)).toEqual([105]);
+      expect(bruno?.matched_intentions?.map((entry) => entry.id)).toEqual([104]);
+      expect((await pending(anaAuth, 'received')).map((invite) => invite.id)).not.toContain(
+        sent.body.id,
+      );
+      expect((await pending(brunoAuth, 'sent')).map((invite) => invite.id)).not.toContain(
+        sent.body.id,
+      );
+    });
+
+    it("puts a rider's request into the driver's ride that already has a rider", async () => {
+      await offer(brunoAuth, 105, 104);
+      await call('POST', `api/v4/invites/${app.db.invites.at(-1)!.id}/accept`, { auth: anaAuth });
+      const request = await offer(elisaAuth, 190, 105);
+      expect(request.status).toBe(201);
+      expect(
+        (await call('POST', `api/v4/invites/${request.body.id}/accept`, { auth: brunoAuth }))
+          .status,
+      ).toBe(204);
+      expect(byId(190).match_intention_id).toBe(byId(105).match_intention_id);
+      expect(byId(104).match_intention_id).toBe(byId(105).match_intention_id);
+    });
+
+    it('refuses when the rider found a ride meanwhile, and leaves the invite pending', async () => {
+      const sent = await offer(brunoAuth, 105, 104);
+      // Ana takes Diego's ride from the waiting list first.
+      await call('POST', 'api/v2/fact/intentions/match', {
+        auth: anaAuth,
+        body: { driver_intention_id: 191, rider_intention_id: 104 },
+      });
+      const matchId = byId(104).match_intention_id;
+
+      const reply = await call('POST', `api/v4/invites/${sent.body.id}/accept`, { auth: anaAuth });
+      expect(reply.status).toBe(422);
+      expect(reply.body.message).toEqual(expect.any(String));
+      expect(byId(104).match_intention_id).toBe(matchId);
+      expect(byId(105).match_intention_id).toBeNull();
+      expect((await pending(anaAuth, 'received')).map((invite) => invite.id)).toContain(
+        sent.body.id,
+      );
+    });
+
+    it.each([
+      ['two riders', anaAuth, 104, 190, 422],
+      ['two drivers', brunoAuth, 105, 191, 422],
+      ["another user's intention as the sender", anaAuth, 105, 190, 404],
+      ['an unknown receiver', anaAuth, 104, 9999, 404],
+    ])('refuses an invite between %s', async (_case, auth, sender, receiver, status) => {
+      expect((await offer(auth, sender, receiver)).status).toBe(status);
+    });
+
+    it('refuses an invite to a colleague of another company, and to a rider who has a ride', async () => {
+      const outsider = addOutsider(app);
+      app.db.intentions.push(evening(192, outsider.id, 1, '18:15'));
+      expect((await offer(anaAuth, 104, 192)).status).toBe(404);
+
+      await call('POST', 'api/v2/fact/intentions/match', {
+        auth: anaAuth,
+        body: { driver_intention_id: 191, rider_intention_id: 104 },
+      });
+      expect((await offer(brunoAuth, 105, 104)).status).toBe(422);
+    });
+
+    it('leaves riders who have a ride out of the suggestions, and keeps drivers who have one', async () => {
+      const ids = async (auth: string, intention: number) =>
+        (
+          (await call('GET', `api/v4/intentions/${intention}/suggestions`, { auth })).body
+            .candidates as { id: number }[]
+        ).map((candidate) => candidate.id);
+      expect(await ids(brunoAuth, 105)).toEqual(expect.arrayContaining([104, 190]));
+
+      await call('POST', 'api/v2/fact/intentions/match', {
+        auth: anaAuth,
+        body: { driver_intention_id: 105, rider_intention_id: 104 },
+      });
+      expect(await ids(brunoAuth, 105)).not.toContain(104);
+      expect(await ids(brunoAuth, 105)).toContain(190);
+      expect(await ids(elisaAuth, 190)).toEqual(expect.arrayContaining([105, 191]));
     });
   });
 });

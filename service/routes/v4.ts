@@ -9,6 +9,8 @@ import { hashPassword, passwordProblem } from '../passwords';
 import { MAX_PICTURE_BYTES, PictureError, storeProfilePicture } from '../pictures';
 import { verifyIdToken } from '../sso';
 import { companyForEmail } from '../users';
+import { isFavourite } from './favourites';
+import { matchIntentions, matchProblem } from './intentions';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -40,13 +42,15 @@ const intentionRecord = (app: FastifyInstance, intention: IntentionFixture) => (
   ),
 });
 
-const inviteRecord = (app: FastifyInstance, invite: InviteFixture) => {
+/** An invite as `viewer` sees it: `favourite` tells whether the other party is one of theirs. */
+const inviteRecord = (app: FastifyInstance, invite: InviteFixture, viewer: UserFixture) => {
   const sender = app.db.intentions.find((entry) => entry.id === invite.sender_intention_id);
   const receiver = app.db.intentions.find((entry) => entry.id === invite.receiver_intention_id);
+  const other = sender?.user_id === viewer.id ? receiver : sender;
   return {
     id: invite.id,
     status: invite.status,
-    favourite: false,
+    favourite: other ? isFavourite(app.db, viewer.id, other.user_id) : false,
     pending: false,
     sender: sender ? intentionRecord(app, sender) : null,
     receiver: receiver ? intentionRecord(app, receiver) : null,
@@ -55,6 +59,10 @@ const inviteRecord = (app: FastifyInstance, invite: InviteFixture) => {
 
 const ownsIntention = (app: FastifyInstance, user: UserFixture, intentionId: number): boolean =>
   app.db.intentions.some((entry) => entry.id === intentionId && entry.user_id === user.id);
+
+/** The two intentions of an invite, driver first. */
+const sides = (first: IntentionFixture, second?: IntentionFixture) =>
+  first.mode === 1 ? { driver: first, rider: second } : { driver: second, rider: first };
 
 // Candidates leave within this many minutes of the user's own departure.
 const SUGGESTION_WINDOW_MINUTES = 60;
@@ -175,6 +183,8 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
       if (!own) return reply.code(404).send({ message: 'Intenção não encontrada' });
       const candidates = app.db.intentions
         .filter((entry) => entry.user_id !== user.id && entry.mode !== own.mode)
+        // A rider who has a ride already cannot join another one.
+        .filter((entry) => entry.mode === 1 || !entry.match_intention_id)
         .filter(
           (entry) =>
             Math.abs(minutesOf(entry.schedule) - minutesOf(own.schedule)) <=
@@ -184,7 +194,10 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
           const owner = app.db.users.find((candidate) => candidate.id === entry.user_id);
           return owner?.company_id === user.company_id;
         })
-        .map((entry) => ({ ...intentionRecord(app, entry), favourite: false }));
+        .map((entry) => ({
+          ...intentionRecord(app, entry),
+          favourite: isFavourite(app.db, user.id, entry.user_id),
+        }));
       return { candidates };
     },
   );
@@ -208,7 +221,7 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
             type === 'sent' ? invite.sender_intention_id : invite.receiver_intention_id,
           ),
         )
-        .map((invite) => inviteRecord(app, invite));
+        .map((invite) => inviteRecord(app, invite, user));
       return { invites };
     },
   );
@@ -220,12 +233,18 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
       if (!user) return reply;
       const senderId = Number(request.body?.senderIntentionId);
       const receiverId = Number(request.body?.receiverIntentionId);
-      if (!ownsIntention(app, user, senderId))
-        return reply.code(404).send({ message: 'Intenção não encontrada' });
+      const sender = app.db.intentions.find(
+        (entry) => entry.id === senderId && entry.user_id === user.id,
+      );
+      if (!sender) return reply.code(404).send({ message: 'Intenção não encontrada' });
       const receiver = app.db.intentions.find((entry) => entry.id === receiverId);
       if (!receiver || receiver.user_id === user.id) {
         return reply.code(404).send({ message: 'Intenção não encontrada' });
       }
+      // Only an invite that could become a ride: a colleague, a driver and a rider still free.
+      const { driver, rider } = sides(sender, receiver);
+      const problem = matchProblem(app.db, user, driver, rider);
+      if (problem) return reply.code(problem.status).send({ message: problem.message });
       const repeated = app.db.invites.some(
         (invite) =>
           invite.status === 'pending' &&
@@ -240,7 +259,7 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
         status: 'pending',
       };
       app.db.invites.push(invite);
-      return reply.code(201).send(inviteRecord(app, invite));
+      return reply.code(201).send(inviteRecord(app, invite, user));
     },
   );
 
@@ -259,6 +278,15 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
       }
       if (invite.status !== 'pending')
         return reply.code(409).send({ message: 'Convite já respondido' });
+      if (status === 'accepted') {
+        // The two intentions become one ride, as a match made from the waiting list.
+        const sender = app.db.intentions.find((entry) => entry.id === invite.sender_intention_id);
+        const receiver = app.db.intentions.find((entry) => entry.id === intentionId);
+        const { driver, rider } = sides(receiver!, sender);
+        const problem = matchProblem(app.db, user, driver, rider);
+        if (problem) return reply.code(problem.status).send({ message: problem.message });
+        matchIntentions(app.db, driver!, rider!);
+      }
       invite.status = status;
       return reply.code(204).send();
     };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceOptions } from '../config';
 import type { CodeKind, Mail } from '../mail';
+import { hashPassword } from '../passwords';
 import { startServer } from '../server';
 
 // Helpers for tests that call a running stand-in service over HTTP.
@@ -73,4 +74,25 @@ export const mailbox = () => {
     lastCode: (to: string, kind: CodeKind): string | undefined =>
       mails.filter((mail) => mail.to === to && mail.kind === kind).at(-1)?.code,
   };
+};
+
+/**
+ * Adds a user of the other seeded company (Orbe Energia), whom no Acme colleague may reach;
+ * answers the user's id and Basic header.
+ */
+export const addOutsider = (app: FastifyInstance): { id: number; auth: string } => {
+  const email = 'olga@orbe.com.br';
+  const password = 'Olga#Orbe2024';
+  const company = app.db.companies.find((entry) => entry.name === 'Orbe Energia')!;
+  const id = Math.max(...app.db.users.map((user) => user.id)) + 1;
+  app.db.users.push({
+    ...app.db.users[0],
+    id,
+    name: 'Olga Reis',
+    first_name: 'Olga',
+    email,
+    company_id: company.id,
+    password_hash: hashPassword(password),
+  });
+  return { id, auth: basicAuth(email, password) };
 };
