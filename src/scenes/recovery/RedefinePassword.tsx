@@ -8,11 +8,11 @@ import { validateLatin1 } from '@/components/validators';
 import type { LoginStackParamList } from '@/navigation/LoginStack';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useApi } from '@/services/api';
-import { dispatchResult } from '@/services/request/executor';
+import type { ApiFailure } from '@/services/request/types';
 import { createToken, writeToken } from '@/services/session';
+import { dispatchResult } from '@/store/api/executor';
 import { setNewPassword, setToken } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ApiFailure } from '@/store/api/types';
 import type { AnyDispatch } from '@/store/types';
 import { strings } from '@/theme/strings';
 

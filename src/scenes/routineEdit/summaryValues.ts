@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import type { AddressRecord } from '@/store/address/types';
 import type { CarRecord } from '@/store/cars/types';
-import type { IdMap } from '@/store/schemas';
+import type { IdMap } from '@/store/types';
 
 export const NO_ADDRESS = 'Selecione um endereço';
 const NO_VALUE = '-';

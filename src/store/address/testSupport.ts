@@ -2,9 +2,10 @@
 // actions back so a test can answer them.
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { dispatchResult } from '@/services/request/executor';
+import type { ApiFailure } from '@/services/request/types';
+import { dispatchResult } from '@/store/api/executor';
 
-import { API_REQUEST, type ApiFailure, type ApiRequestAction } from '../api/types';
+import { API_REQUEST, type ApiRequestAction } from '../api/types';
 import type { AnyDispatch, StoreAction } from '../types';
 import type { AddressRecord } from './types';
 

@@ -1,15 +1,15 @@
-import { apiError, apiFinish, apiStart } from '@/store/api/actions';
-import type { ApiRequestAction, CallbackResult, SentRequest } from '@/store/api/types';
-import type { AnyDispatch, StoreAction } from '@/store/types';
+import { redact } from '@/services/redact';
+import { ApiError } from '@/services/request/ApiError';
+import { httpClient } from '@/services/request/client';
+import { logFailedRequest, logRequestProblem, type LoggedRequest } from '@/services/request/logger';
+import { toApiError, toReply } from '@/services/request/problem';
+import { insecureUrlProblem } from '@/services/request/safeBaseUrl';
+import { authorizationForRequest } from '@/services/request/ssoSession';
 import { strings } from '@/theme/strings';
 
-import { redact } from '../redact';
-import { ApiError } from './ApiError';
-import { httpClient } from './client';
-import { logFailedRequest, logRequestProblem, type LoggedRequest } from './logger';
-import { toApiError, toReply } from './problem';
-import { insecureUrlProblem } from './safeBaseUrl';
-import { authorizationForRequest } from './ssoSession';
+import type { AnyDispatch, StoreAction } from '../types';
+import { apiError, apiFinish, apiStart } from './actions';
+import type { ApiRequestAction, CallbackResult, SentRequest } from './types';
 
 const isAction = (value: unknown): value is StoreAction =>
   value !== null && typeof value === 'object' && typeof (value as StoreAction).type === 'string';

@@ -4,18 +4,19 @@
 // The real executor against the stand-in service on a free port: no HTTP doubles.
 import type { FastifyInstance } from 'fastify';
 
-import * as secureStorageFake from '@/platform/secureStorage';
 import * as oauthFake from '@/platform/oauth';
+import * as secureStorageFake from '@/platform/secureStorage';
+import { joinUrl } from '@/services/request/joinUrl';
+import type { ApiFailure } from '@/services/request/types';
+import { createToken, SESSION_KEYS } from '@/services/session';
 import { api } from '@/store/api/actions';
-import { API_ERROR, API_FINISH, API_START, type ApiFailure } from '@/store/api/types';
+import { API_ERROR, API_FINISH, API_START } from '@/store/api/types';
 import { HIDE_SPINNER, SHOW_SPINNER } from '@/store/ui/types';
 import { captureConsole, createRecordingStore, settle, until } from '@/test/apiHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
 import { startServer } from '../../../service/server';
 import { issueIdToken } from '../../../service/sso';
-import { createToken, SESSION_KEYS } from '../session';
-import { joinUrl } from './joinUrl';
 
 const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
 const oauth = oauthFake as unknown as typeof import('@/platform/oauth/fake');

@@ -1,11 +1,11 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { appCenter } from '@/platform/appCenter';
-import { API_ERROR, API_FINISH, API_START } from '@/store/api/types';
-import type { StoreAction } from '@/store/types';
-import { CLEAR_ERROR, HIDE_SPINNER, SHOW_SPINNER } from '@/store/ui/types';
+import { trackMixpanelEvent } from '@/services/analytics';
 
-import { trackMixpanelEvent } from './mixpanel';
+import { API_ERROR, API_FINISH, API_START } from '../api/types';
+import type { StoreAction } from '../types';
+import { CLEAR_ERROR, HIDE_SPINNER, SHOW_SPINNER } from '../ui/types';
 
 /** Too frequent to be worth an event: spinner, error clearing and request progress. */
 export const UNTRACKED_ACTION_TYPES: ReadonlySet<string> = new Set([
