@@ -3,30 +3,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type * as React from 'react';
 
+import type { LoginStackParamList } from './types';
+
 type PendingScreens = typeof import('@/scenes/pending');
 const pending = (): PendingScreens => require('@/scenes/pending');
-
-type EmailParams = { email?: string } | undefined;
-
-export type LoginStackParamList = {
-  SlideTutorial: undefined;
-  Login: undefined;
-  Terms: undefined;
-  InviteLink: undefined;
-  InviteLinkShareEmail: undefined;
-  NewHomeStartAddressScene: Record<string, unknown> | undefined;
-  NewWorkStartAddressScene: Record<string, unknown> | undefined;
-  CodeValidator: EmailParams;
-  RedefinePassword: Record<string, unknown> | undefined;
-  ForgotPassword: EmailParams;
-  SignupEmailPage: undefined;
-  SignupPersonalInfoPage: undefined;
-  SignupProfilePicturePage: undefined;
-  SignupCommuteModePage: undefined;
-  SignupCommuteSatisfactionPage: undefined;
-  SignupPasswordPage: undefined;
-  SignupActivationCodePage: EmailParams;
-};
 
 type LoginRoute = keyof LoginStackParamList;
 

@@ -11,7 +11,8 @@ import type { UserRecord } from '@/store/profile/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
-import { TAB_ROUTE_NAMES, TAB_STACKS, type RouteTable, type TabRouteName } from './routes';
+import { TAB_ROUTE_NAMES, TAB_STACKS, type TabRouteName } from './routes';
+import type { RouteTable } from './routeTable';
 import { findTabRoute } from './tabRouting';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

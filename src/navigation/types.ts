@@ -218,3 +218,31 @@ export type MainTabParamList = {
   Chat: NavigatorScreenParams<ChatStackParamList> | undefined;
   Perfil: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
+
+type EmailParams = { email?: string } | undefined;
+
+/** The login stack of root route `Auth`, in registration order. */
+export type LoginStackParamList = {
+  SlideTutorial: undefined;
+  Login: undefined;
+  Terms: undefined;
+  InviteLink: undefined;
+  InviteLinkShareEmail: undefined;
+  NewHomeStartAddressScene: Record<string, unknown> | undefined;
+  NewWorkStartAddressScene: Record<string, unknown> | undefined;
+  CodeValidator: EmailParams;
+  RedefinePassword: Record<string, unknown> | undefined;
+  ForgotPassword: EmailParams;
+  SignupEmailPage: undefined;
+  SignupPersonalInfoPage: undefined;
+  SignupProfilePicturePage: undefined;
+  SignupCommuteModePage: undefined;
+  SignupCommuteSatisfactionPage: undefined;
+  SignupPasswordPage: undefined;
+  SignupActivationCodePage: EmailParams;
+};
+
+/** The stack of root route `Update`. */
+export type UpdateStackParamList = {
+  Home: undefined;
+};

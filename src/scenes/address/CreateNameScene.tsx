@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { Screen } from '@/components/ListStyles/ListPageStyles';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import NavigationService from '@/services/NavigationService';
@@ -8,7 +9,7 @@ import { createAddress } from '@/store/address/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AddressNameForm } from './AddressNameForm';
-import { FormBox, Screen } from './AddressScreens.styles';
+import { FormBox } from './AddressScreens.styles';
 
 type Props = StackScreenProps<ProfileStackParamList, 'CreateAddressName'>;
 

@@ -3,13 +3,14 @@ import * as React from 'react';
 
 import { AddressSearch, regionDelta } from '@/components/AddressSearch/AddressSearch';
 import type { AddressChange } from '@/components/AddressSearch/types';
+import { Screen } from '@/components/ListStyles/ListPageStyles';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { setAddress } from '@/store/address/actions';
 import type { LatLng } from '@/store/address/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { Footer, Screen } from './AddressScreens.styles';
+import { Footer } from './AddressScreens.styles';
 import { pointOf } from './pointOf';
 
 type Props = StackScreenProps<ProfileStackParamList, 'EditAddressGeo'>;

@@ -2,13 +2,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { Screen } from '@/components/ListStyles/ListPageStyles';
 import { MaterialListTile } from '@/components/MaterialListTile/MaterialListTile';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { deleteAddress } from '@/store/address/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { DeleteButton, DeleteText, Screen } from './AddressScreens.styles';
+import { DeleteButton, DeleteText } from './AddressScreens.styles';
 
 type Props = StackScreenProps<ProfileStackParamList, 'EditAddresses'>;
 

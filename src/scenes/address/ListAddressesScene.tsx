@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { AddressOptionRow } from '@/components/AddressSearch/AddressOptionRow';
 import { HeaderIconButton } from '@/components/Header/HeaderIconButton';
+import { ListMessage, Screen } from '@/components/ListStyles/ListPageStyles';
 import type { ProfileStackParamList } from '@/navigation/types';
 import NavigationService from '@/services/NavigationService';
 import type { RootState } from '@/store';
@@ -14,8 +15,6 @@ import { SHOW_ACTIVE } from '@/store/address/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getIntentions } from '@/store/intentions/actions';
 import { colors } from '@/theme/colors';
-
-import { ListMessage, Screen } from './AddressScreens.styles';
 
 type Props = StackScreenProps<ProfileStackParamList, 'Addresses'>;
 

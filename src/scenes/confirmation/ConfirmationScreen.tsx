@@ -8,8 +8,8 @@ import {
 import * as React from 'react';
 import { useStore } from 'react-redux';
 
+import { useOneShotTimer } from '@/components/SuccessPage/useOneShotTimer';
 import type { ConfirmationParams } from '@/navigation/types';
-import { useOneShotTimer } from '@/scenes/success/useOneShotTimer';
 import type { RootState } from '@/store';
 
 import { ConfirmationView } from './ConfirmationView';

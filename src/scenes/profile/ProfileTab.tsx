@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MainTabHeaderTitleStyle } from '@/components/Header/headerStyles';
 import {
   AvatarSeparator,
   MaterialListTile,
   MaterialListTileAvatar,
   type MaterialListTileIconName,
 } from '@/components/MaterialListTile/MaterialListTile';
-import { MainTabHeaderTitleStyle } from '@/navigation/MainStackConfig';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { push } from '@/platform/push';
 import { Analytics } from '@/services/analytics';

@@ -5,7 +5,7 @@ import { FormAreaView } from '@/components/FormAreaView/FormAreaView';
 import { Title } from '@/components/Header/Title';
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
 import { validateLatin1 } from '@/components/validators';
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useApi } from '@/services/api';
 import type { ApiFailure } from '@/services/request/types';

@@ -7,7 +7,7 @@ import {
   trackEvent,
   useRoutineDraft,
   useWizardNavigation,
-} from '@/scenes/routineWizard/wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
 import { getCars } from '@/store/cars/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { deleteRoutine, setRoutine } from '@/store/routines/actions';

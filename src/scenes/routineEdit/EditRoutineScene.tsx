@@ -4,7 +4,7 @@ import * as React from 'react';
 
 import { shadowlessHeaderStyle } from '@/components/Header/headerStyles';
 import type { RoutineProp } from '@/navigation/types';
-import { useNewRoutineDesign } from '@/scenes/routineWizard/wizardSupport';
+import { useNewRoutineDesign } from '@/scenes/routineShared/wizardSupport';
 
 import { EditRoutine } from './EditRoutine';
 import { editTitle } from './editTitle';

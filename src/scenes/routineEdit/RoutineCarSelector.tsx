@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import * as React from 'react';
 import { View } from 'react-native';
 
-import { useRoutineDraft } from '@/scenes/routineWizard/wizardSupport';
+import { useRoutineDraft } from '@/scenes/routineShared/wizardSupport';
 import { useAppSelector } from '@/store/hooks';
 
 import { SectionHeader, ValueColumn, ValueLabel, ValueRow, ValueText } from './EditRoutine.styles';

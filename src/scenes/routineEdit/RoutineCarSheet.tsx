@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { ShadowCard } from '@/components/Cards/ShadowCard';
-import { useWizardNavigation } from '@/scenes/routineWizard/wizardSupport';
+import { useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
 import { enrichCar } from '@/store/cars/actions';
 import type { CarRecord } from '@/store/cars/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -6,7 +6,7 @@ import {
   isPlaceRecord,
   useRoutineDraft,
   useWizardNavigation,
-} from '@/scenes/routineWizard/wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
 import { useAppSelector } from '@/store/hooks';
 import { fontFamilyRegular } from '@/theme/fonts';
 

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import * as React from 'react';
 import { View } from 'react-native';
 
-import { readTime } from '@/scenes/routineWizard/kit/timeValue';
-import { useRoutineDraft, useWizardNavigation } from '@/scenes/routineWizard/wizardSupport';
+import { readTime } from '@/scenes/routineShared/timeValue';
+import { useRoutineDraft, useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
 
 import { SectionHeader, ValueColumn, ValueLabel, ValueRow, ValueText } from './EditRoutine.styles';
 

@@ -12,7 +12,6 @@ import { editRoutine } from '@/store/routines/actions';
 import { buildRoutine, routineList } from '@/store/routines/testSupport';
 import type { RoutineDraft, RoutineRecord } from '@/store/routines/types';
 import { ROUTINES_SET_ROUTINE } from '@/store/routines/types';
-
 import {
   clearedDraft,
   currentParams,
@@ -21,7 +20,8 @@ import {
   renderWizard,
   stackRoutes,
   trackedEvents,
-} from '../routineWizard/wizardTesting';
+} from '@/test/wizardTesting';
+
 import { editTitle } from './editTitle';
 import { departureWindow } from './RoutineTimeSelector';
 

@@ -1,13 +1,6 @@
 import * as React from 'react';
 
 import { AddressComponent } from '@/components/Cards/AddressComponent';
-import { getAddresses } from '@/store/address/actions';
-import { getAddressList } from '@/store/address/selectors';
-import { SHOW_ACTIVE } from '@/store/address/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { enrichNewRoutine } from '@/store/routines/actions';
-
-import { FavouritesAddress, Wrapper } from './kit';
 import {
   isAddressId,
   isPlaceRecord,
@@ -16,7 +9,14 @@ import {
   useRoutineDraft,
   useShadowlessHeader,
   useWizardNavigation,
-} from './wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
+import { getAddresses } from '@/store/address/actions';
+import { getAddressList } from '@/store/address/selectors';
+import { SHOW_ACTIVE } from '@/store/address/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { enrichNewRoutine } from '@/store/routines/actions';
+
+import { FavouritesAddress, Wrapper } from './kit';
 
 interface AddressStepConfig {
   field: 'start' | 'end';

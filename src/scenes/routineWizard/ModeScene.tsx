@@ -2,14 +2,20 @@ import * as React from 'react';
 
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
 import { SelectBox, type SelectBoxItem } from '@/components/SelectBox/SelectBox';
-import { getIcon } from '@/scenes/ride/getIcon';
+import { getIcon } from '@/scenes/routineShared/getIcon';
 import {
   Button,
   ButtonIcon,
   ButtonsContainer,
   ButtonText,
   VerticalDivider,
-} from '@/scenes/ride/RideNowStyles';
+} from '@/scenes/routineShared/RideNowStyles';
+import {
+  trackEvent,
+  useRoutineDraft,
+  useShadowlessHeader,
+  useWizardNavigation,
+} from '@/scenes/routineShared/wizardSupport';
 import { getCars } from '@/store/cars/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
@@ -17,12 +23,6 @@ import { enrichNewRoutine } from '@/store/routines/actions';
 import { Wrapper } from './kit';
 import { SectionTitle } from './kit/SectionTitle';
 import { BottomRoom, CarsBlock, ChoiceMark, Spinner } from './ModeScene.styles';
-import {
-  trackEvent,
-  useRoutineDraft,
-  useShadowlessHeader,
-  useWizardNavigation,
-} from './wizardSupport';
 
 const DRIVER = 1;
 const RIDER = 0;

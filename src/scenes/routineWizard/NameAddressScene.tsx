@@ -2,13 +2,17 @@ import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextInput } from '@/components/TextInput/TextInput';
+import {
+  isPlaceRecord,
+  useRoutineDraft,
+  useShadowlessHeader,
+} from '@/scenes/routineShared/wizardSupport';
 import { useAppDispatch } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 import { fontFamilyRegular } from '@/theme/fonts';
 
 import { useAddressStepContinuation } from './AddressStepScene';
 import { Wrapper } from './kit';
-import { isPlaceRecord, useRoutineDraft, useShadowlessHeader } from './wizardSupport';
 
 function createNameStep(field: 'start' | 'end', page: number) {
   function NameAddressScene() {

@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
 import { SelectBox } from '@/components/SelectBox/SelectBox';
+import {
+  trackEvent,
+  useRoutineDraft,
+  useShadowlessHeader,
+  useWizardNavigation,
+} from '@/scenes/routineShared/wizardSupport';
 import { useAppDispatch } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 
 import { TimePicker, Wrapper } from './kit';
 import { SectionTitle } from './kit/SectionTitle';
 import { toleranceRows, type ToleranceRow } from './tolerances';
-import {
-  trackEvent,
-  useRoutineDraft,
-  useShadowlessHeader,
-  useWizardNavigation,
-} from './wizardSupport';
 
 /** The optional return trip: its time and tolerance, or "Pular" for none. */
 export default function TimeBackScene() {

@@ -1,21 +1,20 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddressSearch } from '@/components/AddressSearch/AddressSearch';
 import type { AddressChange } from '@/components/AddressSearch/types';
 import { alert } from '@/platform/alert';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
+import { useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
 import { createAddress } from '@/store/address/actions';
 import type { AddressCreateBody, AddressRecord } from '@/store/address/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 import { pointOf } from '@/store/routines/requestBody';
 import type { AddressChoice } from '@/store/routines/types';
-
-import { useWizardNavigation } from './wizardSupport';
 
 export interface AddressSearchSceneConfig {
   /** The draft key written, and the parameter that hands the saved id to `nextScene`. */

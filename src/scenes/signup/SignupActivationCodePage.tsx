@@ -5,11 +5,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { OutButton } from '@/components/Buttons/OutButton';
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
+import { CODE_LENGTH, CodeField } from '@/components/CodeField/CodeField';
+import { EmailSentText } from '@/components/EmailSentText/EmailSentText';
 import { WhatsAppButton } from '@/components/Links/WhatsAppButton';
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginStackParamList } from '@/navigation/types';
 import { errorReporter } from '@/platform/errorReporter';
-import { CODE_LENGTH, CodeField } from '@/scenes/recovery/CodeField';
-import { EmailSentText } from '@/scenes/recovery/EmailSentText';
 import { useApi } from '@/services/api';
 import { login, logout } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

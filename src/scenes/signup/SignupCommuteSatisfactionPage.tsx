@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginStackParamList } from '@/navigation/types';
 import { errorReporter } from '@/platform/errorReporter';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useApi } from '@/services/api';

@@ -3,7 +3,7 @@ import * as React from 'react';
 
 import { EmailInput } from '@/components/EmailInput/EmailInput';
 import { ActionLink, SupportLink } from '@/components/Links/Link';
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginStackParamList } from '@/navigation/types';
 import { oauth } from '@/platform/oauth';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { getSsoConfig, mapIdTokenInfo, useApi } from '@/services/api';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginStackParamList } from '@/navigation/types';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useApi } from '@/services/api';
 import { ApiError } from '@/services/request/ApiError';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginStackParamList } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

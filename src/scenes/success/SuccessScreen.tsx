@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as React from 'react';
 
-import { SuccessPage } from './SuccessPage';
+import { SuccessPage } from '@/components/SuccessPage/SuccessPage';
+import { useOneShotTimer } from '@/components/SuccessPage/useOneShotTimer';
+
 import { SUCCESS_TIME_MS, type SuccessPageParams } from './types';
 import { useHiddenHeader } from './useHiddenHeader';
-import { useOneShotTimer } from './useOneShotTimer';
 
 export const SUCCESS_DEFAULT_MESSAGE = 'Operação realizada!';
 

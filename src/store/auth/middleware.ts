@@ -1,8 +1,8 @@
 import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
+import { MAIN, SIGNUP_ACTIVATION_CODE_PAGE } from '@/navigation/routeNames';
 import { errorReporter } from '@/platform/errorReporter';
 import { push } from '@/platform/push';
-import { MAIN, SIGNUP_ACTIVATION_CODE_PAGE } from '@/scenes/auth/routeNames';
 import { Analytics, logoutMixpanel, setMixpanelLoggedUser } from '@/services/analytics';
 import type { AuthData } from '@/services/api/types';
 import { clearSessionClients } from '@/services/authSession';

@@ -6,7 +6,7 @@ import {
   SIGNUP_ACTIVATION_CODE_PAGE,
   SLIDE_TUTORIAL,
   UPDATE,
-} from '@/scenes/auth/routeNames';
+} from '@/navigation/routeNames';
 import NavigationService from '@/services/NavigationService';
 
 import type { ProfileState, UserRecord } from '../profile/types';

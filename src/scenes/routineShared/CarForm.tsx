@@ -1,15 +1,16 @@
 import * as React from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
-import { PaddedContainer } from '@/components/Layout/Layout';
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
+import { BrandCarInput } from '@/components/CarInputs/BrandCarInput';
+import { PlateInput } from '@/components/CarInputs/PlateInput';
+import { PaddedContainer } from '@/components/Layout/Layout';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
-import { BrandCarInput, PlateInput } from '@/scenes/routineWizard/kit';
 import { carTypes } from '@/store/cars/carTypes';
 import type { CarRequestBody } from '@/store/cars/types';
 import { Body3 } from '@/theme/typography';
 
-import { Centered, ColourRow } from './CarScreens.styles';
+import { Centered, ColourRow } from './CarForm.styles';
 import { ColorOption } from './ColorOption';
 
 /** The car being typed; `brand` appears once the brand field has changed. */

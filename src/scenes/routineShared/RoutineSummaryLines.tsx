@@ -3,7 +3,7 @@ import * as React from 'react';
 import { useAppSelector } from '@/store/hooks';
 import type { RoutineDraft } from '@/store/routines/types';
 
-import { weekText } from '../routineWizard/dayList';
+import { weekText } from './dayList';
 import { RoutineSummaryRow } from './RoutineSummaryRow';
 import { Separator } from './RoutineSummaryStyles';
 import { addressText, carTexts, modeText, timeText, toleranceText } from './summaryValues';

@@ -8,9 +8,9 @@ import { Analytics } from '@/services/analytics';
 import type { AnalyticsProperties } from '@/services/analytics';
 import { useFeatureFlag } from '@/services/device';
 import { useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/store/isRecord';
 import { selectRoutineDraft } from '@/store/routines/selectors';
 import type { AddressChoice, RoutineDraft } from '@/store/routines/types';
-import { isRecord } from '@/store/isRecord';
 
 export { isRecord };
 

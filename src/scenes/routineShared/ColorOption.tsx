@@ -2,7 +2,7 @@ import * as React from 'react';
 
 import type { CarColourOption } from '@/store/cars/types';
 
-import { ChipBox, ChipName, Swatch } from './CarScreens.styles';
+import { ChipBox, ChipName, Swatch } from './CarForm.styles';
 
 export interface ColorOptionProps {
   option: CarColourOption;

@@ -6,27 +6,32 @@ import * as React from 'react';
 import { Text } from 'react-native';
 
 import { eventsFor } from '@/platform/mixpanel/fake';
+import EditRoutineScene from '@/scenes/routineEdit/EditRoutineScene';
+import {
+  NewEndAddressScene,
+  NewStartAddressScene,
+} from '@/scenes/routineWizard/addressSearchScenes';
+import { EndAddressScene, StartAddressScene } from '@/scenes/routineWizard/AddressStepScene';
+import CarScene from '@/scenes/routineWizard/CarScene';
+import CheckoutScene from '@/scenes/routineWizard/CheckoutScene';
+import ModeScene from '@/scenes/routineWizard/ModeScene';
+import {
+  EndNameAddressScene,
+  StartNameAddressScene,
+} from '@/scenes/routineWizard/NameAddressScene';
+import RoutineAddresses, {
+  NewHomeStartAddressScene,
+  NewWorkStartAddressScene,
+} from '@/scenes/routineWizard/RoutineAddresses';
+import TimeBackScene from '@/scenes/routineWizard/TimeBackScene';
+import TimeScene from '@/scenes/routineWizard/TimeScene';
+import WeekDayScene from '@/scenes/routineWizard/WeekDayScene';
 import { navigationRef } from '@/services/NavigationService';
 import { createRequestTrap } from '@/store/address/testSupport';
 import { carMdl } from '@/store/cars/middleware';
 import { routineMdl } from '@/store/routines/middleware';
 import type { RoutineDraft } from '@/store/routines/types';
 import { renderWithProviders, type RenderWithProvidersOptions } from '@/test/renderWithProviders';
-
-import { NewEndAddressScene, NewStartAddressScene } from './addressSearchScenes';
-import { EndAddressScene, StartAddressScene } from './AddressStepScene';
-import EditRoutineScene from '../routineEdit/EditRoutineScene';
-import CarScene from './CarScene';
-import CheckoutScene from './CheckoutScene';
-import ModeScene from './ModeScene';
-import { EndNameAddressScene, StartNameAddressScene } from './NameAddressScene';
-import RoutineAddresses, {
-  NewHomeStartAddressScene,
-  NewWorkStartAddressScene,
-} from './RoutineAddresses';
-import TimeBackScene from './TimeBackScene';
-import TimeScene from './TimeScene';
-import WeekDayScene from './WeekDayScene';
 
 export const FIRST_PROJECT = 'test-mixpanel-first-project';
 
