@@ -8,6 +8,7 @@ import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { setInvites } from '@/store/invites/actions';
 import type { RideInvite } from '@/store/invites/types';
 import type { UserRecord } from '@/store/profile/types';
+import { buildUser } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
@@ -76,11 +77,8 @@ const fakeApi = (reply: () => Promise<Lists> = async () => ({})) => {
   return { getInvites } as unknown as Api & { getInvites: typeof getInvites };
 };
 
-const user = (featureFlags?: Record<string, unknown>): UserRecord => ({
-  id: 7,
-  name: 'Ana',
-  ...(featureFlags ? { feature_flags: featureFlags } : {}),
-});
+const user = (featureFlags?: Record<string, unknown>): UserRecord =>
+  buildUser({ id: 7, ...(featureFlags ? { feature_flags: featureFlags } : {}) });
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 

@@ -27,10 +27,10 @@ import TimeBackScene from '@/scenes/routineWizard/TimeBackScene';
 import TimeScene from '@/scenes/routineWizard/TimeScene';
 import WeekDayScene from '@/scenes/routineWizard/WeekDayScene';
 import { navigationRef } from '@/services/NavigationService';
-import { createRequestTrap } from '@/store/address/testSupport';
 import { carMdl } from '@/store/cars/middleware';
 import { routineMdl } from '@/store/routines/middleware';
 import type { RoutineDraft } from '@/store/routines/types';
+import { createRequestTrap } from '@/test/builders';
 import { renderWithProviders, type RenderWithProvidersOptions } from '@/test/renderWithProviders';
 
 export const FIRST_PROJECT = 'test-mixpanel-first-project';

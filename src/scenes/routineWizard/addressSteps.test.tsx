@@ -12,8 +12,8 @@ import {
   HEADQUARTERS_URL,
   PLACE_DETAILS_URL,
 } from '@/services/urls';
-import { addressList, buildAddress } from '@/store/address/testSupport';
 import type { AddressRecord } from '@/store/address/types';
+import { addressList, buildAddress } from '@/test/builders';
 import {
   clearedDraft,
   currentParams,

@@ -6,11 +6,9 @@ import * as timePickerFake from '@/platform/timePicker';
 import { buildDayList } from '@/scenes/routineShared/dayList';
 import { navigationRef } from '@/services/NavigationService';
 import { CARS_URL, RECURRENCES } from '@/services/urls';
-import { addressList, buildAddress } from '@/store/address/testSupport';
-import { buildCar, carList } from '@/store/cars/testSupport';
-import { routineList } from '@/store/routines/testSupport';
 import { ROUTINES_CREATE } from '@/store/routines/types';
 import type { RoutineDraft, WeekDayItem } from '@/store/routines/types';
+import { addressList, buildAddress, buildCar, carList, routineList } from '@/test/builders';
 import {
   clearedDraft,
   currentParams,

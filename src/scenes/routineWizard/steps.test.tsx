@@ -5,8 +5,8 @@ import { reset as resetMixpanel } from '@/platform/mixpanel/fake';
 import * as timePickerFake from '@/platform/timePicker';
 import { getDays } from '@/services/clock';
 import { navigationRef } from '@/services/NavigationService';
-import { buildCar, carList } from '@/store/cars/testSupport';
 import type { WeekDayItem } from '@/store/routines/types';
+import { buildCar, carList } from '@/test/builders';
 import {
   clearedDraft,
   currentRoute,

@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 
 import * as timePickerFake from '@/platform/timePicker';
 import NavigationService from '@/services/NavigationService';
-import { buildAddress, addressList } from '@/store/address/testSupport';
+import { addressList, buildAddress } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { clearedDraft } from '@/test/wizardTesting';
 

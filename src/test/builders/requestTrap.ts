@@ -1,30 +1,10 @@
-// Test helpers of the places areas: a record builder and a middleware that holds request
-// actions back so a test can answer them.
+// A middleware that holds request actions back so that a test can answer them.
 import type { Middleware } from '@reduxjs/toolkit';
 
 import type { ApiFailure } from '@/services/request/types';
 import { dispatchResult } from '@/store/api/executor';
-
-import { API_REQUEST, type ApiRequestAction } from '../api/types';
-import type { AnyDispatch, StoreAction } from '../types';
-import type { AddressRecord } from './types';
-
-export const buildAddress = (id: number, fields: Partial<AddressRecord> = {}): AddressRecord => ({
-  id,
-  user_id: 1,
-  name: `Endereço ${id}`,
-  address: `Rua ${id}, 100 - São Paulo`,
-  location: { lat: -23.5 - id / 1000, lng: -46.6 - id / 1000 },
-  type: 0,
-  deleted_at: null,
-  ...fields,
-});
-
-/** The normalised list reply of these records. */
-export const addressList = (...records: AddressRecord[]) => ({
-  entities: { address: Object.fromEntries(records.map((record) => [record.id, record])) },
-  result: records.map((record) => record.id),
-});
+import { API_REQUEST, type ApiRequestAction } from '@/store/api/types';
+import type { AnyDispatch, StoreAction } from '@/store/types';
 
 export interface HeldRequest {
   action: ApiRequestAction;

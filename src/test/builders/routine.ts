@@ -1,7 +1,6 @@
-// Test helpers of the routines area: a routine record as the list reply gives it (nested
-// records already turned into ids) and its normalised list.
-import type { RoutineRecord } from './types';
+import type { RoutineRecord } from '@/store/routines/types';
 
+/** A routine record as the list reply gives it, its nested records already turned into ids. */
 export const buildRoutine = (id: number, fields: Partial<RoutineRecord> = {}): RoutineRecord => ({
   id,
   user_id: 1,

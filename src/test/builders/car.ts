@@ -1,4 +1,4 @@
-import type { CarRecord } from './types';
+import type { CarRecord } from '@/store/cars/types';
 
 export const buildCar = (id: number, fields: Partial<CarRecord> = {}): CarRecord => ({
   id,
