@@ -7,6 +7,7 @@ import { alert } from '@/platform/alert';
 import NavigationService from '@/services/NavigationService';
 import { createAddress } from '@/store/address/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsPending } from '@/store/ui/selectors';
 
 import { AddressNameForm } from './AddressNameForm';
 import { FormBox } from './AddressScreens.styles';
@@ -17,7 +18,7 @@ type Props = StackScreenProps<ProfileStackParamList, 'CreateAddressName'>;
 export function CreateNameScene({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.transitory.location);
-  const pending = useAppSelector((state) => state.ui.pending);
+  const pending = useAppSelector(selectIsPending);
   const [name, setName] = React.useState('');
   const onFinish = route.params?.onFinish;
 

@@ -7,6 +7,7 @@ import { Screen } from '@/components/ListStyles/ListPageStyles';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { setAddress } from '@/store/address/actions';
+import { selectAddress } from '@/store/address/selectors';
 import type { LatLng } from '@/store/address/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -19,7 +20,7 @@ type Props = StackScreenProps<ProfileStackParamList, 'EditAddressGeo'>;
 export function EditAddress({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
-  const record = useAppSelector((state) => state.address.entities.address?.[String(id)]);
+  const record = useAppSelector((state) => selectAddress(state, id));
   const [start] = React.useState(() => {
     const point = pointOf(record);
     return {

@@ -7,6 +7,7 @@ import { MaterialListTile } from '@/components/MaterialListTile/MaterialListTile
 import type { ProfileStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { deleteAddress } from '@/store/address/actions';
+import { selectAddress } from '@/store/address/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { DeleteButton, DeleteText } from './AddressScreens.styles';
@@ -19,7 +20,7 @@ const chevron = <MaterialCommunityIcons name="chevron-right" size={20} color="#9
 export function EditAddressesScene({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
-  const record = useAppSelector((state) => state.address.entities.address?.[String(id)]);
+  const record = useAppSelector((state) => selectAddress(state, id));
 
   React.useLayoutEffect(() => {
     navigation.setOptions({ title: 'Editar' });

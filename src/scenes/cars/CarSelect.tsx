@@ -6,8 +6,10 @@ import { ColorButton } from '@/components/ColorButton/ColorButton';
 import { PaddedContainer } from '@/components/Layout/Layout';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { assignCarToIntentionById, getCars } from '@/store/cars/actions';
+import { selectCarIds, selectCarMap } from '@/store/cars/selectors';
 import type { CarRecord } from '@/store/cars/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsPending } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
 import { Body3, H4, H6, Subtitle1 } from '@/theme/typography';
 
@@ -48,9 +50,9 @@ export function CarSelect({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const intentionId = route.params?.intentionId;
   const carId = route.params?.carId ?? null;
-  const ids = useAppSelector((state) => state.cars.result);
-  const records = useAppSelector((state) => state.cars.entities.car);
-  const pending = useAppSelector((state) => state.ui.pending);
+  const ids = useAppSelector(selectCarIds);
+  const records = useAppSelector(selectCarMap);
+  const pending = useAppSelector(selectIsPending);
   const [selectedId, setSelectedId] = React.useState<number | null>(carId);
 
   const reload = React.useCallback(() => {

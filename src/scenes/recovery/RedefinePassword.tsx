@@ -14,6 +14,7 @@ import { dispatchResult } from '@/store/api/executor';
 import { setNewPassword, setToken } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnyDispatch } from '@/store/types';
+import { selectErrorText, selectIsPending } from '@/store/ui/selectors';
 import { strings } from '@/theme/strings';
 
 import { Container, ErrorText, Gap, Wrapper } from './recovery.styles';
@@ -31,8 +32,8 @@ export default function RedefinePassword({ route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const anyDispatch = dispatch as unknown as AnyDispatch;
   const api = useApi();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
-  const error = useAppSelector((state) => state.ui?.error ?? '');
+  const pending = useAppSelector(selectIsPending);
+  const error = useAppSelector(selectErrorText);
   const email = textParam(route.params?.email);
   const code = textParam(route.params?.code);
   const [password, setPassword] = React.useState('');

@@ -16,6 +16,7 @@ import {
 import { ShadowCard } from '@/components/Cards/ShadowCard';
 import { useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
 import { enrichCar } from '@/store/cars/actions';
+import { selectCarIds, selectCarMap } from '@/store/cars/selectors';
 import type { CarRecord } from '@/store/cars/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
@@ -35,8 +36,8 @@ const EMPTY: CarRecord[] = [];
 
 /** The user's cars, in the order of the last list (a removed car is no longer offered). */
 const useCars = (): CarRecord[] => {
-  const result = useAppSelector((state) => state.cars?.result);
-  const map = useAppSelector((state) => state.cars?.entities?.car);
+  const result = useAppSelector(selectCarIds);
+  const map = useAppSelector(selectCarMap);
   return React.useMemo(
     () =>
       Array.isArray(result) && map

@@ -12,13 +12,14 @@ import {
 import { StepHeader, StepTitle } from '@/scenes/routineShared/Wrapper.styles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setRoutine } from '@/store/routines/actions';
+import { selectIsPending } from '@/store/ui/selectors';
 
 /** The older editing page: the draft as a summary whose lines open the wizard's steps. */
 export function RoutineEditSummary() {
   const dispatch = useAppDispatch();
   const draft = useRoutineDraft();
   const { push } = useWizardNavigation();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
+  const pending = useAppSelector(selectIsPending);
 
   const save = () => {
     dispatch(setRoutine());

@@ -1,5 +1,6 @@
 import * as React from 'react';
 
+import { selectAddressMap } from '@/store/address/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RoutineDraft } from '@/store/routines/types';
 
@@ -26,7 +27,7 @@ export function RoutineSummaryLines({
   withReturn = false,
 }: RoutineSummaryLinesProps) {
   const routineAddresses = useAppSelector((state) => state.routines?.entities?.address);
-  const book = useAppSelector((state) => state.address?.entities?.address);
+  const book = useAppSelector(selectAddressMap);
   const car = useAppSelector((state) =>
     typeof draft.car === 'number' ? state.cars?.entities?.car?.[String(draft.car)] : undefined,
   );

@@ -11,8 +11,7 @@ import {
   useWizardNavigation,
 } from '@/scenes/routineShared/wizardSupport';
 import { getAddresses } from '@/store/address/actions';
-import { getAddressList } from '@/store/address/selectors';
-import { SHOW_ACTIVE } from '@/store/address/types';
+import { selectActiveAddresses } from '@/store/address/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 
@@ -52,7 +51,7 @@ function createAddressStep({ field, title, page, searchScene, nameScene }: Addre
     const { goTo } = useWizardNavigation();
     const goOn = useAddressStepContinuation(field);
     useShadowlessHeader();
-    const active = useAppSelector((state) => getAddressList(state, SHOW_ACTIVE));
+    const active = useAppSelector(selectActiveAddresses);
     const held = draft[field];
 
     React.useEffect(() => {

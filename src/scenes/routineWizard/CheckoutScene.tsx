@@ -13,6 +13,7 @@ import {
 } from '@/scenes/routineShared/wizardSupport';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createRoutine } from '@/store/routines/actions';
+import { selectIsPending } from '@/store/ui/selectors';
 
 import { StepHeader, StepTitle } from './kit';
 
@@ -23,7 +24,7 @@ export default function CheckoutScene() {
   const newDesign = useNewRoutineDesign();
   const { push } = useWizardNavigation();
   useShadowlessHeader();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
+  const pending = useAppSelector(selectIsPending);
 
   const save = () => {
     trackEvent('[Rotina] Criou rotina');

@@ -17,8 +17,10 @@ import {
   useWizardNavigation,
 } from '@/scenes/routineShared/wizardSupport';
 import { getCars } from '@/store/cars/actions';
+import { selectCarIds, selectCarMap } from '@/store/cars/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
+import { selectIsPending } from '@/store/ui/selectors';
 
 import { Wrapper } from './kit';
 import { SectionTitle } from './kit/SectionTitle';
@@ -38,9 +40,9 @@ export default function ModeScene() {
   const draft = useRoutineDraft();
   const { goTo } = useWizardNavigation();
   useShadowlessHeader();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
-  const carIds = useAppSelector((state) => state.cars?.result);
-  const carMap = useAppSelector((state) => state.cars?.entities?.car);
+  const pending = useAppSelector(selectIsPending);
+  const carIds = useAppSelector(selectCarIds);
+  const carMap = useAppSelector(selectCarMap);
 
   const [mode, setMode] = React.useState(() =>
     typeof draft.mode === 'number' ? draft.mode : NO_MODE,

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 import { pointOf } from '@/store/routines/requestBody';
 import type { AddressChoice } from '@/store/routines/types';
+import { selectIsPending } from '@/store/ui/selectors';
 
 export interface AddressSearchSceneConfig {
   /** The draft key written, and the parameter that hands the saved id to `nextScene`. */
@@ -52,7 +53,7 @@ export function createAddressSearchScene({
   function AddressSearchScene({ route }: Props) {
     const dispatch = useAppDispatch();
     const { goTo } = useWizardNavigation();
-    const pending = useAppSelector((state) => Boolean(state.ui?.pending));
+    const pending = useAppSelector(selectIsPending);
     const [choice, setChoice] = React.useState<AddressChoice | null>(null);
     const params = route.params as { addressName?: string | null } | undefined;
     const addressName = params?.addressName ?? null;

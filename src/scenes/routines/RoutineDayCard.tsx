@@ -5,6 +5,7 @@ import { Switch, TouchableOpacity } from 'react-native';
 
 import { ShadowCard } from '@/components/Cards/ShadowCard';
 import type { AgendaStackParamList } from '@/navigation/types';
+import { selectAddressMap } from '@/store/address/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   clearRoutine,
@@ -57,7 +58,7 @@ export const scheduleLine = (routine: RoutineRecord, now: Date = new Date()): st
 function RoutineCard({ routine }: { routine: RoutineRecord }) {
   const dispatch = useAppDispatch();
   // The names come from the address book.
-  const book = useAppSelector((state) => state.address.entities?.address);
+  const book = useAppSelector(selectAddressMap);
   const start = book?.[String(routine.start_address_id)]?.name ?? '';
   const end = book?.[String(routine.end_address_id)]?.name ?? '';
   const endTime = typeof routine.end_time === 'string' ? routine.end_time.slice(0, 5) : '';

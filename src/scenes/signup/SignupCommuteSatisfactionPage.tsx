@@ -12,7 +12,9 @@ import { login } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearRoutine } from '@/store/routines/actions';
 import { enrich } from '@/store/signup/actions';
+import { selectSignup } from '@/store/signup/selectors';
 import { clearError, showError } from '@/store/ui/actions';
+import { selectErrorText } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
 import { fontFamilyBold, fontFamilyRegular } from '@/theme/fonts';
 import { Gray600 } from '@/theme/typography';
@@ -30,9 +32,9 @@ export const ACCOUNT_NOT_CREATED = 'Não foi possível criar sua conta agora. Te
 /** How the user rates the commute; for single sign-on this page also creates the account. */
 export default function SignupCommuteSatisfactionPage({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => state.signup);
+  const record = useAppSelector(selectSignup);
   const api = useApi();
-  const error = useAppSelector((state) => state.ui?.error ?? '');
+  const error = useAppSelector(selectErrorText);
   const [rating, setRating] = React.useState(0);
   const [busy, setBusy] = React.useState(false);
 

@@ -12,6 +12,7 @@ import { writeAuthData } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clear, enrich } from '@/store/signup/actions';
 import type { SignupJwtInfo } from '@/store/signup/types';
+import { selectIsPending } from '@/store/ui/selectors';
 import { strings } from '@/theme/strings';
 
 import { BulletPoint } from './BulletPoint';
@@ -28,7 +29,7 @@ export const NOT_A_PARTNER = strings.errors.user_unauthorized;
 export default function SignupEmailPage({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const api = useApi();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
+  const pending = useAppSelector(selectIsPending);
 
   const [email, setEmail] = React.useState('');
   const [emailValid, setEmailValid] = React.useState(false);

@@ -2,8 +2,7 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, type ScrollViewProps } from 'react-native';
 
 import { AddressCard } from '@/components/Cards/AddressCard';
-import { getAddressList } from '@/store/address/selectors';
-import { SHOW_ACTIVE } from '@/store/address/types';
+import { selectActiveAddresses } from '@/store/address/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { fontFamilyRegular } from '@/theme/fonts';
 
@@ -24,7 +23,7 @@ export function FavouritesAddress({
   onContentSizeChange,
   ref,
 }: FavouritesAddressProps) {
-  const active = useAppSelector((state) => getAddressList(state, SHOW_ACTIVE));
+  const active = useAppSelector(selectActiveAddresses);
   const ids = addresses ?? active;
   return (
     <ScrollView ref={ref} onContentSizeChange={onContentSizeChange} testID="favourite-addresses">
