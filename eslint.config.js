@@ -41,6 +41,18 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', cycleOptions],
       'layers/no-type-import-cycle': ['error', cycleOptions],
       'import/no-restricted-paths': ['error', layers],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "The package root pulls in every icon set: import the set by path, as in '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

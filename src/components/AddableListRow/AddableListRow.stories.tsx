@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { Story, StoryMeta } from '../stories/types';
-
 import { AddableListRow, type AddableListRowProps } from './AddableListRow';
 
 const meta: StoryMeta<AddableListRowProps> = {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';

@@ -1,6 +1,6 @@
 // Pieces of lists drawn along a vertical line with a dot for each item (ride history, check-in
 // and rating pages, the error sheet's texts).
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import * as React from 'react';
 import { View } from 'react-native';

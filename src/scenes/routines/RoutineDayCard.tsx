@@ -1,4 +1,5 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
 import { Switch, TouchableOpacity } from 'react-native';

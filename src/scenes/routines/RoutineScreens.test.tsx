@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { RefreshControl } from 'react-native';
