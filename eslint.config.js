@@ -56,6 +56,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from src/theme by name (the editions' `colors`, the fixed `tones`).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/(^|\\s)#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Colours come from src/theme by name: add the colour to `tones` or `colors`.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(^|[\\s:])#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Colours come from src/theme by name: add the colour to `tones` or `colors`.',
+        },
+      ],
+    },
+  },
+  {
     // The lint rules of this project run in Node.
     files: ['eslint/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },

@@ -3,6 +3,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type * as React from 'react';
 
+import { tones } from '@/theme/tones';
+
 import type { LoginStackParamList } from './types';
 
 type PendingScreens = typeof import('@/scenes/pending');
@@ -34,7 +36,7 @@ export const loginRoutes: Readonly<Record<LoginRoute, () => React.ComponentType<
   SignupActivationCodePage: () => require('@/scenes/signup/SignupActivationCodePage').default,
 };
 
-const LOGIN_TINT = '#00BCCE';
+const LOGIN_TINT = tones.cyan;
 
 /** Every page of the login stack: no title, a flat header, a "Voltar" back button. */
 export const loginScreenOptions: StackNavigationOptions = {

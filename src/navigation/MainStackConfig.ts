@@ -2,12 +2,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { headerTitleStyle } from '@/components/Header/headerStyles';
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 
 /** The default header and screen options of every stack navigator of the app. */
 export const MainStackConfig: StackNavigationOptions = {
   title: '',
   headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: tones.white },
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: colors.primary,
   headerTitleStyle,

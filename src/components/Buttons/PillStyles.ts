@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyLight, fontFamilyMedium } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 import { Button3 } from '@/theme/typography';
 
 export interface PillFlags {
@@ -10,8 +11,8 @@ export interface PillFlags {
   disabled?: boolean;
 }
 
-const LIGHT_GREY = '#d8d8d8';
-const DARK_GREY = '#555555';
+const LIGHT_GREY = tones.grey85;
+const DARK_GREY = tones.grey33;
 
 export const Container = styled.TouchableOpacity<PillFlags>`
   flex: 1;
@@ -19,13 +20,13 @@ export const Container = styled.TouchableOpacity<PillFlags>`
   border-radius: 29px;
   border-width: 1px;
   border-color: ${({ checked }) => (checked ? colors.primary : LIGHT_GREY)};
-  background-color: ${({ checked }) => (checked ? colors.primary : '#fff')};
+  background-color: ${({ checked }) => (checked ? colors.primary : tones.white)};
   opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
   align-items: center;
   justify-content: center;
 `;
 
 export const Text = styled(Button3)<Pick<PillFlags, 'checked'>>`
-  color: ${({ checked }) => (checked ? '#fff' : DARK_GREY)};
+  color: ${({ checked }) => (checked ? tones.white : DARK_GREY)};
   font-family: ${({ checked }) => (checked ? fontFamilyMedium : fontFamilyLight)};
 `;

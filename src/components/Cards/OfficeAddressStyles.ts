@@ -2,9 +2,10 @@
 import { styled } from 'styled-components/native';
 
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 export const Container = styled.TouchableOpacity`
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 export const Title = styled.Text`

@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { TextInput as KitTextInput } from 'react-native-paper';
 
 import { FieldFooter, fieldLook } from '@/components/ValidatedInput/ValidatedInput';
+import { tones } from '@/theme/tones';
 
 /** Length of the codes the service e-mails. */
 export const CODE_LENGTH = 6;
 
-const TINT = '#38bfcd';
+const TINT = tones.turquoise;
 
 export interface CodeFieldProps {
   value: string;

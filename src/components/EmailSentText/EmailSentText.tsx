@@ -2,6 +2,7 @@ import * as React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fontFamilyBold } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 import { Body1 } from '@/theme/typography';
 
 /** "Pronto! ..." with the address the code went to in bold. */
@@ -14,4 +15,4 @@ export function EmailSentText({ email }: { email: string }) {
   );
 }
 
-const styles = StyleSheet.create({ email: { fontFamily: fontFamilyBold, color: '#000' } });
+const styles = StyleSheet.create({ email: { fontFamily: fontFamilyBold, color: tones.black } });

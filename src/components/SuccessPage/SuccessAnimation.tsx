@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as React from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { tones } from '@/theme/tones';
+
 // The browser build has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -31,7 +33,7 @@ export function BouncingCheck({ testID }: { testID?: string }): React.JSX.Elemen
 
   return (
     <Animated.View style={{ opacity, transform: [{ scale }] }} testID={testID}>
-      <FontAwesome name="check-circle" size={128} color="#fff" />
+      <FontAwesome name="check-circle" size={128} color={tones.white} />
     </Animated.View>
   );
 }

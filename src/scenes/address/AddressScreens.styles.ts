@@ -2,12 +2,13 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 export const Footer = styled.View`
   padding: 16px 0;
-  background-color: #fff;
+  background-color: ${tones.white};
   border-top-width: 1px;
-  border-top-color: #eeeeee;
+  border-top-color: ${tones.grey93};
 `;
 
 export const FormBox = styled.View`

@@ -9,12 +9,13 @@ import { alert } from '@/platform/alert';
 import { deleteAddress } from '@/store/address/actions';
 import { selectAddress } from '@/store/address/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { tones } from '@/theme/tones';
 
 import { DeleteButton, DeleteText } from './AddressScreens.styles';
 
 type Props = StackScreenProps<ProfileStackParamList, 'EditAddresses'>;
 
-const chevron = <MaterialCommunityIcons name="chevron-right" size={20} color="#9e9e9e" />;
+const chevron = <MaterialCommunityIcons name="chevron-right" size={20} color={tones.grey62} />;
 
 /** The edit menu of one address: its name, its place, and its deletion. */
 export function EditAddressesScene({ navigation, route }: Props) {

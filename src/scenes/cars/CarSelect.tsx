@@ -11,11 +11,12 @@ import type { CarRecord } from '@/store/cars/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsPending } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 import { Body3, H4, H6, Subtitle1 } from '@/theme/typography';
 
 type Props = StackScreenProps<AgendaStackParamList, 'CarSelect'>;
 
-const PURPLE = '#6D3EA3';
+const PURPLE = tones.violet;
 // The service's brand of a car registered without one: such a car cannot take a ride.
 const NO_BRAND = ' - ';
 
@@ -37,7 +38,7 @@ function CarChoiceRow({ car, selected, onSelect }: CarChoiceRowProps) {
         accessibilityRole="button"
         testID={`select-car-${car.id}`}
       >
-        <Text style={[styles.action, { color: selected ? '#000' : PURPLE }]}>
+        <Text style={[styles.action, { color: selected ? tones.black : PURPLE }]}>
           {selected ? 'Selecionado' : 'Selecionar carro'}
         </Text>
       </TouchableOpacity>
@@ -104,14 +105,14 @@ export function CarSelect({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tones.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: tones.grey74,
   },
   texts: { flex: 1 },
   action: { fontSize: 14, marginLeft: 12 },

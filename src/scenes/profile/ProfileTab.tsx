@@ -17,6 +17,7 @@ import { push } from '@/platform/push';
 import { Analytics } from '@/services/analytics';
 import { logout, updateUserField } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { tones } from '@/theme/tones';
 
 import { ProfileSwitchTile } from './ProfileSwitchTile';
 
@@ -215,11 +216,11 @@ export function ProfileTab({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tones.white },
   leading: { width: 32, alignItems: 'center', justifyContent: 'center' },
   logout: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 16 },
   logoutText: { color: 'red', fontSize: 16, textAlign: 'center' },
-  version: { color: '#aaaaaa', textAlign: 'center', paddingVertical: 16 },
+  version: { color: tones.grey67, textAlign: 'center', paddingVertical: 16 },
 });
 
 export default ProfileTab;

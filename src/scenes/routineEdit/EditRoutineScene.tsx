@@ -5,6 +5,7 @@ import * as React from 'react';
 import { shadowlessHeaderStyle } from '@/components/Header/headerStyles';
 import type { RoutineProp } from '@/navigation/types';
 import { useNewRoutineDesign } from '@/scenes/routineShared/wizardSupport';
+import { tones } from '@/theme/tones';
 
 import { EditRoutine } from './EditRoutine';
 import { editTitle } from './editTitle';
@@ -28,7 +29,7 @@ export default function EditRoutineScene({ navigation, route }: Props) {
     navigation.setOptions(
       useNewDesign
         ? { title: editTitle(routine) }
-        : { title: '', headerStyle: { backgroundColor: '#fff', ...shadowlessHeaderStyle } },
+        : { title: '', headerStyle: { backgroundColor: tones.white, ...shadowlessHeaderStyle } },
     );
   }, [navigation, routine, useNewDesign]);
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useRoutineDraft } from '@/scenes/routineShared/wizardSupport';
 import { useAppSelector } from '@/store/hooks';
+import { tones } from '@/theme/tones';
 
 import { SectionHeader, ValueColumn, ValueLabel, ValueRow, ValueText } from './EditRoutine.styles';
 
@@ -23,7 +24,7 @@ export function RoutineCarSelector({ onPress }: { onPress: () => void }) {
             {car ? `${car.label ?? ''}, ${car.plate ?? ''}` : 'Selecione um carro'}
           </ValueText>
         </ValueColumn>
-        <Feather name="chevron-right" size={24} color="#939393" />
+        <Feather name="chevron-right" size={24} color={tones.grey58} />
       </ValueRow>
     </View>
   );

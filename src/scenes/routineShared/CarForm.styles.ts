@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 export const ColourRow = styled.View`
   flex-direction: row;
@@ -22,8 +23,8 @@ export const ChipBox = styled.TouchableOpacity<{ $enabled: boolean }>`
   margin: 0 8px 8px 0;
   border-radius: 16px;
   border-width: 1px;
-  border-color: #e0e0e0;
-  background-color: ${({ $enabled }) => ($enabled ? colors.primary : '#fff')};
+  border-color: ${tones.grey88};
+  background-color: ${({ $enabled }) => ($enabled ? colors.primary : tones.white)};
 `;
 
 export const Swatch = styled.View<{ $color: string }>`
@@ -31,7 +32,7 @@ export const Swatch = styled.View<{ $color: string }>`
   height: 16px;
   border-radius: 8px;
   border-width: 1px;
-  border-color: #bdbdbd;
+  border-color: ${tones.grey74};
   background-color: ${({ $color }) => $color};
   margin-right: 6px;
 `;
@@ -39,5 +40,5 @@ export const Swatch = styled.View<{ $color: string }>`
 export const ChipName = styled.Text`
   font-family: ${fontFamilyRegular};
   font-size: 13px;
-  color: #212121;
+  color: ${tones.grey13};
 `;

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 import { Button1, H6, Subtitle1 } from '@/theme/typography';
 
 export const Container = styled(SafeAreaView)`
@@ -12,7 +13,7 @@ export const Container = styled(SafeAreaView)`
 
 export const Wrapper = styled.View`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
   padding: 20px;
   justify-content: center;
 `;
@@ -53,5 +54,5 @@ export const ButtonIcon = styled.View`
 export const VerticalDivider = styled.View`
   height: 100px;
   width: 1px;
-  background-color: #c0c0c0;
+  background-color: ${tones.grey75};
 `;

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 export interface RoutineSummaryRowProps {
   title: string;
@@ -30,6 +31,6 @@ export function RoutineSummaryRow({ title, value, onPress, testID }: RoutineSumm
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
-  title: { fontFamily: fontFamilySemibold, fontSize: 12, letterSpacing: 1, color: '#939393' },
-  value: { fontFamily: fontFamilyRegular, fontSize: 18, color: '#2B2B2B', marginTop: 2 },
+  title: { fontFamily: fontFamilySemibold, fontSize: 12, letterSpacing: 1, color: tones.grey58 },
+  value: { fontFamily: fontFamilyRegular, fontSize: 18, color: tones.grey17, marginTop: 2 },
 });

@@ -1,9 +1,11 @@
 // The parts of the routine summaries (the editing summary and the wizard's checkout).
 import { styled } from 'styled-components/native';
 
+import { tones } from '@/theme/tones';
+
 export const Page = styled.ScrollView`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 export const Content = styled.View`
@@ -12,7 +14,7 @@ export const Content = styled.View`
 
 export const Separator = styled.View`
   height: 1px;
-  background-color: #eee;
+  background-color: ${tones.grey93};
   margin: 20px 0;
 `;
 

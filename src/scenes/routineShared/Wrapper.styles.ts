@@ -1,11 +1,12 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { tones } from '@/theme/tones';
 import { H5 } from '@/theme/typography';
 
 export const Frame = styled(SafeAreaView)`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 /** The header of a step; the summary screens take it for their own title. */
@@ -14,7 +15,7 @@ export const StepHeader = styled.View`
 `;
 
 export const StepTitle = styled(H5)`
-  color: #2b2b2b;
+  color: ${tones.grey17};
 `;
 
 export const StepContent = styled.ScrollView.attrs({

@@ -4,13 +4,13 @@ import { loadForEdition } from '@/theme/editionTesting';
 
 type Loaded = {
   getIcon: typeof import('./getIcon').getIcon;
-  icons: typeof import('./rideIcons');
+  icons: typeof import('@/theme/drawings/rideIcons');
 };
 
 const load = (edition: string | undefined): Loaded =>
   loadForEdition(edition, () => ({
     getIcon: jest.requireActual<typeof import('./getIcon')>('./getIcon').getIcon,
-    icons: jest.requireActual<typeof import('./rideIcons')>('./rideIcons'),
+    icons: jest.requireActual<typeof import('@/theme/drawings/rideIcons')>('@/theme/drawings/rideIcons'),
   }));
 
 describe('getIcon', () => {

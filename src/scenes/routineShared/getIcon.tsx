@@ -1,8 +1,7 @@
 import * as React from 'react';
 
+import { sartoRideIcons, sharedRideIcons, type RideIconPair } from '@/theme/drawings/rideIcons';
 import { switchAppTheme } from '@/theme/editions';
-
-import { sartoRideIcons, sharedRideIcons, type RideIconPair } from './rideIcons';
 
 export const RIDE_ICON_SIZE = 80;
 

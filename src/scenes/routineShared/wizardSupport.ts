@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/isRecord';
 import { selectRoutineDraft } from '@/store/routines/selectors';
 import type { AddressChoice, RoutineDraft } from '@/store/routines/types';
+import { tones } from '@/theme/tones';
 
 export { isRecord };
 
@@ -42,7 +43,9 @@ export function useWizardNavigation() {
 export function useShadowlessHeader(): void {
   const navigation = useNavigation();
   React.useLayoutEffect(() => {
-    navigation.setOptions({ headerStyle: { backgroundColor: '#fff', ...shadowlessHeaderStyle } });
+    navigation.setOptions({
+      headerStyle: { backgroundColor: tones.white, ...shadowlessHeaderStyle },
+    });
   }, [navigation]);
 }
 

@@ -10,6 +10,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 import { useAddressStepContinuation } from './AddressStepScene';
 import { Wrapper } from './kit';
@@ -73,5 +74,5 @@ export const EndNameAddressScene = createNameStep('end', 1);
 
 const styles = StyleSheet.create({
   addressBox: { marginTop: 12 },
-  address: { fontFamily: fontFamilyRegular, fontSize: 16, color: '#2B2B2B' },
+  address: { fontFamily: fontFamilyRegular, fontSize: 16, color: tones.grey17 },
 });

@@ -11,6 +11,7 @@ import {
 } from '@/scenes/routineShared/wizardSupport';
 import { useAppDispatch } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
+import { tones } from '@/theme/tones';
 
 import { TimePicker, Wrapper } from './kit';
 import { SectionTitle } from './kit/SectionTitle';
@@ -69,6 +70,6 @@ export default function TimeBackScene() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tones.white },
   skipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
 });

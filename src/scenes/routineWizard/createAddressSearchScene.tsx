@@ -16,6 +16,7 @@ import { enrichNewRoutine } from '@/store/routines/actions';
 import { pointOf } from '@/store/routines/requestBody';
 import type { AddressChoice } from '@/store/routines/types';
 import { selectIsPending } from '@/store/ui/selectors';
+import { tones } from '@/theme/tones';
 
 export interface AddressSearchSceneConfig {
   /** The draft key written, and the parameter that hands the saved id to `nextScene`. */
@@ -111,7 +112,7 @@ export function createAddressSearchScene({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tones.white },
   search: { flex: 1 },
   footer: { paddingVertical: 12 },
 });

@@ -17,6 +17,7 @@ import {
 import { getNextMatchTime } from '@/store/routines/nextMatchTime';
 import type { RoutineRecord, WeekDayItem } from '@/store/routines/types';
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 
 import {
   AddBox,
@@ -84,7 +85,7 @@ function RoutineCard({ routine }: { routine: RoutineRecord }) {
       <AddressesRow>
         <AddressName numberOfLines={1}>{start}</AddressName>
         <ArrowBox>
-          <Feather name="arrow-right" size={16} color="#9e9e9e" />
+          <Feather name="arrow-right" size={16} color={tones.grey62} />
         </ArrowBox>
         <AddressName numberOfLines={1}>{end}</AddressName>
       </AddressesRow>
@@ -99,7 +100,7 @@ function RoutineCard({ routine }: { routine: RoutineRecord }) {
           hitSlop={8}
           testID={`routine-card-edit-${routine.id}`}
         >
-          <Feather name="chevron-right" size={22} color="#9e9e9e" />
+          <Feather name="chevron-right" size={22} color={tones.grey62} />
         </TouchableOpacity>
       </FooterRow>
     </ShadowCard>

@@ -17,6 +17,7 @@ import { clearError, showError } from '@/store/ui/actions';
 import { selectErrorText } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
 import { fontFamilyBold, fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 import { Gray600 } from '@/theme/typography';
 
 import { ssoAccountBody } from './accountBodies';
@@ -113,20 +114,20 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
 const CIRCLE = 40;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: 24, paddingTop: 16 },
+  page: { flex: 1, backgroundColor: tones.white, padding: 24, paddingTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 1,
-    borderColor: '#bdbdbd',
-    backgroundColor: '#fff',
+    borderColor: tones.grey74,
+    backgroundColor: tones.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   number: { fontFamily: fontFamilyRegular, fontSize: 16, color: Gray600 },
-  chosenNumber: { color: '#fff', fontFamily: fontFamilyBold, fontWeight: 'bold' },
+  chosenNumber: { color: tones.white, fontFamily: fontFamilyBold, fontWeight: 'bold' },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
 });

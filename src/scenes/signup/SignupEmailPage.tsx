@@ -14,6 +14,7 @@ import { clear, enrich } from '@/store/signup/actions';
 import type { SignupJwtInfo } from '@/store/signup/types';
 import { selectIsPending } from '@/store/ui/selectors';
 import { strings } from '@/theme/strings';
+import { tones } from '@/theme/tones';
 
 import { BulletPoint } from './BulletPoint';
 import { describeFailure, signupFailureText } from './failureText';
@@ -155,13 +156,13 @@ function NetworkHelp(): React.JSX.Element {
         O Vimo Dareder é uma rede exclusiva e fechada, apenas para colaboradores de empresas que já
         são parceiras.
       </BlackText>
-      <BulletPoint color="#000" textStyle={bulletText}>
+      <BulletPoint color={tones.black} textStyle={bulletText}>
         <BlackText>
           Caso a sua empresa já seja parceira do Vimo Dareder, verifique se o e-mail foi digitado
           corretamente.
         </BlackText>
       </BulletPoint>
-      <BulletPoint color="#000" textStyle={bulletText}>
+      <BulletPoint color={tones.black} textStyle={bulletText}>
         <BlackText>
           A sua empresa ainda não faz parte da rede Vimo Dareder?{' '}
           <SupportLink message="Olá, quero trazer o Vimo Dareder para a minha empresa!">
@@ -170,7 +171,7 @@ function NetworkHelp(): React.JSX.Element {
           e descubra como levar o app para a sua empresa!
         </BlackText>
       </BulletPoint>
-      <BulletPoint color="#000" textStyle={bulletText}>
+      <BulletPoint color={tones.black} textStyle={bulletText}>
         <BlackText>
           Se tiver outra dúvida,{' '}
           <SupportLink message="Olá, estou com uma dúvida sobre o cadastro no Vimo Dareder.">

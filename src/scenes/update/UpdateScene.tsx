@@ -12,6 +12,7 @@ import { setVersion } from '@/store/ui/actions';
 import { colors } from '@/theme/colors';
 import { SvgProfile, SvgRoutine, SvgUpdated, SvgWaitingList, type Drawing } from '@/theme/drawings';
 import { fontFamilyMedium, fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 import strings from './strings';
 
@@ -91,17 +92,17 @@ export default function UpdateScene({ pentavia = isPentavia }: UpdateSceneProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tones.white },
   content: { paddingHorizontal: 20, paddingTop: 16 },
   center: { alignItems: 'center' },
   title: {
     fontSize: 22,
     fontWeight: 'bold',
     fontFamily: fontFamilyMedium,
-    color: '#000',
+    color: tones.black,
     marginVertical: 16,
   },
-  text: { fontFamily: fontFamilyRegular, fontSize: 18, color: '#000', marginBottom: 12 },
+  text: { fontFamily: fontFamilyRegular, fontSize: 18, color: tones.black, marginBottom: 12 },
   highlight: { fontSize: 18, fontWeight: '700', color: colors.primary, marginBottom: 12 },
   bold: { fontFamily: fontFamilyMedium, fontWeight: 'bold' },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },

@@ -5,6 +5,7 @@ import { AddressCard } from '@/components/Cards/AddressCard';
 import { selectActiveAddresses } from '@/store/address/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 import { SectionTitle } from './SectionTitle';
 
@@ -45,5 +46,5 @@ export function FavouritesAddress({
 }
 
 const styles = StyleSheet.create({
-  empty: { fontFamily: fontFamilyRegular, fontSize: 16, color: '#939393', marginVertical: 8 },
+  empty: { fontFamily: fontFamilyRegular, fontSize: 16, color: tones.grey58, marginVertical: 8 },
 });
