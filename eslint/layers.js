@@ -80,7 +80,7 @@ const zones = [
     "src/navigation/types.ts imports only the store's types.ts files",
     './src/navigation/types.ts',
     glob('src/**'),
-    { except: [glob('src/store/**/types.ts'), glob('src/navigation/routeNames.ts')] },
+    { except: [glob('src/store/**/types.ts')] },
   ),
   // components: no screens; the entry alone re-exports PrimaryButton.
   below('src/components never imports src/scenes', './src/components', './src/scenes', {

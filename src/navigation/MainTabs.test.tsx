@@ -15,6 +15,7 @@ import { RootNavigator } from './RootNavigator';
 import { TAB_ROUTE_NAMES, TAB_STACKS, type TabRouteName } from './routes';
 import type { RouteTable } from './routeTable';
 import { findTabRoute } from './tabRouting';
+import type { AppRouteName } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -146,14 +147,14 @@ describe('route walk', () => {
     'from the %s tab, NavigationService opens every route of its stack in that stack',
     async (tab) => {
       await renderApp('MainWithInvites');
-      await go(() => NavigationService.navigate(tab));
+      await go(() => NavigationService.navigate(tab as AppRouteName));
       const start = navigationRef.getRootState();
       const first = Object.keys(TAB_STACKS[tab].routes)[0];
       const missed: string[] = [];
       for (const [name, inside] of routesOf(tab)) {
         await act(async () => navigationRef.resetRoot(start));
         // Read where it landed before timers run: timed pages move on by themselves.
-        await act(async () => NavigationService.navigate(name));
+        await act(async () => NavigationService.navigate(name as AppRouteName));
         const landed = path();
         const below = tabStack()[0];
         await settle();
@@ -178,7 +179,7 @@ describe('route walk', () => {
       const missed: string[] = [];
       for (const [name] of routesOf(tab)) {
         await act(async () => navigationRef.resetRoot(start));
-        await act(async () => NavigationService.navigate(name));
+        await act(async () => NavigationService.navigate(name as AppRouteName));
         // A name the agenda's stack also holds stays there.
         const target = findTabRoute(TAB_ROUTE_NAMES, name)!;
         const landed = path();
@@ -210,8 +211,8 @@ describe('route walk', () => {
     ['Histórico', 'Notification', ['Agenda', 'Notification']],
   ])('on the %s tab, %s opens %j', async (tab, name, expected) => {
     await renderApp('MainWithInvites');
-    await go(() => NavigationService.navigate(tab));
-    await go(() => NavigationService.navigate(name, { from: 'test' }));
+    await go(() => NavigationService.navigate(tab as AppRouteName));
+    await go(() => NavigationService.navigate(name as AppRouteName, { from: 'test' }));
     expect(path()).toEqual(['MainWithInvites', ...expected]);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ from: 'test' });
   });

@@ -13,6 +13,7 @@ import * as React from 'react';
 import { Text } from 'react-native';
 
 import { MIXPANEL_SECOND_TOKEN } from '@/config';
+import type { AppRouteName } from '@/navigation/types';
 import { eventsFor, reset as resetMixpanel } from '@/platform/mixpanel/fake';
 import type { StoreAction } from '@/store/types';
 import { routeChangeActions } from '@/store/ui/actions';
@@ -324,7 +325,8 @@ describe('names anywhere in the tree', () => {
       service.reset({
         key: 'Chat',
         index: 1,
-        actions: [{ name: 'ChatList' }, { name: 'ChatDetail' }],
+        // The test's own chat stack opens on `ChatList`, a name the app's lists do not hold.
+        actions: [{ name: 'ChatList' as AppRouteName }, { name: 'ChatDetail' }],
       }),
     );
     expect(focusedTab()).toBe('Chat');

@@ -11,6 +11,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { AppRouteName } from '@/navigation/types';
+
 import { trackMixpanelEvent } from '@/services/analytics/mixpanel';
 
 type Params = Record<string, unknown>;
@@ -41,7 +43,7 @@ export type RouteChangeActions = () => readonly NavigationStoreAction[];
 
 /** One screen of a reset: a route name and its parameters. */
 export interface RouteRequest {
-  name: string;
+  name: AppRouteName;
   params?: Params;
 }
 
@@ -51,12 +53,12 @@ export interface ResetRequest {
   /** The screens of the new stack, bottom first. */
   actions: RouteRequest[];
   /** The route name of the stack to reset (e.g. "Agenda"); the active stack when absent. */
-  key?: string;
+  key?: AppRouteName;
 }
 
 /** A screen of the navigator that `navigate` opens. */
 export interface NestedNavigation {
-  screen: string;
+  screen: AppRouteName;
   params?: Params;
 }
 
@@ -65,8 +67,8 @@ export type TrackRoute = (eventName: string, properties: Params) => unknown;
 export interface NavigationServiceApi {
   setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): void;
   setStore(store: NavigationStore, routeChangeActions: RouteChangeActions): void;
-  navigate(routeName: string, params?: Params, action?: NestedNavigation): void;
-  replace(routeName: string, params?: Params): void;
+  navigate(routeName: AppRouteName, params?: Params, action?: NestedNavigation): void;
+  replace(routeName: AppRouteName, params?: Params): void;
   reset(request: ResetRequest): void;
   goBack(): void;
   popToTop(): void;

@@ -1,5 +1,6 @@
 import * as React from 'react';
 
+import type { WizardParamList } from '@/navigation/types';
 import { selectAddressMap } from '@/store/address/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RoutineDraft } from '@/store/routines/types';
@@ -12,7 +13,7 @@ import { addressText, carTexts, modeText, timeText, toleranceText } from './summ
 interface RoutineSummaryLinesProps {
   draft: Partial<RoutineDraft>;
   /** Opens the wizard step of a line. */
-  push: (route: string) => void;
+  push: (route: keyof WizardParamList) => void;
   /** Whether the days line opens the day step. */
   daysEditable?: boolean;
   /** Whether the return-trip lines are shown when the draft has a return time. */

@@ -1,9 +1,10 @@
 // What every routine step needs: the draft, the design flag, its own navigation and its header.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
 
 import { shadowlessHeaderStyle } from '@/components/Header/headerStyles';
+import type { WizardParamList } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import type { AnalyticsProperties } from '@/services/analytics';
 import { useFeatureFlag } from '@/services/device';
@@ -27,12 +28,12 @@ export const useNewRoutineDesign = (): boolean => Boolean(useFeatureFlag('new_ro
  * parameters), else opens it; pushing always opens a new screen on top.
  */
 export function useWizardNavigation() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<WizardParamList>>();
   return React.useMemo(
     () => ({
-      goTo: (route: string, params?: Params) =>
+      goTo: (route: keyof WizardParamList, params?: Params) =>
         navigation.navigate(route, params, { merge: true, pop: true }),
-      push: (route: string, params?: Params) => navigation.push(route, params),
+      push: (route: keyof WizardParamList, params?: Params) => navigation.push(route, params),
       back: () => navigation.goBack(),
     }),
     [navigation],

@@ -1,6 +1,7 @@
 import * as React from 'react';
 
 import { AddressComponent } from '@/components/Cards/AddressComponent';
+import type { WizardParamList } from '@/navigation/types';
 import {
   isAddressId,
   isPlaceRecord,
@@ -21,8 +22,8 @@ interface AddressStepConfig {
   field: 'start' | 'end';
   title: string;
   page: number;
-  searchScene: string;
-  nameScene: string;
+  searchScene: keyof WizardParamList;
+  nameScene: keyof WizardParamList;
 }
 
 /** Where a step goes on once its end of the route is chosen. */

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddressSearch } from '@/components/AddressSearch/AddressSearch';
 import type { AddressChange } from '@/components/AddressSearch/types';
+import type {
+  AddressSearchRouteName,
+  AgendaStackParamList,
+  WizardParamList,
+} from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
@@ -21,12 +25,12 @@ import { tones } from '@/theme/tones';
 export interface AddressSearchSceneConfig {
   /** The draft key written, and the parameter that hands the saved id to `nextScene`. */
   field: 'start' | 'end';
-  nextScene: string;
+  nextScene: keyof WizardParamList;
   /** No offices are offered while the query is empty. */
   hideHeadquarters?: boolean;
 }
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = StackScreenProps<AgendaStackParamList, AddressSearchRouteName>;
 
 export const NO_POINT_MESSAGE =
   'Não foi possível localizar esse endereço no mapa. Escolha outro endereço.';
@@ -56,8 +60,7 @@ export function createAddressSearchScene({
     const { goTo } = useWizardNavigation();
     const pending = useAppSelector(selectIsPending);
     const [choice, setChoice] = React.useState<AddressChoice | null>(null);
-    const params = route.params as { addressName?: string | null } | undefined;
-    const addressName = params?.addressName ?? null;
+    const addressName = route.params?.addressName ?? null;
 
     const onAddressChange = React.useCallback(
       (change: AddressChange) => {

@@ -1,9 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginScreenProps } from '@/navigation/types';
 import { errorReporter } from '@/platform/errorReporter';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useApi } from '@/services/api';
@@ -25,7 +23,7 @@ import { RATINGS } from './commuteModes';
 import { openFirstRoutineStep } from './firstRoutine';
 import { Body, ButtonRow, ErrorText, Heading } from './signup.styles';
 
-type Props = StackScreenProps<LoginStackParamList, 'SignupCommuteSatisfactionPage'>;
+type Props = LoginScreenProps<'SignupCommuteSatisfactionPage'>;
 
 /** Shown when the account could not be made; the details went to the error reporter. */
 export const ACCOUNT_NOT_CREATED = 'Não foi possível criar sua conta agora. Tente de novo.';
@@ -58,7 +56,7 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
       await api.saveCredentials(record.email, idToken, jwtInfo);
       dispatch(login(record.email, idToken, false, jwtInfo));
       dispatch(clearRoutine());
-      openFirstRoutineStep(navigation as unknown as NavigationProp<ParamListBase>);
+      openFirstRoutineStep(navigation);
     } catch (failure) {
       errorReporter.captureException(failure, 'error');
       dispatch(showError(ACCOUNT_NOT_CREATED));

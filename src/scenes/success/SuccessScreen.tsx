@@ -3,13 +3,14 @@ import * as React from 'react';
 
 import { SuccessPage } from '@/components/SuccessPage/SuccessPage';
 import { useOneShotTimer } from '@/components/SuccessPage/useOneShotTimer';
+import type { AgendaStackParamList } from '@/navigation/types';
 
-import { SUCCESS_TIME_MS, type SuccessPageParams } from './types';
+import { SUCCESS_TIME_MS } from './types';
 import { useHiddenHeader } from './useHiddenHeader';
 
 export const SUCCESS_DEFAULT_MESSAGE = 'Operação realizada!';
 
-type SuccessRoute = RouteProp<Record<string, SuccessPageParams | undefined>, string>;
+type SuccessRoute = RouteProp<AgendaStackParamList, 'RoutineSuccess' | 'OfficeRideSuccess'>;
 
 /**
  * The success page of the routes `RoutineSuccess` and `OfficeRideSuccess`: its text and its

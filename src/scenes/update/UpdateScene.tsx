@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WhatsAppButton } from '@/components/Links/WhatsAppButton';
+import type { RootSwitchParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { isPentavia } from '@/services/device';
 import { acceptTerms } from '@/store/auth/actions';
@@ -43,7 +44,7 @@ export interface UpdateSceneProps {
 /** The app's new menu after an update; "Aceito" runs the start-up decision again. */
 export default function UpdateScene({ pentavia = isPentavia }: UpdateSceneProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootSwitchParamList>>();
 
   const accept = () => {
     dispatch(setVersion(1));
