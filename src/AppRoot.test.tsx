@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
 import * as React from 'react';
 
+import { reported, reset as resetReporter } from '@/platform/errorReporter/fake';
 import {
   requests as permissionRequests,
   reset as resetPermission,
@@ -10,15 +12,24 @@ import {
 
 import AppRoot, { store } from './AppRoot';
 
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, useFonts: jest.fn(actual.useFonts) };
+});
+
 // The start screen, or the welcome page the session effects open from it on a first launch.
 const APP_DRAWN = /start-screen|slide-tutorial|SlideTutorial/;
 
 beforeEach(() => {
   resetPermission();
+  resetReporter();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(useFonts).mockImplementation(jest.requireActual('expo-font').useFonts);
+});
 
 describe('AppRoot', () => {
   it('mounts the start route once the stored state is restored', async () => {
@@ -45,5 +56,13 @@ describe('AppRoot', () => {
     setFailing(true);
     render(<AppRoot />);
     expect(await screen.findByTestId(APP_DRAWN)).toBeTruthy();
+  });
+
+  it('reports a failed font load and draws with the platform faces', async () => {
+    const failure = new Error('font download failed');
+    jest.mocked(useFonts).mockReturnValue([false, failure]);
+    render(<AppRoot />);
+    expect(await screen.findByTestId(APP_DRAWN)).toBeTruthy();
+    expect(reported).toEqual([{ error: failure, level: 'error' }]);
   });
 });

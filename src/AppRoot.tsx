@@ -6,16 +6,18 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { APP_ENV, SERVICE_BASE_URL } from '@/config';
-import { RootNavigator } from '@/navigation/RootNavigator';
-import { AlertHost } from '@/platform/alert';
-import { notificationPermission } from '@/platform/notificationPermission';
 import { ErrorModal } from '@/components/ErrorModal/ErrorModal';
 import { InAppMessageBanner } from '@/components/InAppMessageBanner/InAppMessageBanner';
 import { OfflineBanner } from '@/components/OfflineBanner/OfflineBanner';
+import { APP_ENV, SERVICE_BASE_URL } from '@/config';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { AlertHost } from '@/platform/alert';
+import { errorReporter } from '@/platform/errorReporter';
+import { notificationPermission } from '@/platform/notificationPermission';
 import { Api, ApiContext } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { createAppStore } from '@/store';
+import { routeChangeActions } from '@/store/ui/actions';
 import { colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
 import { kitTheme } from '@/theme/kitTheme';
@@ -25,7 +27,9 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 // Created once when the root module loads: restoring the stored tree begins now.
 export const { store, persistor } = createAppStore();
-NavigationService.setStore(store);
+NavigationService.setStore(store, routeChangeActions);
+
+const reportFontFailure = (error: Error): void => errorReporter.captureException(error, 'error');
 
 /** Checks the notification permission once, asking for it when not granted. */
 const useNotificationPermissionGate = (): boolean => {
@@ -52,7 +56,7 @@ const useNotificationPermissionGate = (): boolean => {
 export default function AppRoot(): React.JSX.Element | null {
   const [api] = React.useState(() => new Api(SERVICE_BASE_URL));
   const permissionPending = useNotificationPermissionGate();
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(reportFontFailure);
 
   React.useEffect(() => {
     console.log(`[APP-ENV] ${APP_ENV}`);

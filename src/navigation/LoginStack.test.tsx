@@ -9,6 +9,7 @@ import { SESSION_KEYS } from '@/services/session';
 import { logout } from '@/store/auth/actions';
 import { authMdl } from '@/store/auth/middleware';
 import type { ProfileState } from '@/store/profile/types';
+import { buildUser } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { loginRoutes } from './LoginStack';
@@ -39,7 +40,7 @@ const loginStack = (): string[] => {
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 
-const ana = { id: 1, name: 'Ana', email: 'ana@acme.com.br', confirmed_email: true, channel: 3 };
+const ana = buildUser({ confirmed_email: true, channel: 3 });
 
 const start = async (profile: Partial<ProfileState> = {}) => {
   const api = new Api('http://127.0.0.1:1/');

@@ -3,30 +3,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type * as React from 'react';
 
+import { tones } from '@/theme/tones';
+
+import type { LoginStackParamList } from './types';
+
 type PendingScreens = typeof import('@/scenes/pending');
 const pending = (): PendingScreens => require('@/scenes/pending');
-
-type EmailParams = { email?: string } | undefined;
-
-export type LoginStackParamList = {
-  SlideTutorial: undefined;
-  Login: undefined;
-  Terms: undefined;
-  InviteLink: undefined;
-  InviteLinkShareEmail: undefined;
-  NewHomeStartAddressScene: Record<string, unknown> | undefined;
-  NewWorkStartAddressScene: Record<string, unknown> | undefined;
-  CodeValidator: EmailParams;
-  RedefinePassword: Record<string, unknown> | undefined;
-  ForgotPassword: EmailParams;
-  SignupEmailPage: undefined;
-  SignupPersonalInfoPage: undefined;
-  SignupProfilePicturePage: undefined;
-  SignupCommuteModePage: undefined;
-  SignupCommuteSatisfactionPage: undefined;
-  SignupPasswordPage: undefined;
-  SignupActivationCodePage: EmailParams;
-};
 
 type LoginRoute = keyof LoginStackParamList;
 
@@ -54,7 +36,7 @@ export const loginRoutes: Readonly<Record<LoginRoute, () => React.ComponentType<
   SignupActivationCodePage: () => require('@/scenes/signup/SignupActivationCodePage').default,
 };
 
-const LOGIN_TINT = '#00BCCE';
+const LOGIN_TINT = tones.cyan;
 
 /** Every page of the login stack: no title, a flat header, a "Voltar" back button. */
 export const loginScreenOptions: StackNavigationOptions = {

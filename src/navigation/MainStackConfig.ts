@@ -1,28 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { TextStyle } from 'react-native';
 
+import { headerTitleStyle } from '@/components/Header/headerStyles';
 import { colors } from '@/theme/colors';
-import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
-
-const headerTitleStyle: TextStyle = {
-  fontFamily: fontFamilyRegular,
-  fontWeight: 'normal',
-  fontSize: 20,
-  color: colors.headerText,
-};
-
-/** The header title of a tab's first screen. */
-export const MainTabHeaderTitleStyle: TextStyle = {
-  ...headerTitleStyle,
-  fontFamily: fontFamilySemibold,
-  fontWeight: '600',
-};
+import { tones } from '@/theme/tones';
 
 /** The default header and screen options of every stack navigator of the app. */
 export const MainStackConfig: StackNavigationOptions = {
   title: '',
   headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: tones.white },
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: colors.primary,
   headerTitleStyle,

@@ -8,11 +8,14 @@ import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { setInvites } from '@/store/invites/actions';
 import type { RideInvite } from '@/store/invites/types';
 import type { UserRecord } from '@/store/profile/types';
+import { buildUser } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
-import { TAB_ROUTE_NAMES, TAB_STACKS, type RouteTable, type TabRouteName } from './routes';
+import { TAB_ROUTE_NAMES, TAB_STACKS, type TabRouteName } from './routes';
+import type { RouteTable } from './routeTable';
 import { findTabRoute } from './tabRouting';
+import type { AppRouteName } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -75,11 +78,8 @@ const fakeApi = (reply: () => Promise<Lists> = async () => ({})) => {
   return { getInvites } as unknown as Api & { getInvites: typeof getInvites };
 };
 
-const user = (featureFlags?: Record<string, unknown>): UserRecord => ({
-  id: 7,
-  name: 'Ana',
-  ...(featureFlags ? { feature_flags: featureFlags } : {}),
-});
+const user = (featureFlags?: Record<string, unknown>): UserRecord =>
+  buildUser({ id: 7, ...(featureFlags ? { feature_flags: featureFlags } : {}) });
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 
@@ -147,14 +147,14 @@ describe('route walk', () => {
     'from the %s tab, NavigationService opens every route of its stack in that stack',
     async (tab) => {
       await renderApp('MainWithInvites');
-      await go(() => NavigationService.navigate(tab));
+      await go(() => NavigationService.navigate(tab as AppRouteName));
       const start = navigationRef.getRootState();
       const first = Object.keys(TAB_STACKS[tab].routes)[0];
       const missed: string[] = [];
       for (const [name, inside] of routesOf(tab)) {
         await act(async () => navigationRef.resetRoot(start));
         // Read where it landed before timers run: timed pages move on by themselves.
-        await act(async () => NavigationService.navigate(name));
+        await act(async () => NavigationService.navigate(name as AppRouteName));
         const landed = path();
         const below = tabStack()[0];
         await settle();
@@ -179,7 +179,7 @@ describe('route walk', () => {
       const missed: string[] = [];
       for (const [name] of routesOf(tab)) {
         await act(async () => navigationRef.resetRoot(start));
-        await act(async () => NavigationService.navigate(name));
+        await act(async () => NavigationService.navigate(name as AppRouteName));
         // A name the agenda's stack also holds stays there.
         const target = findTabRoute(TAB_ROUTE_NAMES, name)!;
         const landed = path();
@@ -211,8 +211,8 @@ describe('route walk', () => {
     ['Histórico', 'Notification', ['Agenda', 'Notification']],
   ])('on the %s tab, %s opens %j', async (tab, name, expected) => {
     await renderApp('MainWithInvites');
-    await go(() => NavigationService.navigate(tab));
-    await go(() => NavigationService.navigate(name, { from: 'test' }));
+    await go(() => NavigationService.navigate(tab as AppRouteName));
+    await go(() => NavigationService.navigate(name as AppRouteName, { from: 'test' }));
     expect(path()).toEqual(['MainWithInvites', ...expected]);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ from: 'test' });
   });

@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -15,8 +16,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api';
 import { useFeatureFlag } from '@/services/device';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { reloadPendingInvites } from '@/store/invites/actions';
 import type { StoreAction } from '@/store/types';
 import { colors } from '@/theme/colors';

@@ -3,9 +3,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import * as React from 'react';
 
-export type UpdateStackParamList = {
-  Home: undefined;
-};
+import type { UpdateStackParamList } from './types';
 
 const Stack = createStackNavigator<UpdateStackParamList>();
 

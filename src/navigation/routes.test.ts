@@ -1,13 +1,13 @@
+import { pointsRoutes } from './pointsRoutes';
 import {
   agendaRoutes,
   chatRoutes,
   historyRoutes,
-  pointsRoutes,
   profileRoutes,
   requestsRoutes,
   TAB_STACKS,
-  type RouteTable,
 } from './routes';
+import type { RouteTable } from './routeTable';
 import { findTabRoute } from './tabRouting';
 import type {
   AgendaStackParamList,

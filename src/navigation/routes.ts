@@ -3,10 +3,8 @@
 // The route tables of the tab stacks: route name to the screen it opens. Several names of one
 // table may open the same screen (a step reached from creation and from editing); a name that
 // several tables hold opens, inside a tab, that tab's own screen.
-import type * as React from 'react';
-
-export type ScreenGetter = () => React.ComponentType<any>;
-export type RouteTable = Readonly<Record<string, ScreenGetter>>;
+import { pointsRoutes } from './pointsRoutes';
+import type { RouteTable, ScreenGetter } from './routeTable';
 
 type PendingScreens = typeof import('@/scenes/pending');
 const pending = (): PendingScreens => require('@/scenes/pending');
@@ -54,8 +52,6 @@ export const screens = {
   CameraPermissionDenied: () => pending().CameraPermissionDenied,
   GeolocationPermissionDenied: () => pending().GeolocationPermissionDenied,
   PointsStack: () => require('./stacks/PointsStack').PointsStack,
-  PointsScreen: () => pending().PointsScreen,
-  RankingScreen: () => pending().RankingScreen,
   // Messages, community and profile
   ChatList: () => pending().ChatList,
   ChatDetail: () => pending().ChatDetail,
@@ -199,12 +195,6 @@ export const chatRoutes = {
   Home: screens.ChatList,
   ChatDetail: screens.ChatDetail,
   ChatUser: screens.ChatUser,
-} as const satisfies RouteTable;
-
-/** The points stack, nested in the profile stack under `Pontos`. */
-export const pointsRoutes = {
-  Home: screens.PointsScreen,
-  Ranking: screens.RankingScreen,
 } as const satisfies RouteTable;
 
 /** The profile tab's stack ("Perfil"). */

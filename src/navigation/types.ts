@@ -1,4 +1,18 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AddressRecord } from '@/store/address/types';
+import type { GameState } from '@/store/game/types';
+import type { Headquarter } from '@/store/headquarters/types';
+import type { WaitingIntention } from '@/store/intentions/types';
+import type { UserRecord } from '@/store/profile/types';
+import type { RoutineRecord } from '@/store/routines/types';
+import type { MatchedIntention, ScheduleItem } from '@/store/schedule/types';
 
 export interface ConfirmationParams {
   onFinish?: () => void;
@@ -9,79 +23,39 @@ export interface ConfirmationParams {
 
 export type RootSwitchParamList = {
   Start: undefined;
-  Main: NavigatorScreenParams<ParamListBase> | undefined;
-  MainWithInvites: NavigatorScreenParams<ParamListBase> | undefined;
-  Auth: NavigatorScreenParams<ParamListBase> | undefined;
-  Update: NavigatorScreenParams<ParamListBase> | undefined;
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  MainWithInvites: NavigatorScreenParams<MainTabParamList> | undefined;
+  Auth: NavigatorScreenParams<LoginStackParamList> | undefined;
+  Update: NavigatorScreenParams<UpdateStackParamList> | undefined;
   ConfirmationScreen: ConfirmationParams | undefined;
 };
 
 export type RootRouteName = keyof RootSwitchParamList;
 
-/** A record handed to a screen as the service or a slice holds it. */
-type ServiceRecord = Record<string, any>;
+/** An intention as the week, its matches and the waiting list hold one. */
+type IntentionParam = ScheduleItem | MatchedIntention | WaitingIntention;
 /** Parameters of a wizard step: the flow's own values, merged when the step is reopened. */
 type StepParams = Record<string, unknown> | undefined;
 
-/** A routine as the routine screens receive it (matches the routines slice's records). */
-export interface RoutineProp {
-  id?: number;
-  user_id: number;
-  mode: number;
-  enabled: boolean;
-  schedule: string;
-  end_schedule: string;
-  end_time: string;
-  /** Ids of the normalised address records. */
-  start_address: number;
-  end_address: number;
-  start_address_id: number;
-  end_address_id: number;
-  car?: number;
-  car_id?: number;
-  /** Week-day keys. */
-  days: number[];
-  monday: boolean;
-  tuesday: boolean;
-  wednesday: boolean;
-  thursday: boolean;
-  friday: boolean;
-  saturday: boolean;
-  sunday: boolean;
-  recurrence_end?: unknown;
-  spaces?: unknown;
-  created_at: string;
-  updated_at?: string;
-  deleted_at?: string;
-}
-
-/** An address record (matches the address slice's records). */
-export interface AddressProp {
-  id: number;
-  user_id: number;
-  name: string;
-  address: string;
-  location?: { lat: number; lng: number };
-  type?: number;
-  deleted_at?: string;
-}
-
+/** Route parameters of the success screens; each is optional. */
 export interface SuccessPageParams {
+  /** The text under the check mark; an empty text counts as absent. */
   message?: string;
+  /** Where the flow goes on; going back when absent. */
   onFinish?: () => void;
 }
 
 type AddressSearchParams = { addressName?: string | null } | undefined;
 type ChatDetailParams = {
-  user: ServiceRecord;
+  user: UserRecord;
   text?: string;
   reloadList?: () => void;
   onLeftClick?: () => void;
 };
-type SuggestionListParams = { intention: ServiceRecord };
+type SuggestionListParams = { intention: IntentionParam };
 
 /** Routine and address routes that the Agenda and profile stacks both register. */
-type SharedRoutineParamList = {
+export type RoutineStackParamList = {
   Routine: { useNewDesign?: boolean } | undefined;
   NewStartAddressScene: AddressSearchParams;
   NewEndAddressScene: AddressSearchParams;
@@ -97,7 +71,7 @@ type SharedRoutineParamList = {
   WeekDayScene: StepParams;
   CarScene: StepParams;
   CheckoutScene: StepParams;
-  EditRoutineScene: { routine?: RoutineProp; useNewDesign?: boolean } | undefined;
+  EditRoutineScene: { routine?: RoutineRecord; useNewDesign?: boolean } | undefined;
   CreateCar: undefined;
   CreateAddress: { onFinish?: () => void } | undefined;
   CreateAddressName: { onFinish?: () => void } | undefined;
@@ -105,14 +79,14 @@ type SharedRoutineParamList = {
   InviteLink: undefined;
 };
 
-export type AgendaStackParamList = SharedRoutineParamList & {
+export type AgendaStackParamList = RoutineStackParamList & {
   Home: { onLeftClick?: () => void } | undefined;
   RideDetails: { scheduleId: number };
   IntentionDetail: {
-    intention: ServiceRecord;
-    start_address: ServiceRecord;
-    end_address: ServiceRecord;
-    user: ServiceRecord;
+    intention: IntentionParam;
+    start_address: AddressRecord;
+    end_address: AddressRecord;
+    user: UserRecord;
     onSubmit?: () => void;
   };
   SuggestionList: SuggestionListParams;
@@ -121,24 +95,24 @@ export type AgendaStackParamList = SharedRoutineParamList & {
   OfficesSearch: undefined;
   OfficeAddresses: {
     field: 'start' | 'end';
-    onSelect: (field: 'start' | 'end', office: ServiceRecord) => void;
-    address?: ServiceRecord;
+    onSelect: (field: 'start' | 'end', office: Headquarter) => void;
+    address?: AddressRecord;
   };
   OfficeOfferRide:
-    { searchStartAddress?: ServiceRecord; searchEndAddress?: ServiceRecord } | undefined;
-  OfficeRides: { start: ServiceRecord; end: ServiceRecord };
-  OfficeRideDetail: { intention: ServiceRecord };
+    { searchStartAddress?: AddressRecord; searchEndAddress?: AddressRecord } | undefined;
+  OfficeRides: { start: AddressRecord; end: AddressRecord };
+  OfficeRideDetail: { intention: IntentionParam };
   OfficesHelp: undefined;
   DriverParkingLot: { intentionId: number };
   SelectParkingLot: { scheduleId: number };
   Notification: undefined;
   SelectIntentionForValidation: undefined;
-  Validation: { intention: ServiceRecord };
-  GeoLocation: { driver: unknown; intention: ServiceRecord };
+  Validation: { intention: IntentionParam };
+  GeoLocation: { driver: unknown; intention: IntentionParam };
   Rating: { intention_id: number };
-  DriverQRCode: { intention: ServiceRecord };
+  DriverQRCode: { intention: IntentionParam };
   SelectIntentionForReward: undefined;
-  SelectReasonRideDenied: { intention: ServiceRecord };
+  SelectReasonRideDenied: { intention: IntentionParam };
   PermissionCheck: { permissions: unknown[]; onSuccess: () => void };
   RideNow: undefined;
   SelectCar: undefined;
@@ -168,7 +142,7 @@ export type AgendaStackParamList = SharedRoutineParamList & {
   ParkingLotSuccess: SuccessPageParams | undefined;
 };
 
-type AgendaEditRoutineParams = SharedRoutineParamList['EditRoutineScene'];
+type AgendaEditRoutineParams = RoutineStackParamList['EditRoutineScene'];
 
 export type RequestsStackParamList = {
   PendingInvites: undefined;
@@ -188,10 +162,10 @@ export type ChatStackParamList = {
 
 export type PointsStackParamList = {
   Home: undefined;
-  Ranking: { game: ServiceRecord };
+  Ranking: { game: GameState };
 };
 
-export type ProfileStackParamList = SharedRoutineParamList & {
+export type ProfileStackParamList = RoutineStackParamList & {
   Home: undefined;
   Edit: undefined;
   EditField: StepParams;
@@ -218,3 +192,73 @@ export type MainTabParamList = {
   Chat: NavigatorScreenParams<ChatStackParamList> | undefined;
   Perfil: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
+
+type EmailParams = { email?: string } | undefined;
+
+/** The login stack of root route `Auth`, in registration order. */
+export type LoginStackParamList = {
+  SlideTutorial: undefined;
+  Login: undefined;
+  Terms: undefined;
+  InviteLink: undefined;
+  InviteLinkShareEmail: undefined;
+  NewHomeStartAddressScene: Record<string, unknown> | undefined;
+  NewWorkStartAddressScene: Record<string, unknown> | undefined;
+  CodeValidator: EmailParams;
+  RedefinePassword: Record<string, unknown> | undefined;
+  ForgotPassword: EmailParams;
+  SignupEmailPage: undefined;
+  SignupPersonalInfoPage: undefined;
+  SignupProfilePicturePage: undefined;
+  SignupCommuteModePage: undefined;
+  SignupCommuteSatisfactionPage: undefined;
+  SignupPasswordPage: undefined;
+  SignupActivationCodePage: EmailParams;
+};
+
+/** The stack of root route `Update`. */
+export type UpdateStackParamList = {
+  Home: undefined;
+};
+
+/** Every route name of the app's navigators, the root switch's included. */
+export type AppRouteName =
+  | keyof RootSwitchParamList
+  | keyof MainTabParamList
+  | keyof AgendaStackParamList
+  | keyof RequestsStackParamList
+  | keyof HistoryStackParamList
+  | keyof ChatStackParamList
+  | keyof PointsStackParamList
+  | keyof ProfileStackParamList
+  | keyof LoginStackParamList
+  | keyof UpdateStackParamList;
+
+/** A screen of the root switch: its navigation and its route. */
+export interface RootSwitchScreenProps<Route extends RootRouteName> {
+  navigation: NavigationProp<RootSwitchParamList, Route>;
+  route: RouteProp<RootSwitchParamList, Route>;
+}
+
+/** A page of the login stack, whose navigation also reaches the root switch's routes. */
+export type LoginScreenProps<Route extends keyof LoginStackParamList> = CompositeScreenProps<
+  StackScreenProps<LoginStackParamList, Route>,
+  RootSwitchScreenProps<'Auth'>
+>;
+
+/** The routes the routine wizard's steps open, each given the flow's own values. */
+export type WizardParamList = Record<
+  | keyof RoutineStackParamList
+  | 'RoutineAddresses'
+  | 'NewHomeStartAddressScene'
+  | 'NewWorkStartAddressScene'
+  | 'EditCar',
+  StepParams
+>;
+
+/** The address search pages, reached from the wizard and from the sign-up's first routine. */
+export type AddressSearchRouteName =
+  | 'NewStartAddressScene'
+  | 'NewEndAddressScene'
+  | 'NewHomeStartAddressScene'
+  | 'NewWorkStartAddressScene';

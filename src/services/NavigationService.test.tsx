@@ -13,8 +13,10 @@ import * as React from 'react';
 import { Text } from 'react-native';
 
 import { MIXPANEL_SECOND_TOKEN } from '@/config';
+import type { AppRouteName } from '@/navigation/types';
 import { eventsFor, reset as resetMixpanel } from '@/platform/mixpanel/fake';
 import type { StoreAction } from '@/store/types';
+import { routeChangeActions } from '@/store/ui/actions';
 import { CLEAR_ERROR, HIDE_SPINNER } from '@/store/ui/types';
 
 import { createNavigationService, type NavigationServiceApi } from './NavigationService';
@@ -128,7 +130,7 @@ beforeEach(() => {
   tracked = [];
   dispatched = [];
   service = createNavigationService((name, properties) => tracked.push([name, properties]));
-  service.setStore({ dispatch: (action) => storeActions.push(action) });
+  service.setStore({ dispatch: (action) => storeActions.push(action) }, routeChangeActions);
   renderApp();
   service.setTopLevelNavigator({
     dispatch: (action) => {
@@ -213,7 +215,7 @@ describe('route step: clearing and tracking only on a new route', () => {
 describe('before the navigator or the store is set', () => {
   it('does nothing at all before a navigator is set', () => {
     const early = createNavigationService((name, properties) => tracked.push([name, properties]));
-    early.setStore({ dispatch: (action) => storeActions.push(action) });
+    early.setStore({ dispatch: (action) => storeActions.push(action) }, routeChangeActions);
     early.navigate('ChatDetail', { user: { id: 1 } });
     early.reset({ index: 0, actions: [{ name: 'Home' }] });
     early.goBack();
@@ -323,7 +325,8 @@ describe('names anywhere in the tree', () => {
       service.reset({
         key: 'Chat',
         index: 1,
-        actions: [{ name: 'ChatList' }, { name: 'ChatDetail' }],
+        // The test's own chat stack opens on `ChatList`, a name the app's lists do not hold.
+        actions: [{ name: 'ChatList' as AppRouteName }, { name: 'ChatDetail' }],
       }),
     );
     expect(focusedTab()).toBe('Chat');
@@ -336,7 +339,7 @@ describe('the route event leaves the app without secrets', () => {
 
   it('sends the parameters as properties with deny-listed members dropped', async () => {
     const tracking = createNavigationService();
-    tracking.setStore({ dispatch: () => undefined });
+    tracking.setStore({ dispatch: () => undefined }, routeChangeActions);
     tracking.setTopLevelNavigator(ref);
     const user = { id: 7, name: 'Ana', fcm_token: 'device-token' };
     run(() => tracking.navigate('RideDetails', { scheduleId: 42 }));

@@ -11,9 +11,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { AppRouteName } from '@/navigation/types';
+
 import { trackMixpanelEvent } from '@/services/analytics/mixpanel';
-import type { StoreAction } from '@/store/types';
-import { clearError, hideSpinner } from '@/store/ui/actions';
 
 type Params = Record<string, unknown>;
 
@@ -29,13 +29,21 @@ export interface TopLevelNavigator {
   getState?(): NavigationState | undefined;
 }
 
-export interface NavigationStore {
-  dispatch(action: StoreAction): unknown;
+/** An action of the store, as far as this service needs to know one. */
+export interface NavigationStoreAction {
+  type: string;
 }
+
+export interface NavigationStore {
+  dispatch(action: NavigationStoreAction): unknown;
+}
+
+/** The actions the store is sent each time a navigation opens another route. */
+export type RouteChangeActions = () => readonly NavigationStoreAction[];
 
 /** One screen of a reset: a route name and its parameters. */
 export interface RouteRequest {
-  name: string;
+  name: AppRouteName;
   params?: Params;
 }
 
@@ -45,12 +53,12 @@ export interface ResetRequest {
   /** The screens of the new stack, bottom first. */
   actions: RouteRequest[];
   /** The route name of the stack to reset (e.g. "Agenda"); the active stack when absent. */
-  key?: string;
+  key?: AppRouteName;
 }
 
 /** A screen of the navigator that `navigate` opens. */
 export interface NestedNavigation {
-  screen: string;
+  screen: AppRouteName;
   params?: Params;
 }
 
@@ -58,9 +66,9 @@ export type TrackRoute = (eventName: string, properties: Params) => unknown;
 
 export interface NavigationServiceApi {
   setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): void;
-  setStore(store: NavigationStore): void;
-  navigate(routeName: string, params?: Params, action?: NestedNavigation): void;
-  replace(routeName: string, params?: Params): void;
+  setStore(store: NavigationStore, routeChangeActions: RouteChangeActions): void;
+  navigate(routeName: AppRouteName, params?: Params, action?: NestedNavigation): void;
+  replace(routeName: AppRouteName, params?: Params): void;
   reset(request: ResetRequest): void;
   goBack(): void;
   popToTop(): void;
@@ -99,6 +107,7 @@ export const createNavigationService = (
 ): NavigationServiceApi => {
   let navigator: TopLevelNavigator | null = null;
   let store: NavigationStore | null = null;
+  let routeChangeActions: RouteChangeActions = () => [];
   let rememberedRoute: string | null = null;
 
   const ready = (): TopLevelNavigator | null => {
@@ -112,8 +121,7 @@ export const createNavigationService = (
 
   const routeStep = (routeName: string, params: Params | undefined): void => {
     if (store && routeName !== rememberedRoute) {
-      store.dispatch(clearError());
-      store.dispatch(hideSpinner());
+      for (const action of routeChangeActions()) store.dispatch(action);
       trackRoute(`${ROUTE_EVENT_PREFIX}${routeName}`, params ?? {});
     }
     rememberedRoute = routeName;
@@ -149,8 +157,9 @@ export const createNavigationService = (
       // A ref callback is called with null when the container unmounts: keep the last one.
       if (value) navigator = value;
     },
-    setStore(value) {
+    setStore(value, actions) {
       store = value;
+      routeChangeActions = actions;
     },
     navigate(routeName, params, action) {
       const target = ready();

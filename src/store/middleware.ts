@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { analyticsMdl } from '@/services/analytics';
 import { addressMdl } from '@/store/address/middleware';
+import { analyticsMdl } from '@/store/analytics/middleware';
 import { apiMiddleware } from '@/store/api/middleware';
 import { authMdl } from '@/store/auth/middleware';
 import { carMdl } from '@/store/cars/middleware';

@@ -3,25 +3,17 @@ import { schema } from 'normalizr';
 import type { AddressRecord } from './address/types';
 import type { CarRecord } from './cars/types';
 import type { UserRecord } from './profile/types';
+import type { IdMap } from './types';
 
 // Entity schemas shared by the week, the waiting list, the address book, the cars and the
 // routines. Each map is keyed by the record's `id`; normalising the same record twice keeps one
 // entry, the later occurrence's fields winning.
-
-/** A map from record id (as object key) to record. */
-export type IdMap<T> = Record<string, T>;
 
 /** The maps of the records nested in intentions: their users, addresses and cars. */
 export interface NestedRecordMaps {
   user?: IdMap<UserRecord>;
   address?: IdMap<AddressRecord>;
   car?: IdMap<CarRecord>;
-}
-
-/** What normalizr gives for a list: the entity maps and the ids of the list, in order. */
-export interface NormalizedList<E> {
-  entities: E;
-  result: number[];
 }
 
 export const UserEntity = new schema.Entity('user');

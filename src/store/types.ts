@@ -9,3 +9,12 @@ export type StoreAction<P = any, M = any> = {
 };
 
 export type AnyDispatch = (action: StoreAction) => unknown;
+
+/** A map from record id (as object key) to record. */
+export type IdMap<T> = Record<string, T>;
+
+/** What normalizr gives for a list: the entity maps and the ids of the list, in order. */
+export interface NormalizedList<E> {
+  entities: E;
+  result: number[];
+}

@@ -11,6 +11,7 @@ import { Api, ApiContext } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { createAppStore, type AppStore, type RootState } from '@/store';
 import { reducers } from '@/store/reducers';
+import { routeChangeActions } from '@/store/ui/actions';
 import { kitTheme } from '@/theme/kitTheme';
 
 type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -61,7 +62,7 @@ export function renderWithProviders(
   }: RenderWithProvidersOptions = {},
 ) {
   const { store } = createAppStore({ preloadedState: buildState(state), middleware });
-  NavigationService.setStore(store);
+  NavigationService.setStore(store, routeChangeActions);
   const client = api ?? new Api('http://127.0.0.1:1/');
 
   const name = route?.name ?? 'Screen';

@@ -1,8 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { reported, reset } from '@/platform/errorReporter/fake';
-
 import { useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => {
@@ -14,12 +12,11 @@ const useFontsMock = jest.mocked(useFonts);
 
 afterEach(() => {
   useFontsMock.mockClear();
-  reset();
 });
 
 describe('useAppFonts', () => {
   it('loads the five faces under the family names the styles use', async () => {
-    const { result } = renderHook(() => useAppFonts());
+    const { result } = renderHook(() => useAppFonts(jest.fn()));
     expect(result.current).toBe(false);
     await waitFor(() => expect(result.current).toBe(true));
     expect(Object.keys(useFontsMock.mock.calls[0][0] as object).sort()).toEqual([
@@ -31,11 +28,12 @@ describe('useAppFonts', () => {
     ]);
   });
 
-  it('lets the app draw with the platform faces when loading fails, and reports it', () => {
+  it('lets the app draw with the platform faces when loading fails, and hands the failure on', () => {
     const failure = new Error('font download failed');
     useFontsMock.mockReturnValueOnce([false, failure]);
-    const { result } = renderHook(() => useAppFonts());
+    const onError = jest.fn();
+    const { result } = renderHook(() => useAppFonts(onError));
     expect(result.current).toBe(true);
-    expect(reported).toEqual([{ error: failure, level: 'error' }]);
+    expect(onError.mock.calls).toEqual([[failure]]);
   });
 });

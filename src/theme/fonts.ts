@@ -1,8 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { errorReporter } from '@/platform/errorReporter';
-
 export const fontFamilyLight = 'SourceSansPro-Light';
 export const fontFamilyRegular = 'SourceSansPro-Regular';
 export const fontFamilySemibold = 'SourceSansPro-SemiBold';
@@ -23,13 +21,13 @@ export const appFonts = {
 };
 
 /**
- * Loads the app's font faces; true once the app may draw. A failed load is reported and the
- * app draws with the platform's faces rather than waiting for ever.
+ * Loads the app's font faces; true once the app may draw. A failed load is handed to `onError`
+ * and the app draws with the platform's faces rather than waiting for ever.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(onError: (error: Error) => void): boolean {
   const [loaded, error] = useFonts(appFonts);
   useEffect(() => {
-    if (error) errorReporter.captureException(error, 'error');
-  }, [error]);
+    if (error) onError(error);
+  }, [error, onError]);
   return loaded || error != null;
 }

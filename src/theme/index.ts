@@ -1,3 +1,4 @@
 export { colors } from './colors';
 export { metrics } from './metrics';
 export { general } from './styles';
+export { tones } from './tones';

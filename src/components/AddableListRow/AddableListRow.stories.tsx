@@ -1,7 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { tones } from '@/theme/tones';
 
 import type { Story, StoryMeta } from '../stories/types';
-
 import { AddableListRow, type AddableListRowProps } from './AddableListRow';
 
 const meta: StoryMeta<AddableListRowProps> = {
@@ -27,7 +28,7 @@ export const AlreadyAdded: Story<AddableListRowProps> = {
 export const Car: Story<AddableListRowProps> = {
   args: {
     avatar: null,
-    leftIcon: <MaterialCommunityIcons name="car" size={32} color="#888" />,
+    leftIcon: <MaterialCommunityIcons name="car" size={32} color={tones.grey53} />,
     name: 'Gol prata',
     description: 'ABC1D23',
   },

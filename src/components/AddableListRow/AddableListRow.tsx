@@ -2,6 +2,7 @@ import * as React from 'react';
 import { styled } from 'styled-components/native';
 
 import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 export interface AddableListRowProps {
   /** A picture address, drawn as a circle. */
@@ -19,9 +20,9 @@ const Row = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   padding: 12px 16px;
-  background-color: #fff;
+  background-color: ${tones.white};
   border-bottom-width: 1px;
-  border-bottom-color: #eeeeee;
+  border-bottom-color: ${tones.grey93};
 `;
 
 const Avatar = styled.Image`
@@ -42,19 +43,19 @@ const Texts = styled.View`
 const Name = styled.Text`
   font-size: 16px;
   font-family: ${fontFamilyRegular};
-  color: #212121;
+  color: ${tones.grey13};
 `;
 
 const Description = styled.Text`
   font-size: 14px;
   font-family: ${fontFamilyRegular};
-  color: #888888;
+  color: ${tones.grey53};
 `;
 
 const Mark = styled.Text`
   font-size: 18px;
   font-family: ${fontFamilySemibold};
-  color: #888888;
+  color: ${tones.grey53};
   margin-left: 12px;
 `;
 

@@ -6,6 +6,7 @@ import {
   materialCaption,
   materialTextColor,
 } from '@/components/MaterialType/materialType';
+import { tones } from '@/theme/tones';
 
 export interface AddressOptionRowProps {
   name?: string | null;
@@ -16,9 +17,9 @@ export interface AddressOptionRowProps {
 
 const Row = styled.TouchableOpacity`
   padding: 10px 16px;
-  background-color: #fff;
+  background-color: ${tones.white};
   border-bottom-width: 1px;
-  border-bottom-color: #eeeeee;
+  border-bottom-color: ${tones.grey93};
 `;
 
 const Name = styled.Text`

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { metrics } from '@/theme/metrics';
+import { tones } from '@/theme/tones';
 
 export const Container = styled(SafeAreaView)`
   flex: 1;
@@ -14,17 +15,17 @@ export const SearchArea = styled.View`
 
 export const ChoiceList = styled.ScrollView`
   max-height: 250px;
-  background-color: #eeeeee;
+  background-color: ${tones.grey93};
 `;
 
 export const NoResultBox = styled.View`
-  background-color: #fff;
+  background-color: ${tones.white};
   padding: 16px;
 `;
 
 export const NoResultText = styled.Text`
   font-size: 14px;
-  color: #616161;
+  color: ${tones.grey38};
 `;
 
 export const mapStyle = StyleSheet.absoluteFill;

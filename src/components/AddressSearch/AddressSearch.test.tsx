@@ -4,7 +4,7 @@ import * as React from 'react';
 import * as geolocationFake from '@/platform/geolocation';
 import * as permissionsFake from '@/platform/permissions';
 import { ADDRESS_AUTOCOMPLETE_URL, HEADQUARTERS_URL, PLACE_DETAILS_URL } from '@/services/urls';
-import { createRequestTrap } from '@/store/address/testSupport';
+import { createRequestTrap } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AddressSearch, regionDelta, TYPING_PAUSE_MS } from './AddressSearch';

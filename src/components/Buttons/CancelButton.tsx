@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 
 export interface CancelButtonProps {
   text: string;
@@ -13,7 +14,7 @@ export interface CancelButtonProps {
   testID?: string;
 }
 
-const DISABLED_STOP = '#A7A8AC';
+const DISABLED_STOP = tones.steel;
 const FACE_HEIGHT = 50;
 
 // Editions whose palette has no red gradient take their danger colour, so the face always has
@@ -57,13 +58,20 @@ export function CancelButton({
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height={FACE_HEIGHT} fill={`url(#${gradientId})`} />
-        <SvgText x="50%" y={32} textAnchor="middle" fontWeight="bold" fontSize={17} fill="#fff">
+        <SvgText
+          x="50%"
+          y={32}
+          textAnchor="middle"
+          fontWeight="bold"
+          fontSize={17}
+          fill={tones.white}
+        >
           {text}
         </SvgText>
       </Svg>
       {pending ? (
         <View style={styles.spinner} pointerEvents="none" testID="button-spinner">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={tones.white} />
         </View>
       ) : null}
     </Pressable>
@@ -79,7 +87,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 40,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: tones.white,
     overflow: 'hidden',
   },
   face: { position: 'absolute', top: 0, left: 0 },

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 import { ButtonSpinner } from './ButtonSpinner';
 
@@ -18,7 +19,7 @@ export interface OutButtonProps {
 }
 
 const Box = styled.TouchableOpacity`
-  background-color: #fff;
+  background-color: ${tones.white};
   border-radius: 29px;
   border-width: 1px;
   border-color: ${colors.secundary};

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Container, Text } from '@/scenes/offices/styles/PillStyles';
+import { Container, Text } from '@/components/Buttons/PillStyles';
 
 export interface PillButtonProps {
   checked?: boolean;

@@ -2,6 +2,7 @@
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 
 import { MaterialTextButton } from './MaterialTextButton';
 
@@ -30,7 +31,7 @@ export const ParkingButton = styled(MaterialTextButton)`
 /** Outlined in a neutral grey; not the outlined `OutButton` of the buttons. */
 export const OutButton = styled(MaterialTextButton)`
   border-width: 1px;
-  border-color: #0000001e;
+  border-color: ${tones.black12};
   border-radius: 4px;
   height: 36px;
   padding: 8px 16px 0 16px;

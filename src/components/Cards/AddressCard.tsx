@@ -1,7 +1,6 @@
 import * as React from 'react';
 
-import type { RootState } from '@/store';
-import type { AddressRecord } from '@/store/address/types';
+import { selectAddress } from '@/store/address/selectors';
 import { useAppSelector } from '@/store/hooks';
 
 import { AddressComponent } from './AddressComponent';
@@ -15,14 +14,9 @@ export interface AddressCardProps {
   testID?: string;
 }
 
-const selectStoredAddress = (state: RootState, id: AddressCardProps['id']) =>
-  id === undefined || id === null
-    ? undefined
-    : (state.address?.entities?.address?.[String(id)] as AddressRecord | undefined);
-
 /** The address card of an address of the address book. */
 export function AddressCard({ id, title, subtitle, ...rest }: AddressCardProps) {
-  const stored = useAppSelector((state) => selectStoredAddress(state, id));
+  const stored = useAppSelector((state) => selectAddress(state, id));
   return (
     <AddressComponent
       title={title || stored?.name || ''}

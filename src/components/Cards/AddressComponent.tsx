@@ -1,6 +1,6 @@
 import * as React from 'react';
 
-import { Container, Subtitle, Title } from '@/scenes/offices/styles/OfficeAddressStyles';
+import { Container, Subtitle, Title } from '@/components/Cards/OfficeAddressStyles';
 
 import { Card } from './Card';
 

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 
 export interface CardProps {
   children?: React.ReactNode;
@@ -14,10 +15,10 @@ export interface CardProps {
 }
 
 const Wrapper = styled.View`
-  background-color: #fff;
+  background-color: ${tones.white};
   border-radius: 8px;
   overflow: hidden;
-  border: 1px solid #e0e0e0;
+  border: 1px solid ${tones.grey88};
   margin: 10px 10px 10px 0;
 `;
 

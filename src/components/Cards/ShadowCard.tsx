@@ -1,6 +1,8 @@
 import * as React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { tones } from '@/theme/tones';
+
 export interface ShadowCardProps {
   cardStyle?: StyleProp<ViewStyle>;
   shadowStyleIOS?: StyleProp<ViewStyle>;
@@ -39,20 +41,20 @@ export function ShadowCard({
 const styles = StyleSheet.create({
   iosShadow: {
     backgroundColor: 'transparent',
-    shadowColor: '#00000022',
+    shadowColor: tones.black13,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 1,
     shadowRadius: 3,
     overflow: 'visible',
   },
-  androidShadow: { elevation: 4, shadowColor: '#000000FF', overflow: 'visible' },
+  androidShadow: { elevation: 4, shadowColor: tones.black, overflow: 'visible' },
   card: {
     borderRadius: DEFAULT_RADIUS,
     paddingHorizontal: '5.5%',
     paddingVertical: '3.3%',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tones.white,
     overflow: 'visible',
   },
 });

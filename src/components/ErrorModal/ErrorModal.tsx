@@ -5,8 +5,8 @@ import Modal from 'react-native-modal';
 import * as ItemTimelineStyles from '@/components/ListStyles/ItemTimelineStyles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearError } from '@/store/ui/actions';
-
-import { ErrorIllustration } from './ErrorIllustration';
+import { ErrorIllustration } from '@/theme/drawings/ErrorIllustration';
+import { tones } from '@/theme/tones';
 
 export const ERROR_TITLE = 'Isso é um erro!';
 export const ERROR_FIXED_MESSAGE =
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     height: 400,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: tones.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },

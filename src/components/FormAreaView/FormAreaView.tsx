@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { isIOS, isIphoneX } from '@/services/device';
+import { tones } from '@/theme/tones';
 
 // The form keeps the width the window had at load, as the rest of the layout does.
 const formWidth = Dimensions.get('window').width;
@@ -13,24 +14,24 @@ export const keyboardOffset = (): number => (isIphoneX() ? 64 : 84);
 
 const Area = styled(SafeAreaView)`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
   justify-content: flex-start;
 `;
 
 const KeyboardArea = styled(KeyboardAvoidingView)`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
   justify-content: flex-start;
 `;
 
 const Scroll = styled.ScrollView.attrs({ contentContainerStyle: { paddingTop: 16 } })`
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 const Form = styled.View`
   width: ${formWidth}px;
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
   justify-content: flex-start;
 `;
 

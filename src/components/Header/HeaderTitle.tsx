@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 
 import { Title } from './Title';
 
@@ -11,7 +12,7 @@ const Container = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-self: stretch;
-  background-color: #fff;
+  background-color: ${tones.white};
   padding: 30px 10px 0 10px;
 `;
 

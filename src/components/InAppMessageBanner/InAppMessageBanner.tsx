@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as React from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import NavigationService from '@/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideNotification } from '@/store/ui/actions';
 import type { InAppMessage } from '@/store/ui/types';
+import { tones } from '@/theme/tones';
 
 import { previewMessage } from './messageText';
 
@@ -36,7 +37,7 @@ function SenderAvatar({ photo }: { photo: unknown }): React.JSX.Element {
   if (typeof photo === 'string' && photo !== '') {
     return <MaterialListTileAvatar source={{ uri: photo }} />;
   }
-  return <MaterialCommunityIcons name="account-circle" size={48} color="#9e9e9e" />;
+  return <MaterialCommunityIcons name="account-circle" size={48} color={tones.grey62} />;
 }
 
 function PictureThumbnail({ address }: { address: string | null }): React.JSX.Element {
@@ -46,7 +47,7 @@ function PictureThumbnail({ address }: { address: string | null }): React.JSX.El
   // An address that is no web address is never loaded.
   return (
     <View style={[styles.thumbnail, styles.placeholder]} testID="message-picture-placeholder">
-      <MaterialCommunityIcons name="image-off-outline" size={22} color="#bdbdbd" />
+      <MaterialCommunityIcons name="image-off-outline" size={22} color={tones.grey74} />
     </View>
   );
 }
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
     width: 45,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#7f7f7f',
+    backgroundColor: tones.grey50,
   },
   thumbnail: { width: 40, height: 40, borderRadius: 4 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#424242' },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: tones.grey26 },
 });

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
-import type { Story, StoryMeta } from '../stories/types';
+import { tones } from '@/theme/tones';
 
+import type { Story, StoryMeta } from '../stories/types';
 import { Gap } from './Gap';
 import {
   Box,
@@ -43,7 +44,7 @@ export const Boxes: Story<SimpleScaffoldProps> = {
           </Column>
         </Margin>
         <Box>
-          <Text style={{ color: '#fff' }}>Você tem 120 pontos</Text>
+          <Text style={{ color: tones.white }}>Você tem 120 pontos</Text>
         </Box>
       </PaddedContainer>
       <Center>

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 import { H6 } from '@/theme/typography';
 
 export interface AxisFlags {
@@ -27,7 +28,7 @@ export const RowBox = styled.View<AxisFlags>`
 
 export const ScreenBox = styled(SafeAreaView)`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 export const ScrollBox = styled.ScrollView`

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { colors } from '@/theme/colors';
 
 import type { Story, StoryMeta } from '../stories/types';
-
 import { IconTextLink, type IconTextLinkProps } from './IconTextLink';
 
 const meta: StoryMeta<IconTextLinkProps> = {

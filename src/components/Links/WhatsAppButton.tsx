@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as React from 'react';
 import { styled } from 'styled-components/native';
 
 import { openWhatsapp } from '@/services/links';
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 
 import { Touchable } from '../ListStyles/UserRowStyles';
 
@@ -36,7 +37,7 @@ export function WhatsAppButton({ tel, text, testID }: WhatsAppButtonProps) {
       testID={testID}
     >
       <Row>
-        <MaterialCommunityIcons name="whatsapp" size={24} color="#9c27b0" />
+        <MaterialCommunityIcons name="whatsapp" size={24} color={tones.purple} />
         {text ? <Label>{text}</Label> : null}
       </Row>
     </Touchable>

@@ -1,14 +1,15 @@
 // Pieces of lists drawn along a vertical line with a dot for each item (ride history, check-in
 // and rating pages, the error sheet's texts).
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 import { Body2, Body3, H6, Subtitle2, Subtitle3 } from '@/theme/typography';
 
 export const Container = styled.View`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 export const ItemContainer = styled.View`
@@ -86,7 +87,7 @@ export const Subtitle = styled(Body3)`
 `;
 
 export const TitleQr = styled(Body3)`
-  color: #fff;
+  color: ${tones.white};
   text-align: center;
   margin: 0 5px 25px 25px;
 `;

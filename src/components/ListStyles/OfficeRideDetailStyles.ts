@@ -4,17 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { fontFamilyMedium, fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 import { Body1, Subtitle1 } from '@/theme/typography';
 
 import { ItemCircle, ItemDecoration, ItemRect } from './ItemTimelineStyles';
 
 export const Container = styled(SafeAreaView)`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 export const Wrapper = styled.ScrollView`
-  background-color: #dedede;
+  background-color: ${tones.grey87};
 `;
 
 export const Title = styled(Subtitle1)`
@@ -27,7 +28,7 @@ export const Body = styled(Body1)`
 `;
 
 export const Box = styled.View`
-  background-color: #fff;
+  background-color: ${tones.white};
   margin: 9px 9px 0 9px;
   border-radius: 4px;
   overflow: hidden;
@@ -85,19 +86,19 @@ export const ListItemSeparator = styled.View`
 
 /** The departure dot. */
 export const ItemCircleGreen = styled(ItemCircle)`
-  background-color: #00bcce;
+  background-color: ${tones.cyan};
 `;
 
 /** The arrival dot. */
 export const ItemCircleBlue = styled(ItemCircle)`
-  background-color: #6d3ea3;
+  background-color: ${tones.violet};
 `;
 
 export const ItemRectGreen = styled(ItemRect)`
-  background-color: #fff;
+  background-color: ${tones.white};
   border-width: 1px;
   border-style: dashed;
-  border-color: #00bcce;
+  border-color: ${tones.cyan};
 `;
 
 export const ItemDecorationWithoutMargins = styled(ItemDecoration)`

@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 import { Body2, Subtitle1 } from '@/theme/typography';
 
 export interface MaterialListTileProps {
@@ -24,7 +25,7 @@ const Tile = styled.TouchableOpacity<{ $dark?: boolean }>`
   flex-direction: row;
   align-items: center;
   padding: 12px;
-  background-color: ${({ $dark }) => ($dark ? colors.darkModeBg : '#fff')};
+  background-color: ${({ $dark }) => ($dark ? colors.darkModeBg : tones.white)};
 `;
 
 const Leading = styled.View`
@@ -94,7 +95,7 @@ export interface AvatarSeparatorProps {
 
 const SeparatorLine = styled.View<{ $noMargin?: boolean }>`
   height: 1px;
-  background-color: #eaeaea;
+  background-color: ${tones.grey92};
   margin-left: ${({ $noMargin }) => ($noMargin ? 0 : 64)}px;
 `;
 

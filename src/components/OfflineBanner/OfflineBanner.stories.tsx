@@ -2,6 +2,7 @@ import * as React from 'react';
 import { View } from 'react-native';
 
 import type { Story, StoryMeta } from '@/components/stories/types';
+import { tones } from '@/theme/tones';
 
 import { OfflineBanner, OfflineBar } from './OfflineBanner';
 
@@ -13,7 +14,7 @@ const meta: StoryMeta<object> = {
 export default meta;
 
 const Screen = ({ children }: { children: React.ReactNode }) => (
-  <View style={{ height: 200, backgroundColor: '#fafafa' }}>{children}</View>
+  <View style={{ height: 200, backgroundColor: tones.grey98 }}>{children}</View>
 );
 
 /** The bar as it lies over a screen while the device is offline. */

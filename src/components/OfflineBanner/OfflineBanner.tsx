@@ -2,11 +2,12 @@ import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { network } from '@/platform/network';
+import { tones } from '@/theme/tones';
 import { fontFamilySemibold } from '@/theme/typography';
 
 export const OFFLINE_TEXT = 'Sem conexão com a internet';
 
-const OFFLINE_RED = '#D32F2F';
+const OFFLINE_RED = tones.red;
 
 /** The red bar itself, without the network state. */
 export function OfflineBar(): React.JSX.Element {
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: {
-    color: '#fff',
+    color: tones.white,
     textAlign: 'center',
     fontSize: 14,
     fontFamily: fontFamilySemibold,

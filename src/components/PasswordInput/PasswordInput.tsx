@@ -1,9 +1,11 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput as KitTextInput } from 'react-native-paper';
 
 import { strings } from '@/theme/strings';
+import { tones } from '@/theme/tones';
 
 import { RuleMark } from '../RuleMark/RuleMark';
 import {
@@ -187,7 +189,7 @@ export function PasswordInput({
           accessibilityLabel={hidden ? 'Mostrar senha' : 'Esconder senha'}
           testID={`${testID}-eye`}
         >
-          <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={15} color="#9e9e9e" />
+          <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={15} color={tones.grey62} />
         </Pressable>
       </View>
       <FieldFooter error={error} count={value.length} limit={20} testID={testID} />

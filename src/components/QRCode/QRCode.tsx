@@ -2,6 +2,8 @@ import * as React from 'react';
 import { SvgXml } from 'react-native-svg';
 import { styled } from 'styled-components/native';
 
+import { tones } from '@/theme/tones';
+
 import { encodeQrSvg } from './encodeQrSvg';
 
 export interface QRCodeProps {
@@ -41,6 +43,6 @@ export function QRCode({ payload, onLoad = doNothing, onError = doNothing }: QRC
     };
   }, []);
 
-  if (!drawing) return <Spinner size="large" color="#2B2B2B" testID="qrcode-spinner" />;
+  if (!drawing) return <Spinner size="large" color={tones.grey17} testID="qrcode-spinner" />;
   return <SvgXml xml={drawing} width="100%" height="100%" testID="qrcode" />;
 }

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 import { Button3, fontFamilyLight } from '@/theme/typography';
 
 export interface RuleMarkProps {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 3,
-    borderColor: '#0000008a',
+    borderColor: tones.black54,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 16,
     fontFamily: fontFamilyLight,
-    color: '#5b5b5b',
+    color: tones.grey36,
     marginTop: 8,
     marginLeft: 8,
   },

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 import { H5 } from '@/theme/typography';
 
 export interface SliderPageProps {
@@ -20,7 +21,7 @@ const Page = styled.View`
   flex: 1;
   margin: 16px;
   max-height: 300px;
-  background-color: #fff;
+  background-color: ${tones.white};
   align-items: center;
   justify-content: space-around;
 `;

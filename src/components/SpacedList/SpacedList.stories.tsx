@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
-import type { Story, StoryMeta } from '../stories/types';
+import { tones } from '@/theme/tones';
 
+import type { Story, StoryMeta } from '../stories/types';
 import { SpacedList, type SpacedListProps } from './SpacedList';
 
 const meta: StoryMeta<SpacedListProps> = {
@@ -23,5 +24,5 @@ export const Vertical: Story<SpacedListProps> = {};
 
 export const WithSpacerComponent: Story<SpacedListProps> = {
   name: 'with a spacer component',
-  args: { spacerComponent: () => <View style={{ height: 1, backgroundColor: '#ccc' }} /> },
+  args: { spacerComponent: () => <View style={{ height: 1, backgroundColor: tones.grey80 }} /> },
 };

@@ -1,6 +1,8 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 
+import { tones } from '@/theme/tones';
+
 export interface SpinnerOverlayProps extends ActivityIndicatorProps {
   visible: boolean;
 }
@@ -23,7 +25,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 100,
-    backgroundColor: '#00000011',
+    backgroundColor: tones.black7,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,8 @@ import * as React from 'react';
 import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { tones } from '@/theme/tones';
+
 import { ProgressBar } from './ProgressBar';
 
 const stripWidth = Dimensions.get('window').width;
@@ -11,7 +13,7 @@ const Strip = styled.View`
   width: ${stripWidth}px;
   height: 4px;
   margin: 2px 0;
-  background-color: #dbdbdb;
+  background-color: ${tones.grey86};
   overflow: hidden;
 `;
 

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 import { Subtitle1 } from '@/theme/typography';
 
 export interface ToggleButtonProps {
@@ -17,7 +18,7 @@ export interface ToggleButtonProps {
   testID?: string;
 }
 
-const OFF_BORDER = '#0000008a';
+const OFF_BORDER = tones.black54;
 
 /** One row with a check box or a radio mark and its label; drawn from its properties. */
 export function ToggleButton({

@@ -1,7 +1,7 @@
 import * as React from 'react';
 
 import { MainStackConfig } from '../MainStackConfig';
-import { pointsRoutes } from '../routes';
+import { pointsRoutes } from '../pointsRoutes';
 import { RouteTableStack } from './RouteTableStack';
 
 const screenOptions = { ...MainStackConfig, headerShown: false };

@@ -2,8 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as React from 'react';
 
-import { MainStackConfig, MainTabHeaderTitleStyle } from '../MainStackConfig';
-import type { RouteTable } from '../routes';
+import { MainTabHeaderTitleStyle } from '@/components/Header/headerStyles';
+
+import { MainStackConfig } from '../MainStackConfig';
+import type { RouteTable } from '../routeTable';
 
 const Stack = createStackNavigator<ParamListBase>();
 

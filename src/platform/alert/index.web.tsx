@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { tones } from '@/theme/tones';
 
 import type { AlertButton, AlertHostComponent, ShowAlert } from './types';
 
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tones.white,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
@@ -110,10 +111,10 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: tones.grey13, marginBottom: 12 },
+  message: { fontSize: 15, color: tones.grey26, marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 8, marginLeft: 8 },
   buttonText: { fontSize: 14, fontWeight: '600', color: colors.primary },
-  destructive: { color: '#D32F2F' },
+  destructive: { color: tones.red },
 });

@@ -1,6 +1,8 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tones } from '@/theme/tones';
+
 import type { MapMarkerComponent, MapViewComponent } from './types';
 
 export type * from './types';
@@ -22,9 +24,9 @@ export const MapMarker: MapMarkerComponent = ({ coordinate, title, description, 
 );
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#e8eef2' },
+  map: { backgroundColor: tones.mist },
   list: { position: 'absolute', left: 8, right: 8, bottom: 8 },
-  marker: { backgroundColor: '#fff', borderRadius: 4, padding: 8, marginTop: 4 },
-  title: { fontSize: 14, color: '#212121' },
-  detail: { fontSize: 12, color: '#616161' },
+  marker: { backgroundColor: tones.white, borderRadius: 4, padding: 8, marginTop: 4 },
+  title: { fontSize: 14, color: tones.grey13 },
+  detail: { fontSize: 12, color: tones.grey38 },
 });

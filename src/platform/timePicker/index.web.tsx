@@ -1,5 +1,7 @@
 import * as React from 'react';
 
+import { tones } from '@/theme/tones';
+
 import type { ClosesOnChoice, TimePickerViewComponent } from './types';
 
 export type * from './types';
@@ -12,9 +14,9 @@ const fieldStyle: React.CSSProperties = {
   padding: '8px 12px',
   fontSize: 24,
   fontFamily: 'inherit',
-  border: '1px solid #ddd',
+  border: `1px solid ${tones.grey87}`,
   borderRadius: 8,
-  background: '#fff',
+  background: tones.white,
 };
 
 // The library has no browser form: the browser's own time field stands in for the spinner.

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
+import { TYPING_PAUSE_MS } from '@/components/AddressSearch/AddressSearch';
 import * as alertFake from '@/platform/alert';
 import * as permissionsFake from '@/platform/permissions';
 import { navigationRef } from '@/services/NavigationService';
 import { ADDRESSES_URL, HEADQUARTERS_URL, PLACE_DETAILS_URL } from '@/services/urls';
 import { addressMdl } from '@/store/address/middleware';
-import { addressList, buildAddress, createRequestTrap } from '@/store/address/testSupport';
 import { REMOVE_ADDRESS } from '@/store/address/types';
 import { GET_INTENTIONS } from '@/store/intentions/types';
 import type { StoreAction } from '@/store/types';
+import { addressList, buildAddress, createRequestTrap } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
-
-import { TYPING_PAUSE_MS } from '@/components/AddressSearch/AddressSearch';
 
 import { CreateAddressScene } from './CreateAddressScene';
 import { CreateNameScene } from './CreateNameScene';

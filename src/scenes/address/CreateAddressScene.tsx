@@ -3,13 +3,14 @@ import * as React from 'react';
 
 import { AddressSearch } from '@/components/AddressSearch/AddressSearch';
 import type { AddressChange } from '@/components/AddressSearch/types';
+import { Screen } from '@/components/ListStyles/ListPageStyles';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { enricherCreateAddress } from '@/store/address/actions';
 import { useAppDispatch } from '@/store/hooks';
 
-import { Footer, Screen } from './AddressScreens.styles';
+import { Footer } from './AddressScreens.styles';
 import { pointOf } from './pointOf';
 
 type Props = StackScreenProps<ProfileStackParamList, 'CreateAddress'>;

@@ -1,14 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { Screen } from '@/components/ListStyles/ListPageStyles';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import NavigationService from '@/services/NavigationService';
 import { createAddress } from '@/store/address/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsPending } from '@/store/ui/selectors';
 
 import { AddressNameForm } from './AddressNameForm';
-import { FormBox, Screen } from './AddressScreens.styles';
+import { FormBox } from './AddressScreens.styles';
 
 type Props = StackScreenProps<ProfileStackParamList, 'CreateAddressName'>;
 
@@ -16,7 +18,7 @@ type Props = StackScreenProps<ProfileStackParamList, 'CreateAddressName'>;
 export function CreateNameScene({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.transitory.location);
-  const pending = useAppSelector((state) => state.ui.pending);
+  const pending = useAppSelector(selectIsPending);
   const [name, setName] = React.useState('');
   const onFinish = route.params?.onFinish;
 

@@ -3,13 +3,15 @@ import * as React from 'react';
 
 import { AddressSearch, regionDelta } from '@/components/AddressSearch/AddressSearch';
 import type { AddressChange } from '@/components/AddressSearch/types';
+import { Screen } from '@/components/ListStyles/ListPageStyles';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { setAddress } from '@/store/address/actions';
+import { selectAddress } from '@/store/address/selectors';
 import type { LatLng } from '@/store/address/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { Footer, Screen } from './AddressScreens.styles';
+import { Footer } from './AddressScreens.styles';
 import { pointOf } from './pointOf';
 
 type Props = StackScreenProps<ProfileStackParamList, 'EditAddressGeo'>;
@@ -18,7 +20,7 @@ type Props = StackScreenProps<ProfileStackParamList, 'EditAddressGeo'>;
 export function EditAddress({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
-  const record = useAppSelector((state) => state.address.entities.address?.[String(id)]);
+  const record = useAppSelector((state) => selectAddress(state, id));
   const [start] = React.useState(() => {
     const point = pointOf(record);
     return {

@@ -1,24 +1,27 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { Screen } from '@/components/ListStyles/ListPageStyles';
 import { MaterialListTile } from '@/components/MaterialListTile/MaterialListTile';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { deleteAddress } from '@/store/address/actions';
+import { selectAddress } from '@/store/address/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { tones } from '@/theme/tones';
 
-import { DeleteButton, DeleteText, Screen } from './AddressScreens.styles';
+import { DeleteButton, DeleteText } from './AddressScreens.styles';
 
 type Props = StackScreenProps<ProfileStackParamList, 'EditAddresses'>;
 
-const chevron = <MaterialCommunityIcons name="chevron-right" size={20} color="#9e9e9e" />;
+const chevron = <MaterialCommunityIcons name="chevron-right" size={20} color={tones.grey62} />;
 
 /** The edit menu of one address: its name, its place, and its deletion. */
 export function EditAddressesScene({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
-  const record = useAppSelector((state) => state.address.entities.address?.[String(id)]);
+  const record = useAppSelector((state) => selectAddress(state, id));
 
   React.useLayoutEffect(() => {
     navigation.setOptions({ title: 'Editar' });

@@ -1,12 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { Screen } from '@/components/ListStyles/ListPageStyles';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { setAddress } from '@/store/address/actions';
+import { selectAddress } from '@/store/address/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsPending } from '@/store/ui/selectors';
 
 import { AddressNameForm } from './AddressNameForm';
-import { FormBox, Screen } from './AddressScreens.styles';
+import { FormBox } from './AddressScreens.styles';
 
 type Props = StackScreenProps<ProfileStackParamList, 'EditAddressName'>;
 
@@ -14,8 +17,8 @@ type Props = StackScreenProps<ProfileStackParamList, 'EditAddressName'>;
 export function EditNameScene({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
-  const record = useAppSelector((state) => state.address.entities.address?.[String(id)]);
-  const pending = useAppSelector((state) => state.ui.pending);
+  const record = useAppSelector((state) => selectAddress(state, id));
+  const pending = useAppSelector(selectIsPending);
   const [value, setValue] = React.useState(record?.name ?? '');
 
   React.useLayoutEffect(() => {

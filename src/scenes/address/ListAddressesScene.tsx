@@ -5,28 +5,24 @@ import { useSelector } from 'react-redux';
 
 import { AddressOptionRow } from '@/components/AddressSearch/AddressOptionRow';
 import { HeaderIconButton } from '@/components/Header/HeaderIconButton';
+import { ListMessage, Screen } from '@/components/ListStyles/ListPageStyles';
 import type { ProfileStackParamList } from '@/navigation/types';
 import NavigationService from '@/services/NavigationService';
-import type { RootState } from '@/store';
 import { getAddresses } from '@/store/address/actions';
-import { getAddressList } from '@/store/address/selectors';
-import { SHOW_ACTIVE } from '@/store/address/types';
+import { selectActiveAddresses, selectAddressMap } from '@/store/address/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getIntentions } from '@/store/intentions/actions';
+import { selectIsPending } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
 
-import { ListMessage, Screen } from './AddressScreens.styles';
-
 type Props = StackScreenProps<ProfileStackParamList, 'Addresses'>;
-
-const selectActiveAddresses = (state: RootState) => getAddressList(state, SHOW_ACTIVE);
 
 /** The user's saved places; a line opens its edit menu. */
 export function ListAddressesScene({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const ids = useSelector(selectActiveAddresses);
-  const records = useAppSelector((state) => state.address.entities.address);
-  const pending = useAppSelector((state) => state.ui.pending);
+  const records = useAppSelector(selectAddressMap);
+  const pending = useAppSelector(selectIsPending);
 
   const reload = React.useCallback(() => {
     dispatch(getAddresses());

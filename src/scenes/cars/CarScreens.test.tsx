@@ -4,10 +4,9 @@ import * as React from 'react';
 import { Analytics } from '@/services/analytics';
 import { navigationRef } from '@/services/NavigationService';
 import { CARS_URL } from '@/services/urls';
-import { createRequestTrap } from '@/store/address/testSupport';
 import { carMdl } from '@/store/cars/middleware';
-import { buildCar, carList } from '@/store/cars/testSupport';
 import type { CarDraft } from '@/store/cars/types';
+import { buildCar, carList, createRequestTrap } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Landing, landings } from '../address/screenTesting';

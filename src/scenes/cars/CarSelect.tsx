@@ -6,14 +6,17 @@ import { ColorButton } from '@/components/ColorButton/ColorButton';
 import { PaddedContainer } from '@/components/Layout/Layout';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { assignCarToIntentionById, getCars } from '@/store/cars/actions';
+import { selectCarIds, selectCarMap } from '@/store/cars/selectors';
 import type { CarRecord } from '@/store/cars/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsPending } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 import { Body3, H4, H6, Subtitle1 } from '@/theme/typography';
 
 type Props = StackScreenProps<AgendaStackParamList, 'CarSelect'>;
 
-const PURPLE = '#6D3EA3';
+const PURPLE = tones.violet;
 // The service's brand of a car registered without one: such a car cannot take a ride.
 const NO_BRAND = ' - ';
 
@@ -35,7 +38,7 @@ function CarChoiceRow({ car, selected, onSelect }: CarChoiceRowProps) {
         accessibilityRole="button"
         testID={`select-car-${car.id}`}
       >
-        <Text style={[styles.action, { color: selected ? '#000' : PURPLE }]}>
+        <Text style={[styles.action, { color: selected ? tones.black : PURPLE }]}>
           {selected ? 'Selecionado' : 'Selecionar carro'}
         </Text>
       </TouchableOpacity>
@@ -48,9 +51,9 @@ export function CarSelect({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const intentionId = route.params?.intentionId;
   const carId = route.params?.carId ?? null;
-  const ids = useAppSelector((state) => state.cars.result);
-  const records = useAppSelector((state) => state.cars.entities.car);
-  const pending = useAppSelector((state) => state.ui.pending);
+  const ids = useAppSelector(selectCarIds);
+  const records = useAppSelector(selectCarMap);
+  const pending = useAppSelector(selectIsPending);
   const [selectedId, setSelectedId] = React.useState<number | null>(carId);
 
   const reload = React.useCallback(() => {
@@ -102,14 +105,14 @@ export function CarSelect({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tones.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: tones.grey74,
   },
   texts: { flex: 1 },
   action: { fontSize: 14, marginLeft: 12 },

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
@@ -8,7 +8,9 @@ import { HeaderIconButton } from '@/components/Header/HeaderIconButton';
 import type { ProfileStackParamList } from '@/navigation/types';
 import NavigationService from '@/services/NavigationService';
 import { enrichCar, getCars } from '@/store/cars/actions';
+import { selectCarIds, selectCarMap } from '@/store/cars/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsPending } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
 
 import { ListMessage, Screen } from './CarScreens.styles';
@@ -20,9 +22,9 @@ const carIcon = <MaterialCommunityIcons name="car" size={26} color={colors.prima
 /** The user's cars; a line opens its editor. */
 export function Cars({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const ids = useAppSelector((state) => state.cars.result);
-  const records = useAppSelector((state) => state.cars.entities.car);
-  const pending = useAppSelector((state) => state.ui.pending);
+  const ids = useAppSelector(selectCarIds);
+  const records = useAppSelector(selectCarMap);
+  const pending = useAppSelector(selectIsPending);
 
   const reload = React.useCallback(() => {
     dispatch(getCars());

@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import type { ProfileStackParamList } from '@/navigation/types';
+import { CarForm } from '@/scenes/routineShared/CarForm';
 import { Analytics } from '@/services/analytics';
 import { createCar } from '@/store/cars/actions';
 import { useAppDispatch } from '@/store/hooks';
 
-import { CarForm } from './CarForm';
 import { Screen } from './CarScreens.styles';
 
 type Props = StackScreenProps<ProfileStackParamList, 'CreateCar'>;

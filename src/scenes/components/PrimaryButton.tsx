@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { ButtonSpinner } from '@/components/Buttons/ButtonSpinner';
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 import { Button2 } from '@/theme/typography';
 
 export interface PrimaryButtonProps {
@@ -26,7 +27,7 @@ const Fixed = styled.TouchableOpacity<FillProps>`
   border-radius: 29px;
   margin: 0 20px;
   border-width: 1px;
-  border-color: #fff;
+  border-color: ${tones.white};
   overflow: hidden;
   background-color: ${({ $disabled }) => ($disabled ? colors.grayDarker : colors.primary)};
 `;
@@ -39,13 +40,13 @@ const Sane = styled.TouchableOpacity<FillProps>`
   border-radius: 24px;
   padding: 0 16px;
   border-width: 1px;
-  border-color: #fff;
+  border-color: ${tones.white};
   background-color: ${({ $disabled }) => ($disabled ? colors.grayDarker : colors.primary)};
 `;
 
 const Label = styled(Button2)`
   font-size: 18px;
-  color: #fff;
+  color: ${tones.white};
   text-align: center;
 `;
 
@@ -68,7 +69,7 @@ const makeButton = (Box: typeof Fixed) =>
         testID={testID}
       >
         <Label>{text}</Label>
-        {pending ? <ButtonSpinner color="#fff" /> : null}
+        {pending ? <ButtonSpinner color={tones.white} /> : null}
       </Box>
     );
   };

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Button, Text } from 'react-native';
 
-import type { ConfirmationParams } from '@/navigation/types';
 import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
+import type { ConfirmationParams } from '@/navigation/types';
 import NavigationService from '@/services/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

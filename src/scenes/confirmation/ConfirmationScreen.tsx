@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import * as React from 'react';
 import { useStore } from 'react-redux';
 
-import type { ConfirmationParams } from '@/navigation/types';
-import { useOneShotTimer } from '@/scenes/success/useOneShotTimer';
+import { useOneShotTimer } from '@/components/SuccessPage/useOneShotTimer';
+import type { RootRouteName, RootSwitchScreenProps } from '@/navigation/types';
 import type { RootState } from '@/store';
 
 import { ConfirmationView } from './ConfirmationView';
@@ -21,15 +15,20 @@ trackOpeners();
 export const CONFIRMATION_DEFAULT_MESSAGE = 'Operação realizada!';
 export const CONFIRMATION_DEFAULT_TIME_MS = 3000;
 
-type ConfirmationRoute = RouteProp<Record<string, ConfirmationParams | undefined>, string>;
+type Props = RootSwitchScreenProps<'ConfirmationScreen'>;
+
+const isRouteOf = (
+  names: readonly string[] | undefined,
+  name: string | null | undefined,
+): name is RootRouteName => name != null && (names?.includes(name) ?? false);
 
 /**
  * The timed confirmation that any flow opens with its own texts and continuation. Without a
  * continuation it returns to where the user was.
  */
 export function ConfirmationScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<ConfirmationRoute>();
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const store = useStore<RootState>();
   // Read once, when the page is shown; empty and zero values count as absent.
   const [opened] = React.useState(() => route.params ?? {});
@@ -50,7 +49,7 @@ export function ConfirmationScreen(): React.JSX.Element {
     // opened from, or where the user belongs when that is not known.
     const state = navigation.getState();
     const opener = openerOf(state?.key, route.name);
-    if (opener && state?.routeNames.includes(opener)) navigation.navigate(opener);
+    if (isRouteOf(state?.routeNames, opener)) navigation.navigate(opener);
     else navigation.navigate(store.getState().profile.logged ? 'Main' : 'Auth');
   });
 

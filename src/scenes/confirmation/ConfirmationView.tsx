@@ -2,8 +2,8 @@ import * as React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BouncingCheck, FadeInAfter } from '@/scenes/success/SuccessAnimation';
-import { TEXT_DELAY_MS, timedPageStyle } from '@/scenes/success/SuccessPage';
+import { BouncingCheck, FadeInAfter } from '@/components/SuccessPage/SuccessAnimation';
+import { TEXT_DELAY_MS, timedPageStyle } from '@/components/SuccessPage/SuccessPage';
 import { colors } from '@/theme/colors';
 import { H5 } from '@/theme/typography';
 

@@ -1,7 +1,7 @@
 import * as React from 'react';
 
-import { EmailInput } from '@/components/EmailInput/EmailInput';
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
+import { EmailInput } from '@/components/EmailInput/EmailInput';
 import { FormAreaView } from '@/components/FormAreaView/FormAreaView';
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
 import type { ValidatedInputHandle } from '@/components/ValidatedInput/ValidatedInput';
@@ -15,6 +15,7 @@ import { BASIC_AUTH_DATA } from '@/services/session';
 import { login } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearError, hideSpinner, showSpinner } from '@/store/ui/actions';
+import { selectErrorText, selectIsPending } from '@/store/ui/selectors';
 import { strings } from '@/theme/strings';
 
 import { ButtonRow, Content, ErrorText, Field, ForgotRow, Heading } from './Login.styles';
@@ -49,8 +50,8 @@ const saving = (work: Promise<void>): Promise<void> =>
 export default function Login(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const api = useApi();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
-  const storeError = useAppSelector((state) => state.ui?.error ?? '');
+  const pending = useAppSelector(selectIsPending);
+  const storeError = useAppSelector(selectErrorText);
 
   const [step, setStep] = React.useState<Step>('email');
   const [email, setEmail] = React.useState('');

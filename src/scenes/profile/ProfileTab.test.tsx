@@ -4,11 +4,11 @@ import { loadIconFonts } from '@/components/iconTesting';
 import * as pushFake from '@/platform/push';
 import { Analytics } from '@/services/analytics';
 import { PROFILE_URL } from '@/services/urls';
-import { createRequestTrap } from '@/store/address/testSupport';
 import { sessionEffects } from '@/store/auth/middleware';
 import { AUTH_LOGOUT } from '@/store/auth/types';
 import type { UserRecord } from '@/store/profile/types';
 import type { StoreAction } from '@/store/types';
+import { createRequestTrap } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { landings } from '../address/screenTesting';

@@ -1,22 +1,23 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MainTabHeaderTitleStyle } from '@/components/Header/headerStyles';
 import {
   AvatarSeparator,
   MaterialListTile,
   MaterialListTileAvatar,
   type MaterialListTileIconName,
 } from '@/components/MaterialListTile/MaterialListTile';
-import { MainTabHeaderTitleStyle } from '@/navigation/MainStackConfig';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { push } from '@/platform/push';
 import { Analytics } from '@/services/analytics';
 import { logout, updateUserField } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { tones } from '@/theme/tones';
 
 import { ProfileSwitchTile } from './ProfileSwitchTile';
 
@@ -215,11 +216,11 @@ export function ProfileTab({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tones.white },
   leading: { width: 32, alignItems: 'center', justifyContent: 'center' },
   logout: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 16 },
   logoutText: { color: 'red', fontSize: 16, textAlign: 'center' },
-  version: { color: '#aaaaaa', textAlign: 'center', paddingVertical: 16 },
+  version: { color: tones.grey67, textAlign: 'center', paddingVertical: 16 },
 });
 
 export default ProfileTab;

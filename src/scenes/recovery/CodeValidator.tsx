@@ -3,17 +3,17 @@ import * as React from 'react';
 import { Keyboard } from 'react-native';
 
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
+import { CODE_LENGTH, CodeField } from '@/components/CodeField/CodeField';
+import { EmailSentText } from '@/components/EmailSentText/EmailSentText';
 import { FormAreaView } from '@/components/FormAreaView/FormAreaView';
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import { REDEFINE_PASSWORD } from '@/navigation/routeNames';
+import type { LoginStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
-import { REDEFINE_PASSWORD } from '@/scenes/auth/routeNames';
 import { Analytics } from '@/services/analytics';
 import { sendCodeWithCallback, setToken, validateCodeRequestCallback } from '@/store/auth/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { strings } from '@/theme/strings';
 
-import { CODE_LENGTH, CodeField } from './CodeField';
-import { EmailSentText } from './EmailSentText';
 import { Container, Gap, Heading, Wrapper } from './recovery.styles';
 import { forgetRecoveryToken, holdRecoveryToken } from './recoveryToken';
 

@@ -4,13 +4,14 @@ import * as React from 'react';
 import { EmailInput } from '@/components/EmailInput/EmailInput';
 import { FormAreaView } from '@/components/FormAreaView/FormAreaView';
 import { validateEmail } from '@/components/validators';
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import { CODE_VALIDATION } from '@/navigation/routeNames';
+import type { LoginStackParamList } from '@/navigation/types';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
-import { CODE_VALIDATION } from '@/scenes/auth/routeNames';
 import { Analytics } from '@/services/analytics';
 import { sendCodeWithCallback } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearError } from '@/store/ui/actions';
+import { selectErrorText, selectIsPending } from '@/store/ui/selectors';
 import { strings } from '@/theme/strings';
 
 import { Container, ErrorText, Gap, Heading, Text, Wrapper } from './recovery.styles';
@@ -20,8 +21,8 @@ type Props = StackScreenProps<LoginStackParamList, 'ForgotPassword'>;
 /** Asks for the e-mail and has a recovery code sent to it. */
 export default function ForgotPassword({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
-  const error = useAppSelector((state) => state.ui?.error ?? '');
+  const pending = useAppSelector(selectIsPending);
+  const error = useAppSelector(selectErrorText);
   const [initialEmail] = React.useState(route.params?.email ?? '');
   const [email, setEmail] = React.useState(initialEmail);
 

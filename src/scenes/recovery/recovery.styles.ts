@@ -3,12 +3,13 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 import { H5 } from '@/theme/typography';
 
 /** The recovery pages' frame: a safe-area view of full height. */
 export const Wrapper = styled(SafeAreaView).attrs({ edges: ['bottom', 'left', 'right'] })`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 /** Side and bottom margins of 16, none at the top. */
@@ -19,7 +20,7 @@ export const Container = styled.View`
 export const Text = styled.Text`
   font-family: ${fontFamilyRegular};
   font-size: 16px;
-  color: #000;
+  color: ${tones.black};
 `;
 
 export const Heading = styled(H5)`

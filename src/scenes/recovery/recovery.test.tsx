@@ -10,16 +10,16 @@ import { entries as secureEntries, reset as resetSecure } from '@/platform/secur
 import { Api } from '@/services/api';
 import { createToken, SESSION_KEYS } from '@/services/session';
 import { CODE_VALIDATE_PASSWORD_URL, FORGOT_PASSWORD_URL, PROFILE_URL } from '@/services/urls';
-import { createRequestTrap } from '@/store/address/testSupport';
 import { AUTH_LOGIN, AUTH_SET_ACCESS_TOKEN } from '@/store/auth/types';
 import type { StoreAction } from '@/store/types';
+import { createRequestTrap } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { strings } from '@/theme/strings';
 
 import CodeValidator from './CodeValidator';
 import ForgotPassword from './ForgotPassword';
-import RedefinePassword from './RedefinePassword';
 import { finishRecovery, holdRecoveryToken, isHoldingRecoveryToken } from './recoveryToken';
+import RedefinePassword from './RedefinePassword';
 
 const EMAIL = 'renata@acme.com.br';
 const CODE = '482913';

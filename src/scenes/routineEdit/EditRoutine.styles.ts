@@ -3,12 +3,13 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 export const Form = styled.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1, justifyContent: 'space-between', padding: 20 },
 })`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 export const Blocks = styled.View`
@@ -18,7 +19,7 @@ export const Blocks = styled.View`
 export const SectionHeader = styled.Text`
   font-family: ${fontFamilySemibold};
   font-size: 20px;
-  color: #2b2b2b;
+  color: ${tones.grey17};
   margin-bottom: 12px;
 `;
 
@@ -33,13 +34,13 @@ export const Pill = styled.TouchableOpacity<{ $on: boolean }>`
   border-radius: 22px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ $on }) => ($on ? '#EDFBFC' : '#F8F8F8')};
+  background-color: ${({ $on }) => ($on ? tones.ice : tones.grey97)};
 `;
 
 export const PillText = styled.Text<{ $on: boolean }>`
   font-family: ${fontFamilySemibold};
   font-size: 18px;
-  color: ${({ $on }) => ($on ? '#00BCCE' : '#939393')};
+  color: ${({ $on }) => ($on ? tones.cyan : tones.grey58)};
 `;
 
 export const ValueRow = styled.TouchableOpacity`
@@ -54,13 +55,13 @@ export const ValueColumn = styled.View`
 export const ValueLabel = styled.Text`
   font-family: ${fontFamilyRegular};
   font-size: 16px;
-  color: #939393;
+  color: ${tones.grey58};
 `;
 
 export const ValueText = styled.Text`
   font-family: ${fontFamilyRegular};
   font-size: 18px;
-  color: #2b2b2b;
+  color: ${tones.grey17};
   margin-top: 2px;
 `;
 
@@ -86,6 +87,6 @@ export const RoundButtonText = styled.Text<{ $color: string }>`
   color: ${({ $color }) => $color};
 `;
 
-export const saveFill = (allowed: boolean): string => (allowed ? colors.primary : '#8E8E8E');
+export const saveFill = (allowed: boolean): string => (allowed ? colors.primary : tones.grey56);
 
-export const DELETE_RED = '#FC2D45';
+export const DELETE_RED = tones.crimson;

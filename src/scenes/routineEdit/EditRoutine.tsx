@@ -7,10 +7,11 @@ import {
   trackEvent,
   useRoutineDraft,
   useWizardNavigation,
-} from '@/scenes/routineWizard/wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
 import { getCars } from '@/store/cars/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { deleteRoutine, setRoutine } from '@/store/routines/actions';
+import { tones } from '@/theme/tones';
 
 import {
   Blocks,
@@ -86,7 +87,7 @@ export function EditRoutine() {
             accessibilityState={{ disabled: !canSave }}
             testID="edit-save"
           >
-            <RoundButtonText $color="#fff">Salvar</RoundButtonText>
+            <RoundButtonText $color={tones.white}>Salvar</RoundButtonText>
           </RoundButton>
           <RoundButton
             $fill="transparent"

@@ -1,22 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import { shadowlessHeaderStyle } from '@/components/Header/headerStyles';
-import type { RoutineProp } from '@/navigation/types';
-import { useNewRoutineDesign } from '@/scenes/routineWizard/wizardSupport';
+import type { RoutineStackParamList } from '@/navigation/types';
+import { useNewRoutineDesign } from '@/scenes/routineShared/wizardSupport';
+import { tones } from '@/theme/tones';
 
 import { EditRoutine } from './EditRoutine';
 import { editTitle } from './editTitle';
 import { RoutineEditSummary } from './RoutineEditSummary';
 
-type Props = StackScreenProps<ParamListBase, string>;
-type Params = { routine?: RoutineProp; useNewDesign?: boolean } | undefined;
+type Props = StackScreenProps<RoutineStackParamList, 'EditRoutineScene'>;
 
 /** Editing one routine: the draft is edited here and in the wizard's steps, then saved. */
 export default function EditRoutineScene({ navigation, route }: Props) {
   const newDesign = useNewRoutineDesign();
-  const params = route.params as Params;
+  const { params } = route;
   const useNewDesign = params?.useNewDesign === true;
   const routine = params?.routine;
 
@@ -28,7 +27,7 @@ export default function EditRoutineScene({ navigation, route }: Props) {
     navigation.setOptions(
       useNewDesign
         ? { title: editTitle(routine) }
-        : { title: '', headerStyle: { backgroundColor: '#fff', ...shadowlessHeaderStyle } },
+        : { title: '', headerStyle: { backgroundColor: tones.white, ...shadowlessHeaderStyle } },
     );
   }, [navigation, routine, useNewDesign]);
 

@@ -1,9 +1,10 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import * as React from 'react';
 import { View } from 'react-native';
 
-import { useRoutineDraft } from '@/scenes/routineWizard/wizardSupport';
+import { useRoutineDraft } from '@/scenes/routineShared/wizardSupport';
 import { useAppSelector } from '@/store/hooks';
+import { tones } from '@/theme/tones';
 
 import { SectionHeader, ValueColumn, ValueLabel, ValueRow, ValueText } from './EditRoutine.styles';
 
@@ -23,7 +24,7 @@ export function RoutineCarSelector({ onPress }: { onPress: () => void }) {
             {car ? `${car.label ?? ''}, ${car.plate ?? ''}` : 'Selecione um carro'}
           </ValueText>
         </ValueColumn>
-        <Feather name="chevron-right" size={24} color="#939393" />
+        <Feather name="chevron-right" size={24} color={tones.grey58} />
       </ValueRow>
     </View>
   );

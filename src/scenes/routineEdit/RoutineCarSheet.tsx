@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import * as React from 'react';
 import {
@@ -14,13 +15,15 @@ import {
 } from 'react-native';
 
 import { ShadowCard } from '@/components/Cards/ShadowCard';
-import { useWizardNavigation } from '@/scenes/routineWizard/wizardSupport';
+import { useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
 import { enrichCar } from '@/store/cars/actions';
+import { selectCarIds, selectCarMap } from '@/store/cars/selectors';
 import type { CarRecord } from '@/store/cars/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 export interface RoutineCarSheetHandle {
   open(): void;
@@ -35,8 +38,8 @@ const EMPTY: CarRecord[] = [];
 
 /** The user's cars, in the order of the last list (a removed car is no longer offered). */
 const useCars = (): CarRecord[] => {
-  const result = useAppSelector((state) => state.cars?.result);
-  const map = useAppSelector((state) => state.cars?.entities?.car);
+  const result = useAppSelector(selectCarIds);
+  const map = useAppSelector(selectCarMap);
   return React.useMemo(
     () =>
       Array.isArray(result) && map
@@ -158,7 +161,7 @@ export function RoutineCarSheet({ ref }: { ref?: React.Ref<RoutineCarSheetHandle
                     accessibilityLabel="Editar carro"
                     testID={`car-sheet-edit-${car.id}`}
                   >
-                    <MaterialCommunityIcons name="pencil" size={25} color="#888888" />
+                    <MaterialCommunityIcons name="pencil" size={25} color={tones.grey53} />
                   </TouchableOpacity>
                 ) : null}
               </ShadowCard>
@@ -190,27 +193,27 @@ export function RoutineCarSheet({ ref }: { ref?: React.Ref<RoutineCarSheetHandle
 const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'box-none' },
   fill: { flex: 1 },
-  backdrop: { backgroundColor: '#000' },
+  backdrop: { backgroundColor: tones.black },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: tones.white,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     paddingTop: 24,
     paddingHorizontal: 20,
   },
-  header: { fontFamily: fontFamilyRegular, fontSize: 24, color: '#2B2B2B', marginBottom: 12 },
+  header: { fontFamily: fontFamilyRegular, fontSize: 24, color: tones.grey17, marginBottom: 12 },
   list: { flex: 1 },
   listContent: { gap: 12, paddingBottom: 12 },
   card: { alignItems: 'center' },
   carText: { flex: 1, marginHorizontal: 12 },
-  carLabel: { fontFamily: fontFamilyRegular, fontSize: 20, color: '#2B2B2B' },
-  carDetails: { fontFamily: fontFamilySemibold, fontSize: 16, color: '#939393' },
+  carLabel: { fontFamily: fontFamilyRegular, fontSize: 20, color: tones.grey17 },
+  carDetails: { fontFamily: fontFamilySemibold, fontSize: 16, color: tones.grey58 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  addText: { fontFamily: fontFamilyRegular, fontSize: 18, color: '#2B2B2B' },
+  addText: { fontFamily: fontFamilyRegular, fontSize: 18, color: tones.grey17 },
   backButton: { alignItems: 'center', paddingVertical: 12 },
-  backText: { fontFamily: fontFamilySemibold, fontSize: 20, color: '#757575' },
+  backText: { fontFamily: fontFamilySemibold, fontSize: 20, color: tones.grey46 },
 });

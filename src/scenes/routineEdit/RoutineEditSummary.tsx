@@ -2,24 +2,24 @@ import * as React from 'react';
 
 import { OutButton } from '@/components/Buttons/OutButton';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
-import { StepHeader, StepTitle } from '@/scenes/routineWizard/kit';
+import { RoutineSummaryLines } from '@/scenes/routineShared/RoutineSummaryLines';
+import { Content, Footer, Page } from '@/scenes/routineShared/RoutineSummaryStyles';
 import {
   trackEvent,
   useRoutineDraft,
   useWizardNavigation,
-} from '@/scenes/routineWizard/wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
+import { StepHeader, StepTitle } from '@/scenes/routineShared/Wrapper.styles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setRoutine } from '@/store/routines/actions';
-
-import { RoutineSummaryLines } from './RoutineSummaryLines';
-import { Content, Footer, Page } from './RoutineSummaryStyles';
+import { selectIsPending } from '@/store/ui/selectors';
 
 /** The older editing page: the draft as a summary whose lines open the wizard's steps. */
 export function RoutineEditSummary() {
   const dispatch = useAppDispatch();
   const draft = useRoutineDraft();
   const { push } = useWizardNavigation();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
+  const pending = useAppSelector(selectIsPending);
 
   const save = () => {
     dispatch(setRoutine());

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
@@ -6,9 +6,10 @@ import {
   isPlaceRecord,
   useRoutineDraft,
   useWizardNavigation,
-} from '@/scenes/routineWizard/wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
 import { useAppSelector } from '@/store/hooks';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 import { SectionHeader } from './EditRoutine.styles';
 
@@ -43,7 +44,7 @@ export function RouteAddressSlot({ type, address, onLayout }: RouteAddressSlotPr
           {text}
         </Text>
       </View>
-      <Feather name="chevron-right" size={24} color="#939393" />
+      <Feather name="chevron-right" size={24} color={tones.grey58} />
     </TouchableOpacity>
   );
 }
@@ -92,12 +93,12 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 20 },
   markers: { alignItems: 'center' },
   marker: { width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
-  startMarker: { backgroundColor: '#00BCCE' },
-  endMarker: { backgroundColor: '#6D3EA3' },
-  line: { flex: 1, width: 1, backgroundColor: '#D8D8D8', marginVertical: 8 },
+  startMarker: { backgroundColor: tones.cyan },
+  endMarker: { backgroundColor: tones.violet },
+  line: { flex: 1, width: 1, backgroundColor: tones.grey85, marginVertical: 8 },
   slots: { flex: 1, gap: 23 },
   slot: { flexDirection: 'row', alignItems: 'center' },
   slotText: { flex: 1 },
-  name: { fontFamily: fontFamilyRegular, fontSize: 16, color: '#939393' },
-  address: { fontFamily: fontFamilyRegular, fontSize: 18, color: '#2B2B2B', marginTop: 2 },
+  name: { fontFamily: fontFamilyRegular, fontSize: 16, color: tones.grey58 },
+  address: { fontFamily: fontFamilyRegular, fontSize: 18, color: tones.grey17, marginTop: 2 },
 });

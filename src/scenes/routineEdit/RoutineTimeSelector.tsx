@@ -1,10 +1,11 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import * as React from 'react';
 import { View } from 'react-native';
 
-import { readTime } from '@/scenes/routineWizard/kit/timeValue';
-import { useRoutineDraft, useWizardNavigation } from '@/scenes/routineWizard/wizardSupport';
+import { readTime } from '@/scenes/routineShared/timeValue';
+import { useRoutineDraft, useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
+import { tones } from '@/theme/tones';
 
 import { SectionHeader, ValueColumn, ValueLabel, ValueRow, ValueText } from './EditRoutine.styles';
 
@@ -29,7 +30,7 @@ export function RoutineTimeSelector() {
           <ValueLabel>Saída do local de partida</ValueLabel>
           <ValueText testID="edit-time-value">{departureWindow(time, tolerance)}</ValueText>
         </ValueColumn>
-        <Feather name="chevron-right" size={24} color="#939393" />
+        <Feather name="chevron-right" size={24} color={tones.grey58} />
       </ValueRow>
     </View>
   );

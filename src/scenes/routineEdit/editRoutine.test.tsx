@@ -6,13 +6,17 @@ import { reset as resetMixpanel } from '@/platform/mixpanel/fake';
 import * as timePickerFake from '@/platform/timePicker';
 import { navigationRef } from '@/services/NavigationService';
 import { CARS_URL, RECURRENCES_DELETE, RECURRENCES_UPDATE } from '@/services/urls';
-import { addressList, buildAddress } from '@/store/address/testSupport';
-import { buildCar, carList } from '@/store/cars/testSupport';
 import { editRoutine } from '@/store/routines/actions';
-import { buildRoutine, routineList } from '@/store/routines/testSupport';
 import type { RoutineDraft, RoutineRecord } from '@/store/routines/types';
 import { ROUTINES_SET_ROUTINE } from '@/store/routines/types';
-
+import {
+  addressList,
+  buildAddress,
+  buildCar,
+  buildRoutine,
+  carList,
+  routineList,
+} from '@/test/builders';
 import {
   clearedDraft,
   currentParams,
@@ -21,7 +25,8 @@ import {
   renderWizard,
   stackRoutes,
   trackedEvents,
-} from '../routineWizard/wizardTesting';
+} from '@/test/wizardTesting';
+
 import { editTitle } from './editTitle';
 import { departureWindow } from './RoutineTimeSelector';
 

@@ -1,13 +1,7 @@
 import * as React from 'react';
 
 import { AddressComponent } from '@/components/Cards/AddressComponent';
-import { getAddresses } from '@/store/address/actions';
-import { getAddressList } from '@/store/address/selectors';
-import { SHOW_ACTIVE } from '@/store/address/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { enrichNewRoutine } from '@/store/routines/actions';
-
-import { FavouritesAddress, Wrapper } from './kit';
+import type { WizardParamList } from '@/navigation/types';
 import {
   isAddressId,
   isPlaceRecord,
@@ -16,14 +10,20 @@ import {
   useRoutineDraft,
   useShadowlessHeader,
   useWizardNavigation,
-} from './wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
+import { getAddresses } from '@/store/address/actions';
+import { selectActiveAddresses } from '@/store/address/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { enrichNewRoutine } from '@/store/routines/actions';
+
+import { FavouritesAddress, Wrapper } from './kit';
 
 interface AddressStepConfig {
   field: 'start' | 'end';
   title: string;
   page: number;
-  searchScene: string;
-  nameScene: string;
+  searchScene: keyof WizardParamList;
+  nameScene: keyof WizardParamList;
 }
 
 /** Where a step goes on once its end of the route is chosen. */
@@ -52,7 +52,7 @@ function createAddressStep({ field, title, page, searchScene, nameScene }: Addre
     const { goTo } = useWizardNavigation();
     const goOn = useAddressStepContinuation(field);
     useShadowlessHeader();
-    const active = useAppSelector((state) => getAddressList(state, SHOW_ACTIVE));
+    const active = useAppSelector(selectActiveAddresses);
     const held = draft[field];
 
     React.useEffect(() => {

@@ -1,11 +1,11 @@
 import * as React from 'react';
 
-import { CarForm, type CarFormRecord } from '@/scenes/cars/CarForm';
+import { CarForm, type CarFormRecord } from '@/scenes/routineShared/CarForm';
+import { useShadowlessHeader, useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
 import { createCar, getCars } from '@/store/cars/actions';
 import { useAppDispatch } from '@/store/hooks';
 
 import { Wrapper } from './kit';
-import { useShadowlessHeader, useWizardNavigation } from './wizardSupport';
 
 const MIN_PLATE_LENGTH = 7;
 

@@ -1,20 +1,21 @@
 import * as React from 'react';
 
 import { OutButton } from '@/components/Buttons/OutButton';
-import { RoutineSummaryLines } from '@/scenes/routineEdit/RoutineSummaryLines';
-import { Content, Footer, Page } from '@/scenes/routineEdit/RoutineSummaryStyles';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { createRoutine } from '@/store/routines/actions';
-
-import { StepHeader, StepTitle } from './kit';
+import { RoutineSummaryLines } from '@/scenes/routineShared/RoutineSummaryLines';
+import { Content, Footer, Page } from '@/scenes/routineShared/RoutineSummaryStyles';
 import {
   trackEvent,
   useNewRoutineDesign,
   useRoutineDraft,
   useShadowlessHeader,
   useWizardNavigation,
-} from './wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { createRoutine } from '@/store/routines/actions';
+import { selectIsPending } from '@/store/ui/selectors';
+
+import { StepHeader, StepTitle } from './kit';
 
 /** The wizard's last screen: the routine to be created; each line reopens its step. */
 export default function CheckoutScene() {
@@ -23,7 +24,7 @@ export default function CheckoutScene() {
   const newDesign = useNewRoutineDesign();
   const { push } = useWizardNavigation();
   useShadowlessHeader();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
+  const pending = useAppSelector(selectIsPending);
 
   const save = () => {
     trackEvent('[Rotina] Criou rotina');

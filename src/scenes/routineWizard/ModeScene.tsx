@@ -2,27 +2,29 @@ import * as React from 'react';
 
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
 import { SelectBox, type SelectBoxItem } from '@/components/SelectBox/SelectBox';
-import { getIcon } from '@/scenes/ride/getIcon';
+import { getIcon } from '@/scenes/routineShared/getIcon';
 import {
   Button,
   ButtonIcon,
   ButtonsContainer,
   ButtonText,
   VerticalDivider,
-} from '@/scenes/ride/RideNowStyles';
-import { getCars } from '@/store/cars/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { enrichNewRoutine } from '@/store/routines/actions';
-
-import { Wrapper } from './kit';
-import { SectionTitle } from './kit/SectionTitle';
-import { BottomRoom, CarsBlock, ChoiceMark, Spinner } from './ModeScene.styles';
+} from '@/scenes/routineShared/RideNowStyles';
 import {
   trackEvent,
   useRoutineDraft,
   useShadowlessHeader,
   useWizardNavigation,
-} from './wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
+import { getCars } from '@/store/cars/actions';
+import { selectCarIds, selectCarMap } from '@/store/cars/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { enrichNewRoutine } from '@/store/routines/actions';
+import { selectIsPending } from '@/store/ui/selectors';
+
+import { Wrapper } from './kit';
+import { SectionTitle } from './kit/SectionTitle';
+import { BottomRoom, CarsBlock, ChoiceMark, Spinner } from './ModeScene.styles';
 
 const DRIVER = 1;
 const RIDER = 0;
@@ -38,9 +40,9 @@ export default function ModeScene() {
   const draft = useRoutineDraft();
   const { goTo } = useWizardNavigation();
   useShadowlessHeader();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
-  const carIds = useAppSelector((state) => state.cars?.result);
-  const carMap = useAppSelector((state) => state.cars?.entities?.car);
+  const pending = useAppSelector(selectIsPending);
+  const carIds = useAppSelector(selectCarIds);
+  const carMap = useAppSelector(selectCarMap);
 
   const [mode, setMode] = React.useState(() =>
     typeof draft.mode === 'number' ? draft.mode : NO_MODE,

@@ -2,13 +2,18 @@ import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextInput } from '@/components/TextInput/TextInput';
+import {
+  isPlaceRecord,
+  useRoutineDraft,
+  useShadowlessHeader,
+} from '@/scenes/routineShared/wizardSupport';
 import { useAppDispatch } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 import { useAddressStepContinuation } from './AddressStepScene';
 import { Wrapper } from './kit';
-import { isPlaceRecord, useRoutineDraft, useShadowlessHeader } from './wizardSupport';
 
 function createNameStep(field: 'start' | 'end', page: number) {
   function NameAddressScene() {
@@ -69,5 +74,5 @@ export const EndNameAddressScene = createNameStep('end', 1);
 
 const styles = StyleSheet.create({
   addressBox: { marginTop: 12 },
-  address: { fontFamily: fontFamilyRegular, fontSize: 16, color: '#2B2B2B' },
+  address: { fontFamily: fontFamilyRegular, fontSize: 16, color: tones.grey17 },
 });

@@ -1,12 +1,13 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { Body2, Button1, H5, H6 } from '@/theme/typography';
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
+import { Body2, Button1, H5, H6 } from '@/theme/typography';
 
 export const Screen = styled(SafeAreaView)`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 export const SkipRow = styled.View`
@@ -27,7 +28,7 @@ export const Content = styled.ScrollView.attrs({
 `;
 
 export const Heading = styled(H5)`
-  color: #2b2b2b;
+  color: ${tones.grey17};
 `;
 
 export const Intro = styled(Body2)`
@@ -38,7 +39,7 @@ export const AddressBox = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   border-width: 1px;
-  border-color: #e0e0e0;
+  border-color: ${tones.grey88};
   border-radius: 8px;
   overflow: hidden;
   margin-bottom: 16px;
@@ -52,7 +53,7 @@ export const IconBox = styled.View`
 
 export const AddressTitle = styled(H6)`
   flex: 1;
-  color: #2b2b2b;
+  color: ${tones.grey17};
   margin-right: 16px;
 `;
 

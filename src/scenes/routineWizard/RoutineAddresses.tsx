@@ -5,8 +5,9 @@ import { LefStretchBar } from '@/components/Cards/Card';
 import { Steps } from '@/components/Steps/Steps';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { trackEvent, useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
 import { fetchHeadquarters } from '@/store/headquarters/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { HomeIcon, WorkIcon } from './addressCardIcons';
 import { createAddressSearchScene } from './createAddressSearchScene';
@@ -23,7 +24,6 @@ import {
   SkipRow,
   SkipText,
 } from './RoutineAddresses.styles';
-import { trackEvent, useWizardNavigation } from './wizardSupport';
 
 type Props = StackScreenProps<AgendaStackParamList, 'RoutineAddresses'>;
 

@@ -3,18 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
 import { SelectBox } from '@/components/SelectBox/SelectBox';
-import { useAppDispatch } from '@/store/hooks';
-import { enrichNewRoutine } from '@/store/routines/actions';
-
-import { TimePicker, Wrapper } from './kit';
-import { SectionTitle } from './kit/SectionTitle';
-import { toleranceRows, type ToleranceRow } from './tolerances';
 import {
   trackEvent,
   useRoutineDraft,
   useShadowlessHeader,
   useWizardNavigation,
-} from './wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
+import { useAppDispatch } from '@/store/hooks';
+import { enrichNewRoutine } from '@/store/routines/actions';
+import { tones } from '@/theme/tones';
+
+import { TimePicker, Wrapper } from './kit';
+import { SectionTitle } from './kit/SectionTitle';
+import { toleranceRows, type ToleranceRow } from './tolerances';
 
 /** The optional return trip: its time and tolerance, or "Pular" for none. */
 export default function TimeBackScene() {
@@ -69,6 +70,6 @@ export default function TimeBackScene() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tones.white },
   skipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
 });

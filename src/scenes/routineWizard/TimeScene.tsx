@@ -1,19 +1,19 @@
 import * as React from 'react';
 
 import { SelectBox } from '@/components/SelectBox/SelectBox';
-import { useAppDispatch } from '@/store/hooks';
-import { enrichNewRoutine } from '@/store/routines/actions';
-
-import { TimePicker, Wrapper } from './kit';
-import { SectionTitle } from './kit/SectionTitle';
-import { toleranceRows, type ToleranceRow } from './tolerances';
 import {
   trackEvent,
   useNewRoutineDesign,
   useRoutineDraft,
   useShadowlessHeader,
   useWizardNavigation,
-} from './wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
+import { useAppDispatch } from '@/store/hooks';
+import { enrichNewRoutine } from '@/store/routines/actions';
+
+import { TimePicker, Wrapper } from './kit';
+import { SectionTitle } from './kit/SectionTitle';
+import { toleranceRows, type ToleranceRow } from './tolerances';
 
 /** The departure time and its tolerance. */
 export default function TimeScene() {

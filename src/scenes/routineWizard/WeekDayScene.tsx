@@ -1,18 +1,18 @@
 import * as React from 'react';
 
 import { Combobox } from '@/components/Combobox/Combobox';
-import { useAppDispatch } from '@/store/hooks';
-import { enrichNewRoutine } from '@/store/routines/actions';
-import type { WeekDayItem } from '@/store/routines/types';
-
-import { buildDayList, type DayRow } from './dayList';
-import { Wrapper } from './kit';
+import { buildDayList, type DayRow } from '@/scenes/routineShared/dayList';
 import {
   trackEvent,
   useRoutineDraft,
   useShadowlessHeader,
   useWizardNavigation,
-} from './wizardSupport';
+} from '@/scenes/routineShared/wizardSupport';
+import { useAppDispatch } from '@/store/hooks';
+import { enrichNewRoutine } from '@/store/routines/actions';
+import type { WeekDayItem } from '@/store/routines/types';
+
+import { Wrapper } from './kit';
 
 /** The week days of the routine. */
 export default function WeekDayScene() {

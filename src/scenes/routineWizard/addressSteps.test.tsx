@@ -12,10 +12,8 @@ import {
   HEADQUARTERS_URL,
   PLACE_DETAILS_URL,
 } from '@/services/urls';
-import { addressList, buildAddress } from '@/store/address/testSupport';
 import type { AddressRecord } from '@/store/address/types';
-
-import { NOT_SAVED_MESSAGE, NO_POINT_MESSAGE } from './createAddressSearchScene';
+import { addressList, buildAddress } from '@/test/builders';
 import {
   clearedDraft,
   currentParams,
@@ -25,7 +23,9 @@ import {
   renderWizard,
   stackRoutes,
   trackedEvents,
-} from './wizardTesting';
+} from '@/test/wizardTesting';
+
+import { NOT_SAVED_MESSAGE, NO_POINT_MESSAGE } from './createAddressSearchScene';
 
 const alerts = alertFake as unknown as typeof import('@/platform/alert/fake');
 const geolocation = geolocationFake as unknown as typeof import('@/platform/geolocation/fake');

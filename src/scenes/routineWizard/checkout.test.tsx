@@ -3,15 +3,12 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { loadIconFonts } from '@/components/iconTesting';
 import { reset as resetMixpanel } from '@/platform/mixpanel/fake';
 import * as timePickerFake from '@/platform/timePicker';
+import { buildDayList } from '@/scenes/routineShared/dayList';
 import { navigationRef } from '@/services/NavigationService';
 import { CARS_URL, RECURRENCES } from '@/services/urls';
-import { addressList, buildAddress } from '@/store/address/testSupport';
-import { buildCar, carList } from '@/store/cars/testSupport';
 import { ROUTINES_CREATE } from '@/store/routines/types';
-import { routineList } from '@/store/routines/testSupport';
 import type { RoutineDraft, WeekDayItem } from '@/store/routines/types';
-
-import { buildDayList } from './dayList';
+import { addressList, buildAddress, buildCar, carList, routineList } from '@/test/builders';
 import {
   clearedDraft,
   currentParams,
@@ -21,7 +18,7 @@ import {
   renderWizard,
   stackRoutes,
   trackedEvents,
-} from './wizardTesting';
+} from '@/test/wizardTesting';
 
 const picker = timePickerFake as unknown as typeof import('@/platform/timePicker/fake');
 

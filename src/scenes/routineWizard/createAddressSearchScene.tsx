@@ -1,31 +1,36 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddressSearch } from '@/components/AddressSearch/AddressSearch';
 import type { AddressChange } from '@/components/AddressSearch/types';
+import type {
+  AddressSearchRouteName,
+  AgendaStackParamList,
+  WizardParamList,
+} from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
+import { useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
 import { createAddress } from '@/store/address/actions';
 import type { AddressCreateBody, AddressRecord } from '@/store/address/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
 import { pointOf } from '@/store/routines/requestBody';
 import type { AddressChoice } from '@/store/routines/types';
-
-import { useWizardNavigation } from './wizardSupport';
+import { selectIsPending } from '@/store/ui/selectors';
+import { tones } from '@/theme/tones';
 
 export interface AddressSearchSceneConfig {
   /** The draft key written, and the parameter that hands the saved id to `nextScene`. */
   field: 'start' | 'end';
-  nextScene: string;
+  nextScene: keyof WizardParamList;
   /** No offices are offered while the query is empty. */
   hideHeadquarters?: boolean;
 }
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = StackScreenProps<AgendaStackParamList, AddressSearchRouteName>;
 
 export const NO_POINT_MESSAGE =
   'Não foi possível localizar esse endereço no mapa. Escolha outro endereço.';
@@ -53,10 +58,9 @@ export function createAddressSearchScene({
   function AddressSearchScene({ route }: Props) {
     const dispatch = useAppDispatch();
     const { goTo } = useWizardNavigation();
-    const pending = useAppSelector((state) => Boolean(state.ui?.pending));
+    const pending = useAppSelector(selectIsPending);
     const [choice, setChoice] = React.useState<AddressChoice | null>(null);
-    const params = route.params as { addressName?: string | null } | undefined;
-    const addressName = params?.addressName ?? null;
+    const addressName = route.params?.addressName ?? null;
 
     const onAddressChange = React.useCallback(
       (change: AddressChange) => {
@@ -111,7 +115,7 @@ export function createAddressSearchScene({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tones.white },
   search: { flex: 1 },
   footer: { paddingVertical: 12 },
 });

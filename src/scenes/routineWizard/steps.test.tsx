@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadIconFonts } from '@/components/iconTesting';
 import { reset as resetMixpanel } from '@/platform/mixpanel/fake';
 import * as timePickerFake from '@/platform/timePicker';
-import { buildCar, carList } from '@/store/cars/testSupport';
 import { getDays } from '@/services/clock';
-import type { WeekDayItem } from '@/store/routines/types';
 import { navigationRef } from '@/services/NavigationService';
-
+import type { WeekDayItem } from '@/store/routines/types';
+import { buildCar, carList } from '@/test/builders';
 import {
   clearedDraft,
   currentRoute,
@@ -15,7 +14,7 @@ import {
   nextButton,
   renderWizard,
   trackedEvents,
-} from './wizardTesting';
+} from '@/test/wizardTesting';
 
 const picker = timePickerFake as unknown as typeof import('@/platform/timePicker/fake');
 

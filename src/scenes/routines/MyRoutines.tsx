@@ -8,6 +8,7 @@ import { routinesSelector } from '@/store/routines/selectors';
 import { daysEN, daysENtoPT } from '@/store/routines/weekDays';
 import { colors } from '@/theme/colors';
 import { fontFamilySemibold } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 import { RoutineDayCard } from './RoutineDayCard';
 
@@ -85,7 +86,7 @@ export function MyRoutines() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tones.white },
   content: { padding: 16 },
   section: { marginBottom: 27 },
   header: { fontFamily: fontFamilySemibold, fontSize: 18, color: colors.headerText },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { fontFamilyBold, fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 export const cardStyle = StyleSheet.create({
   card: { borderRadius: 10, flexDirection: 'column', justifyContent: 'flex-start' },
@@ -22,18 +23,18 @@ export const AddressesRow = styled.View`
 export const TimeText = styled.Text`
   font-family: ${fontFamilyBold};
   font-size: 16px;
-  color: #333;
+  color: ${tones.grey20};
 `;
 
 export const ModeText = styled.Text`
   font-family: ${fontFamilyRegular};
-  color: #9e9e9e;
+  color: ${tones.grey62};
 `;
 
 export const AddressName = styled.Text`
   font-family: ${fontFamilyRegular};
   font-size: 14px;
-  color: #333;
+  color: ${tones.grey20};
   max-width: 50%;
   flex-shrink: 1;
   text-align: center;
@@ -46,7 +47,7 @@ export const ArrowBox = styled.View`
 export const ScheduleText = styled.Text`
   font-family: ${fontFamilyRegular};
   font-size: 12px;
-  color: #9e9e9e;
+  color: ${tones.grey62};
   flex: 1;
 `;
 
@@ -60,7 +61,7 @@ export const AddBox = styled.View`
   justify-content: space-between;
   border-width: 1.5px;
   border-style: dashed;
-  border-color: #e0e0e0;
+  border-color: ${tones.grey88};
   border-radius: 10px;
   padding: 16px;
 `;
@@ -68,5 +69,5 @@ export const AddBox = styled.View`
 export const AddText = styled.Text`
   font-family: ${fontFamilyRegular};
   font-size: 14px;
-  color: #757575;
+  color: ${tones.grey46};
 `;

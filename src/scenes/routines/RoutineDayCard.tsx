@@ -1,10 +1,12 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
 import { Switch, TouchableOpacity } from 'react-native';
 
 import { ShadowCard } from '@/components/Cards/ShadowCard';
 import type { AgendaStackParamList } from '@/navigation/types';
+import { selectAddressMap } from '@/store/address/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   clearRoutine,
@@ -15,6 +17,7 @@ import {
 import { getNextMatchTime } from '@/store/routines/nextMatchTime';
 import type { RoutineRecord, WeekDayItem } from '@/store/routines/types';
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 
 import {
   AddBox,
@@ -57,7 +60,7 @@ export const scheduleLine = (routine: RoutineRecord, now: Date = new Date()): st
 function RoutineCard({ routine }: { routine: RoutineRecord }) {
   const dispatch = useAppDispatch();
   // The names come from the address book.
-  const book = useAppSelector((state) => state.address.entities?.address);
+  const book = useAppSelector(selectAddressMap);
   const start = book?.[String(routine.start_address_id)]?.name ?? '';
   const end = book?.[String(routine.end_address_id)]?.name ?? '';
   const endTime = typeof routine.end_time === 'string' ? routine.end_time.slice(0, 5) : '';
@@ -82,7 +85,7 @@ function RoutineCard({ routine }: { routine: RoutineRecord }) {
       <AddressesRow>
         <AddressName numberOfLines={1}>{start}</AddressName>
         <ArrowBox>
-          <Feather name="arrow-right" size={16} color="#9e9e9e" />
+          <Feather name="arrow-right" size={16} color={tones.grey62} />
         </ArrowBox>
         <AddressName numberOfLines={1}>{end}</AddressName>
       </AddressesRow>
@@ -97,7 +100,7 @@ function RoutineCard({ routine }: { routine: RoutineRecord }) {
           hitSlop={8}
           testID={`routine-card-edit-${routine.id}`}
         >
-          <Feather name="chevron-right" size={22} color="#9e9e9e" />
+          <Feather name="chevron-right" size={22} color={tones.grey62} />
         </TouchableOpacity>
       </FooterRow>
     </ShadowCard>

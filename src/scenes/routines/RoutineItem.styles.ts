@@ -1,6 +1,6 @@
 // The pieces of the old-design routine card: the ride card's frame, its header texts and its
 // address rows, as the agenda's ride cards draw them.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { styled } from 'styled-components/native';
 
 import { SaneCard } from '@/components/Cards/Card';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { RefreshControl } from 'react-native';
@@ -12,10 +12,15 @@ import {
   RECURRENCES,
   RECURRENCES_DELETE,
 } from '@/services/urls';
-import { addressList, buildAddress, createRequestTrap } from '@/store/address/testSupport';
 import { routineMdl } from '@/store/routines/middleware';
-import { buildRoutine, routineList } from '@/store/routines/testSupport';
 import type { RoutineRecord } from '@/store/routines/types';
+import {
+  addressList,
+  buildAddress,
+  buildRoutine,
+  createRequestTrap,
+  routineList,
+} from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { landings } from '../address/screenTesting';

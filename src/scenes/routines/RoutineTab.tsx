@@ -13,6 +13,7 @@ import { getCars } from '@/store/cars/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearRoutine, fetchRoutines } from '@/store/routines/actions';
 import { selectHasRoutines, selectSortedRoutineIds } from '@/store/routines/selectors';
+import { selectIsPending } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
 
 import { MyRoutines } from './MyRoutines';
@@ -23,7 +24,7 @@ type Props = StackScreenProps<AgendaStackParamList, 'Routine'>;
 /** The route `Routine`: the day-by-day list in the new design, else the flat list of cards. */
 export function RoutineTab({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const pending = useAppSelector((state) => state.ui.pending);
+  const pending = useAppSelector(selectIsPending);
   const ids = useAppSelector(selectSortedRoutineIds);
   const hasRoutines = useAppSelector(selectHasRoutines);
   const newDesign = Boolean(useFeatureFlag('new_routine_design'));

@@ -1,15 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { OutButton } from '@/components/Buttons/OutButton';
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
+import { CODE_LENGTH, CodeField } from '@/components/CodeField/CodeField';
+import { EmailSentText } from '@/components/EmailSentText/EmailSentText';
 import { WhatsAppButton } from '@/components/Links/WhatsAppButton';
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginScreenProps } from '@/navigation/types';
 import { errorReporter } from '@/platform/errorReporter';
-import { CODE_LENGTH, CodeField } from '@/scenes/recovery/CodeField';
-import { EmailSentText } from '@/scenes/recovery/EmailSentText';
 import { useApi } from '@/services/api';
 import { login, logout } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +20,7 @@ import { describeFailure } from './failureText';
 import { openFirstRoutineStep } from './firstRoutine';
 import { Heading, Page } from './signup.styles';
 
-type Props = StackScreenProps<LoginStackParamList, 'SignupActivationCodePage'>;
+type Props = LoginScreenProps<'SignupActivationCodePage'>;
 
 /** The code the service e-mails after sign-up; a valid one activates the account. */
 export default function SignupActivationCodePage({ navigation, route }: Props): React.JSX.Element {
@@ -67,7 +65,7 @@ export default function SignupActivationCodePage({ navigation, route }: Props): 
     try {
       dispatch(login(email, api.credentials?.password ?? '', false));
       dispatch(clearRoutine());
-      openFirstRoutineStep(navigation as unknown as NavigationProp<ParamListBase>);
+      openFirstRoutineStep(navigation);
     } catch (failure) {
       errorReporter.captureException(failure, 'error');
       dispatch(showError(''));

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import { SelectBox, type SelectBoxItem } from '@/components/SelectBox/SelectBox';
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginStackParamList } from '@/navigation/types';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useAppDispatch } from '@/store/hooks';
 import { enrich } from '@/store/signup/actions';

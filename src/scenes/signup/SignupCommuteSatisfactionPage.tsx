@@ -1,9 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginScreenProps } from '@/navigation/types';
 import { errorReporter } from '@/platform/errorReporter';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useApi } from '@/services/api';
@@ -12,9 +10,12 @@ import { login } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearRoutine } from '@/store/routines/actions';
 import { enrich } from '@/store/signup/actions';
+import { selectSignup } from '@/store/signup/selectors';
 import { clearError, showError } from '@/store/ui/actions';
+import { selectErrorText } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
 import { fontFamilyBold, fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 import { Gray600 } from '@/theme/typography';
 
 import { ssoAccountBody } from './accountBodies';
@@ -22,7 +23,7 @@ import { RATINGS } from './commuteModes';
 import { openFirstRoutineStep } from './firstRoutine';
 import { Body, ButtonRow, ErrorText, Heading } from './signup.styles';
 
-type Props = StackScreenProps<LoginStackParamList, 'SignupCommuteSatisfactionPage'>;
+type Props = LoginScreenProps<'SignupCommuteSatisfactionPage'>;
 
 /** Shown when the account could not be made; the details went to the error reporter. */
 export const ACCOUNT_NOT_CREATED = 'Não foi possível criar sua conta agora. Tente de novo.';
@@ -30,9 +31,9 @@ export const ACCOUNT_NOT_CREATED = 'Não foi possível criar sua conta agora. Te
 /** How the user rates the commute; for single sign-on this page also creates the account. */
 export default function SignupCommuteSatisfactionPage({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => state.signup);
+  const record = useAppSelector(selectSignup);
   const api = useApi();
-  const error = useAppSelector((state) => state.ui?.error ?? '');
+  const error = useAppSelector(selectErrorText);
   const [rating, setRating] = React.useState(0);
   const [busy, setBusy] = React.useState(false);
 
@@ -55,7 +56,7 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
       await api.saveCredentials(record.email, idToken, jwtInfo);
       dispatch(login(record.email, idToken, false, jwtInfo));
       dispatch(clearRoutine());
-      openFirstRoutineStep(navigation as unknown as NavigationProp<ParamListBase>);
+      openFirstRoutineStep(navigation);
     } catch (failure) {
       errorReporter.captureException(failure, 'error');
       dispatch(showError(ACCOUNT_NOT_CREATED));
@@ -111,20 +112,20 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
 const CIRCLE = 40;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: 24, paddingTop: 16 },
+  page: { flex: 1, backgroundColor: tones.white, padding: 24, paddingTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 1,
-    borderColor: '#bdbdbd',
-    backgroundColor: '#fff',
+    borderColor: tones.grey74,
+    backgroundColor: tones.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   number: { fontFamily: fontFamilyRegular, fontSize: 16, color: Gray600 },
-  chosenNumber: { color: '#fff', fontFamily: fontFamilyBold, fontWeight: 'bold' },
+  chosenNumber: { color: tones.white, fontFamily: fontFamilyBold, fontWeight: 'bold' },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
 });

@@ -3,7 +3,7 @@ import * as React from 'react';
 
 import { EmailInput } from '@/components/EmailInput/EmailInput';
 import { ActionLink, SupportLink } from '@/components/Links/Link';
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginStackParamList } from '@/navigation/types';
 import { oauth } from '@/platform/oauth';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { getSsoConfig, mapIdTokenInfo, useApi } from '@/services/api';
@@ -12,7 +12,9 @@ import { writeAuthData } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clear, enrich } from '@/store/signup/actions';
 import type { SignupJwtInfo } from '@/store/signup/types';
+import { selectIsPending } from '@/store/ui/selectors';
 import { strings } from '@/theme/strings';
+import { tones } from '@/theme/tones';
 
 import { BulletPoint } from './BulletPoint';
 import { describeFailure, signupFailureText } from './failureText';
@@ -28,7 +30,7 @@ export const NOT_A_PARTNER = strings.errors.user_unauthorized;
 export default function SignupEmailPage({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const api = useApi();
-  const pending = useAppSelector((state) => Boolean(state.ui?.pending));
+  const pending = useAppSelector(selectIsPending);
 
   const [email, setEmail] = React.useState('');
   const [emailValid, setEmailValid] = React.useState(false);
@@ -154,13 +156,13 @@ function NetworkHelp(): React.JSX.Element {
         O Vimo Dareder é uma rede exclusiva e fechada, apenas para colaboradores de empresas que já
         são parceiras.
       </BlackText>
-      <BulletPoint color="#000" textStyle={bulletText}>
+      <BulletPoint color={tones.black} textStyle={bulletText}>
         <BlackText>
           Caso a sua empresa já seja parceira do Vimo Dareder, verifique se o e-mail foi digitado
           corretamente.
         </BlackText>
       </BulletPoint>
-      <BulletPoint color="#000" textStyle={bulletText}>
+      <BulletPoint color={tones.black} textStyle={bulletText}>
         <BlackText>
           A sua empresa ainda não faz parte da rede Vimo Dareder?{' '}
           <SupportLink message="Olá, quero trazer o Vimo Dareder para a minha empresa!">
@@ -169,7 +171,7 @@ function NetworkHelp(): React.JSX.Element {
           e descubra como levar o app para a sua empresa!
         </BlackText>
       </BulletPoint>
-      <BulletPoint color="#000" textStyle={bulletText}>
+      <BulletPoint color={tones.black} textStyle={bulletText}>
         <BlackText>
           Se tiver outra dúvida,{' '}
           <SupportLink message="Olá, estou com uma dúvida sobre o cadastro no Vimo Dareder.">

@@ -2,12 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginStackParamList } from '@/navigation/types';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useApi } from '@/services/api';
 import { ApiError } from '@/services/request/ApiError';
 import { apiError } from '@/store/api/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignup } from '@/store/signup/selectors';
 import { strings } from '@/theme/strings';
 import { Body2 } from '@/theme/typography';
 
@@ -21,7 +22,7 @@ type Props = StackScreenProps<LoginStackParamList, 'SignupPasswordPage'>;
 export default function SignupPasswordPage({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const api = useApi();
-  const record = useAppSelector((state) => state.signup);
+  const record = useAppSelector(selectSignup);
   const [password, setPassword] = React.useState('');
   const [valid, setValid] = React.useState(false);
   const [busy, setBusy] = React.useState(false);

@@ -3,7 +3,7 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SelectBox, type SelectBoxItem } from '@/components/SelectBox/SelectBox';
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginStackParamList } from '@/navigation/types';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { enrich } from '@/store/signup/actions';

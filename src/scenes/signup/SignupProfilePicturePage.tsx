@@ -2,14 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { LoginStackParamList } from '@/navigation/LoginStack';
+import type { LoginStackParamList } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { enrich } from '@/store/signup/actions';
+import { ProfilePlaceholder } from '@/theme/drawings/ProfilePlaceholder';
+import { tones } from '@/theme/tones';
 
 import { describeFailure } from './failureText';
-import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { Body, ButtonRow, Heading, Page } from './signup.styles';
 
 type Props = StackScreenProps<LoginStackParamList, 'SignupProfilePicturePage'>;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: '#4dd1db',
+    backgroundColor: tones.aqua,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -4,6 +4,7 @@ import { TextInput as KitTextInput, type TextInputProps } from 'react-native-pap
 
 import { FieldFooter, fieldLook } from '@/components/ValidatedInput/ValidatedInput';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 import type { FieldState } from './personalInfo';
 
@@ -19,8 +20,8 @@ export interface SignupTextFieldProps extends Omit<
   ref?: React.Ref<KitTextInputHandle>;
 }
 
-const LOCKED = '#595959';
-const EDITABLE = '#000000';
+const LOCKED = tones.grey35;
+const EDITABLE = tones.black;
 
 /** A sign-up field: its state's value and error, grey and locked when not editable. */
 export function SignupTextField({

@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/store/api/types';
+import type { ApiFailure } from '@/services/request/types';
 
 const NO_CONNECTION =
   'Não foi possível falar com o servidor. Verifique sua conexão e tente de novo.';

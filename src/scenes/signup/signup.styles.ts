@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 import { Body1, H5 } from '@/theme/typography';
 
 /** A white scrolling page; taps reach the fields and buttons while the keyboard is open. */
@@ -10,7 +11,7 @@ export const Page = styled.ScrollView.attrs({
   contentContainerStyle: { padding: 24, paddingTop: 16, flexGrow: 1 },
 })`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 export const Heading = styled(H5)`
@@ -38,5 +39,5 @@ export const Body = styled(Body1)`
 `;
 
 export const BlackText = styled(Body1)`
-  color: #000;
+  color: ${tones.black};
 `;

@@ -1,14 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as React from 'react';
 
-import { SuccessPage } from './SuccessPage';
-import { SUCCESS_TIME_MS, type SuccessPageParams } from './types';
+import { SuccessPage } from '@/components/SuccessPage/SuccessPage';
+import { useOneShotTimer } from '@/components/SuccessPage/useOneShotTimer';
+import type { AgendaStackParamList } from '@/navigation/types';
+
+import { SUCCESS_TIME_MS } from './types';
 import { useHiddenHeader } from './useHiddenHeader';
-import { useOneShotTimer } from './useOneShotTimer';
 
 export const PARKING_LOT_DEFAULT_MESSAGE = 'Carona criada!';
 
-type SuccessRoute = RouteProp<Record<string, SuccessPageParams | undefined>, string>;
+type SuccessRoute = RouteProp<AgendaStackParamList, 'ParkingLotSuccess'>;
 
 /**
  * The success page of the route `ParkingLotSuccess`: its continuation is read when the time is

@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Button } from 'react-native';
 
+import type { SuccessPageParams } from '@/navigation/types';
 import NavigationService from '@/services/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import ParkingLotSuccessScreen from './ParkingLotSuccessScreen';
 import SuccessScreen from './SuccessScreen';
-import { SUCCESS_TIME_MS, type SuccessPageParams } from './types';
+import { SUCCESS_TIME_MS } from './types';
 
 type Screen = React.ComponentType;
 

@@ -1,4 +1,5 @@
 export { default as ParkingLotSuccessScreen } from './ParkingLotSuccessScreen';
-export { SuccessPage } from './SuccessPage';
+export { SuccessPage } from '@/components/SuccessPage/SuccessPage';
 export { default as SuccessScreen } from './SuccessScreen';
-export { SUCCESS_TIME_MS, type SuccessPageParams } from './types';
+export { SUCCESS_TIME_MS } from './types';
+export type { SuccessPageParams } from '@/navigation/types';

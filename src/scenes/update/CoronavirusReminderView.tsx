@@ -1,18 +1,17 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconTextLink } from '@/components/Links/IconTextLink';
 import { PaddedContainer, Screen, ScrollableArea } from '@/components/Layout/Layout';
+import { IconTextLink } from '@/components/Links/IconTextLink';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import type { Drawing } from '@/theme/drawings';
-import { Body1, H5, Subtitle1 } from '@/theme/typography';
-
 import {
   DoctorDrawing,
   GreetingDrawing,
   MaskDrawing,
   OpenWindowsDrawing,
-} from './practiceDrawings';
+} from '@/theme/drawings/practiceDrawings';
+import { Body1, H5, Subtitle1 } from '@/theme/typography';
 
 const PRACTICES: { drawing: Drawing; width: number; height: number; text: string }[] = [
   { drawing: MaskDrawing, width: 73, height: 45, text: 'Utilize máscara.' },

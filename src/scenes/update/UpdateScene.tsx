@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WhatsAppButton } from '@/components/Links/WhatsAppButton';
+import type { RootSwitchParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { isPentavia } from '@/services/device';
 import { acceptTerms } from '@/store/auth/actions';
@@ -12,6 +13,7 @@ import { setVersion } from '@/store/ui/actions';
 import { colors } from '@/theme/colors';
 import { SvgProfile, SvgRoutine, SvgUpdated, SvgWaitingList, type Drawing } from '@/theme/drawings';
 import { fontFamilyMedium, fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 import strings from './strings';
 
@@ -42,7 +44,7 @@ export interface UpdateSceneProps {
 /** The app's new menu after an update; "Aceito" runs the start-up decision again. */
 export default function UpdateScene({ pentavia = isPentavia }: UpdateSceneProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootSwitchParamList>>();
 
   const accept = () => {
     dispatch(setVersion(1));
@@ -91,17 +93,17 @@ export default function UpdateScene({ pentavia = isPentavia }: UpdateSceneProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tones.white },
   content: { paddingHorizontal: 20, paddingTop: 16 },
   center: { alignItems: 'center' },
   title: {
     fontSize: 22,
     fontWeight: 'bold',
     fontFamily: fontFamilyMedium,
-    color: '#000',
+    color: tones.black,
     marginVertical: 16,
   },
-  text: { fontFamily: fontFamilyRegular, fontSize: 18, color: '#000', marginBottom: 12 },
+  text: { fontFamily: fontFamilyRegular, fontSize: 18, color: tones.black, marginBottom: 12 },
   highlight: { fontSize: 18, fontWeight: '700', color: colors.primary, marginBottom: 12 },
   bold: { fontFamily: fontFamilyMedium, fontWeight: 'bold' },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },

@@ -8,16 +8,17 @@ import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { Analytics } from '@/services/analytics';
 import NavigationService from '@/services/NavigationService';
 import { strings } from '@/theme/strings';
+import { tones } from '@/theme/tones';
 
 const Page = styled(SafeAreaView)`
   flex: 1;
-  background-color: #fff;
+  background-color: ${tones.white};
   justify-content: space-evenly;
 `;
 
 const Actions = styled.View`
   width: 100%;
-  background-color: #fff;
+  background-color: ${tones.white};
 `;
 
 /** The welcome page: the first tutorial page and the two ways in. */

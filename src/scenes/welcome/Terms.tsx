@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { WebPage } from '@/platform/webView';
 import { strings } from '@/theme/strings';
+import { tones } from '@/theme/tones';
 
 import { IN_APP_PAGE_HOSTS } from './inAppPages';
 
@@ -24,4 +25,4 @@ export default function Terms(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: tones.white } });

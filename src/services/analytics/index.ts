@@ -1,5 +1,4 @@
 export { Analytics, createAnalytics, type AnalyticsTracker } from './Analytics';
-export { analyticsMdl, UNTRACKED_ACTION_TYPES } from './middleware';
 export {
   logoutMixpanel,
   setMixpanelLoggedUser,

@@ -1,4 +1,4 @@
-import type { ApiFailure, ApiProblemKind, HttpReply } from '@/store/api/types';
+import type { ApiFailure, ApiProblemKind, HttpReply } from './types';
 
 /**
  * The failure both request families hand to their callers: the HTTP client's `message` and,

@@ -1,6 +1,5 @@
 export { ApiError } from './ApiError';
 export { httpClient } from './client';
-export { dispatchResult, executeRequest } from './executor';
 export { joinUrl } from './joinUrl';
 export { kindForStatus, toApiError } from './problem';
 export { insecureUrlProblem } from './safeBaseUrl';

@@ -1,8 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import type { ApiProblemKind, HttpReply } from '@/store/api/types';
-
 import { ApiError } from './ApiError';
+import type { ApiProblemKind, HttpReply } from './types';
 
 /** The one place that decides what a status means. */
 export const kindForStatus = (status: number): ApiProblemKind => {

@@ -1,5 +1,6 @@
 import { normalize } from 'normalizr';
 
+import type { ApiFailure } from '@/services/request/types';
 import {
   ADDRESS_AUTOCOMPLETE_URL,
   ADDRESSES_URL,
@@ -9,7 +10,7 @@ import {
 } from '@/services/urls';
 
 import { api } from '../api/actions';
-import type { ApiFailure, CallbackResult } from '../api/types';
+import type { CallbackResult } from '../api/types';
 import { AddressEntity } from '../schemas';
 import type { StoreAction } from '../types';
 import {

@@ -1,3 +1,5 @@
+import { buildAddress } from '@/test/builders';
+
 import { AUTH_LOGOUT } from '../auth/types';
 import { setSchedule } from '../schedule/actions';
 import type { StoreAction } from '../types';
@@ -16,16 +18,6 @@ import {
   type AddressRecord,
   type AddressState,
 } from './types';
-
-const buildAddress = (id: number, fields: Partial<AddressRecord> = {}): AddressRecord => ({
-  id,
-  user_id: 1,
-  name: `Endereço ${id}`,
-  address: `Rua ${id}`,
-  location: { lat: -23.5, lng: -46.6 },
-  deleted_at: null,
-  ...fields,
-});
 
 const held: AddressState = {
   entities: { address: { 1: buildAddress(1), 2: buildAddress(2) } },

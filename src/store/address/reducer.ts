@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import { AUTH_LOGOUT } from '../auth/types';
-import type { IdMap } from '../schemas';
-import { SCHEDULE_SET } from '../schedule/types';
-import type { StoreAction } from '../types';
-import { REMOVE_ADDRESS, UPDATE_ADDRESSES, type AddressRecord, type AddressState } from './types';
 import { isRecord } from '@/store/isRecord';
+
+import { AUTH_LOGOUT } from '../auth/types';
+import { SCHEDULE_SET } from '../schedule/types';
+import type { IdMap, StoreAction } from '../types';
+import { REMOVE_ADDRESS, UPDATE_ADDRESSES, type AddressRecord, type AddressState } from './types';
 
 const freshAddress = (): AddressState => ({ entities: {}, result: [] });
 

@@ -5,6 +5,7 @@ import {
   PLACE_DETAILS_URL,
 } from '@/services/urls';
 import { createAppStore } from '@/store';
+import { addressList, buildAddress, createRequestTrap } from '@/test/builders';
 
 import {
   autocomplete,
@@ -16,7 +17,6 @@ import {
   setAddress,
 } from './actions';
 import { addressMdl } from './middleware';
-import { addressList, buildAddress, createRequestTrap } from './testSupport';
 
 const setUp = () => {
   const trap = createRequestTrap();

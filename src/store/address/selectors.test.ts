@@ -1,24 +1,15 @@
+import { addressList, buildAddress, buildRoutine } from '@/test/builders';
 import { buildState } from '@/test/renderWithProviders';
 
 import type { RoutineRecord } from '../routines/types';
 import { getAddressList } from './selectors';
-import { addressList, buildAddress } from './testSupport';
 import { SHOW_ACTIVE, type AddressRecord } from './types';
 
 const ANA = { id: 1, company: 'Acme Logística' };
 const PAULISTA = 'Av. Paulista, 1000';
 
-const routine = (fields: Partial<RoutineRecord>): RoutineRecord => ({
-  id: 50,
-  user_id: 1,
-  mode: 1,
-  enabled: true,
-  schedule: '2026-03-10 08:00:00',
-  start_address_id: 2,
-  end_address_id: 3,
-  deleted_at: null,
-  ...fields,
-});
+const routine = (fields: Partial<RoutineRecord>): RoutineRecord =>
+  buildRoutine(50, { start_address_id: 2, end_address_id: 3, deleted_at: null, ...fields });
 
 const stateWith = (
   records: AddressRecord[],

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RoutineRecord } from '../routines/types';
-import type { AddressRecord } from './types';
+import { SHOW_ACTIVE, type AddressRecord } from './types';
 
 /** The slices the address list reads; the whole root state fits. */
 export interface AddressListState {
@@ -62,3 +62,19 @@ export const getAddressList = createSelector(
     });
   },
 );
+
+/** The ids of the user's live addresses, as the pickers offer them. */
+export const selectActiveAddresses = (state: AddressListState): number[] =>
+  getAddressList(state, SHOW_ACTIVE);
+
+/** The address records by id. */
+export const selectAddressMap = (
+  state: AddressListState,
+): Record<string, AddressRecord> | undefined => state.address?.entities?.address;
+
+/** The address record with that id, if the store holds it. */
+export const selectAddress = (
+  state: AddressListState,
+  id: number | string | null | undefined,
+): AddressRecord | undefined =>
+  id === undefined || id === null ? undefined : state.address?.entities?.address?.[String(id)];

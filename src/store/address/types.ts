@@ -1,4 +1,4 @@
-import type { IdMap, NormalizedList } from '../schemas';
+import type { IdMap, NormalizedList } from '../types';
 
 export const UPDATE_ADDRESSES = '[address] UPDATE_ADDRESSES';
 export const CREATE_ENRICHER_ADDRESS = '[address] CREATE_ENRICHER_ADDRESS';

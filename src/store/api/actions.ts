@@ -1,16 +1,16 @@
+import type { ApiFailure, HttpReply } from '@/services/request/types';
+
 import {
   API_ERROR,
   API_FINISH,
   API_REQUEST,
   API_START,
   type ApiErrorAction,
-  type ApiFailure,
   type ApiFinishAction,
   type ApiRequestAction,
   type ApiStartAction,
   type CallbackResult,
   type HttpMethod,
-  type HttpReply,
   type SentRequest,
 } from './types';
 

@@ -6,10 +6,11 @@ import {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import * as oauthFake from '@/platform/oauth';
 import * as networkFake from '@/platform/network';
+import * as oauthFake from '@/platform/oauth';
 import * as secureStorageFake from '@/platform/secureStorage';
 import { httpClient } from '@/services/request/client';
+import type { ApiFailure } from '@/services/request/types';
 import { clearSessionKeys, createToken, SESSION_KEYS } from '@/services/session';
 import { captureConsole, createRecordingStore, settle, until } from '@/test/apiHarness';
 
@@ -17,7 +18,7 @@ import { AUTH_LOGOUT } from '../auth/types';
 import { HIDE_SPINNER, SHOW_SPINNER } from '../ui/types';
 import { api, apiError } from './actions';
 import { offlineMdl } from './middleware';
-import { API_ERROR, API_FINISH, API_REQUEST, API_START, type ApiFailure } from './types';
+import { API_ERROR, API_FINISH, API_REQUEST, API_START } from './types';
 
 const oauth = oauthFake as unknown as typeof import('@/platform/oauth/fake');
 const network = networkFake as unknown as typeof import('@/platform/network/fake');

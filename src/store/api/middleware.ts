@@ -2,12 +2,13 @@ import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
 import { SERVICE_BASE_URL } from '@/config';
 import { network } from '@/platform/network';
-import { executeRequest, insecureUrlProblem } from '@/services/request';
+import { insecureUrlProblem } from '@/services/request';
 
 import { AUTH_LOGOUT } from '../auth/types';
 import type { AnyDispatch, StoreAction } from '../types';
 import { hideSpinner, showSpinner } from '../ui/actions';
 import { apiError } from './actions';
+import { executeRequest } from './executor';
 import { API_ERROR, API_FINISH, API_REQUEST, API_START, type ApiRequestAction } from './types';
 
 // The store's dispatch takes every `StoreAction`; the toolkit's type wants an index signature.

@@ -1,3 +1,5 @@
+import type { ApiFailure, HttpReply } from '@/services/request/types';
+
 import type { StoreAction } from '../types';
 
 export const API_REQUEST = '[api] API_REQUEST';
@@ -8,40 +10,6 @@ export const API_ERROR = '[api] API_REQUEST_ERROR';
 export const API_CLEAR_TRANSITORY = '[api] API_CLEAR_TRANSITORY';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-/**
- * What a failure means, decided in one place for both request families:
- * - `timeout`, `cannot-connect`: no reply arrived;
- * - `unauthorized` (401, 403), `not-found` (404), `rejected` (other 4xx), `server` (5xx);
- * - `bad-data`: the reply arrived but handling it threw;
- * - `session`: the session could not be read or its single-sign-on token refreshed;
- * - `insecure`: the service address would carry credentials in the clear, nothing was sent.
- */
-export type ApiProblemKind =
-  | 'timeout'
-  | 'cannot-connect'
-  | 'unauthorized'
-  | 'not-found'
-  | 'rejected'
-  | 'server'
-  | 'bad-data'
-  | 'session'
-  | 'insecure'
-  | 'unknown';
-
-export interface HttpReply<T = unknown> {
-  status: number;
-  headers: Record<string, unknown>;
-  data: T;
-}
-
-/** The one value a request's `onFailure` receives. */
-export interface ApiFailure {
-  kind: ApiProblemKind;
-  message: string;
-  /** Present when the service replied. */
-  response?: HttpReply;
-}
 
 /** What a callback may return: nothing, one action, or actions dispatched in order. */
 export type CallbackResult = StoreAction | StoreAction[] | void | null | undefined;

@@ -1,5 +1,6 @@
 import { SERVICE_BASE_URL } from '@/config';
-import type { ApiFailure, ApiRequestAction } from '@/store/api/types';
+import type { ApiFailure } from '@/services/request/types';
+import type { ApiRequestAction } from '@/store/api/types';
 import { SHOW_ERROR } from '@/store/ui/types';
 
 import {

@@ -1,3 +1,5 @@
+import type { AuthData } from '@/services/api/types';
+import type { ApiFailure } from '@/services/request/types';
 import {
   CODE_VALIDATE_PASSWORD_URL,
   FAVOURITES_URL_ADD,
@@ -8,11 +10,10 @@ import {
   SEARCH_USER_URL,
   SEND_INVITE_EMAIL_URL,
 } from '@/services/urls';
-import type { AuthData } from '@/services/api/types';
 import { strings } from '@/theme/strings';
 
 import { api } from '../api/actions';
-import type { ApiFailure, ApiRequestAction, CallbackResult } from '../api/types';
+import type { ApiRequestAction, CallbackResult } from '../api/types';
 import type { UserRecord } from '../profile/types';
 import type { StoreAction } from '../types';
 import { showError } from '../ui/actions';

@@ -14,10 +14,11 @@ import {
 import { entries as deviceEntries } from '@/platform/storage/fake';
 import { registerSessionClient } from '@/services/authSession';
 import NavigationService from '@/services/NavigationService';
-import { dispatchResult } from '@/services/request';
+import type { ApiFailure } from '@/services/request/types';
 import { createToken, SESSION_KEYS } from '@/services/session';
 import { createAppStore } from '@/store';
-import { API_REQUEST, type ApiFailure, type ApiRequestAction } from '@/store/api/types';
+import { dispatchResult } from '@/store/api/executor';
+import { API_REQUEST, type ApiRequestAction } from '@/store/api/types';
 import type { ProfileState, UserRecord } from '@/store/profile/types';
 import type { AnyDispatch, StoreAction } from '@/store/types';
 import { SHOW_ERROR } from '@/store/ui/types';

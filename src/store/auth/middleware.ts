@@ -1,11 +1,13 @@
 import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
+import { MAIN, SIGNUP_ACTIVATION_CODE_PAGE } from '@/navigation/routeNames';
 import { errorReporter } from '@/platform/errorReporter';
 import { push } from '@/platform/push';
 import { Analytics, logoutMixpanel, setMixpanelLoggedUser } from '@/services/analytics';
 import type { AuthData } from '@/services/api/types';
 import { clearSessionClients } from '@/services/authSession';
 import NavigationService from '@/services/NavigationService';
+import type { ApiFailure } from '@/services/request/types';
 import {
   clearSessionKeys,
   createToken,
@@ -16,11 +18,10 @@ import {
   writeToken,
 } from '@/services/session';
 import { PROFILE_URL } from '@/services/urls';
-import { MAIN, SIGNUP_ACTIVATION_CODE_PAGE } from '@/scenes/auth/routeNames';
+import { isRecord } from '@/store/isRecord';
 import { strings } from '@/theme/strings';
 
 import { api } from '../api/actions';
-import type { ApiFailure } from '../api/types';
 import { clearDeviceStorage } from '../persistence';
 import type { ProfileState, UserRecord } from '../profile/types';
 import { fetchWeeklySchedule } from '../schedule/actions';
@@ -52,7 +53,6 @@ import {
   AUTH_SET_LOGGED_USER,
   AUTH_SET_USER_FIELD,
 } from './types';
-import { isRecord } from '@/store/isRecord';
 
 /** Shown when the session could not be kept on the device; nothing was sent. */
 export const SESSION_NOT_SAVED =

@@ -6,7 +6,8 @@ import {
   SIGNUP_ACTIVATION_CODE_PAGE,
   SLIDE_TUTORIAL,
   UPDATE,
-} from '@/scenes/auth/routeNames';
+} from '@/navigation/routeNames';
+import type { LoginStackParamList } from '@/navigation/types';
 import NavigationService from '@/services/NavigationService';
 
 import type { ProfileState, UserRecord } from '../profile/types';
@@ -38,7 +39,10 @@ export const tokenLoginRouteFor = (
  * Opens a page of the login stack from anywhere. Only the shown root route is mounted, so the
  * page is named inside its root route `Auth`; the stack returns to the page when it is open.
  */
-export const openLoginPage = (screen: string, params?: Record<string, unknown>): void => {
+export const openLoginPage = (
+  screen: keyof LoginStackParamList,
+  params?: Record<string, unknown>,
+): void => {
   NavigationService.navigate(AUTH, undefined, { screen, params });
 };
 

@@ -1,8 +1,8 @@
 import NavigationService from '@/services/NavigationService';
 import { CARS_URL, SCHEDULE_URL } from '@/services/urls';
 import { createAppStore } from '@/store';
+import { buildCar, carList, createRequestTrap } from '@/test/builders';
 
-import { createRequestTrap } from '../address/testSupport';
 import { SCHEDULE_SET } from '../schedule/types';
 import type { StoreAction } from '../types';
 import {
@@ -14,7 +14,6 @@ import {
   updateIntentionCarSuccess,
 } from './actions';
 import { carMdl } from './middleware';
-import { buildCar, carList } from './testSupport';
 import { UPDATE_INTENTION_CARS } from './types';
 
 const gol = buildCar(3, { label: 'Gol', brand: 'Gol', color: 'Azul' });

@@ -1,4 +1,4 @@
-import type { IdMap, NormalizedList } from '../schemas';
+import type { IdMap, NormalizedList } from '../types';
 
 // The area's texts are upper case "[CAR]"; they are wire values.
 export const UPDATE_CARS = '[CAR] UPDATE_CARS';

@@ -1,5 +1,5 @@
 import type { UserRecord } from '../profile/types';
-import type { IdMap } from '../schemas';
+import type { IdMap } from '../types';
 
 // Every text is "[chat] " followed by the constant's name.
 export const CREATE_CHAT = '[chat] CREATE_CHAT';

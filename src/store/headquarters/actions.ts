@@ -1,7 +1,8 @@
+import type { ApiFailure } from '@/services/request/types';
 import { HEADQUARTERS_URL } from '@/services/urls';
 
 import { api } from '../api/actions';
-import type { ApiFailure, CallbackResult } from '../api/types';
+import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
 import { FETCH_HEADQUARTERS_SUCCESS, type Headquarter } from './types';
 

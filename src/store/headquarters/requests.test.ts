@@ -1,7 +1,7 @@
 import { HEADQUARTERS_URL } from '@/services/urls';
 import { createAppStore } from '@/store';
+import { createRequestTrap } from '@/test/builders';
 
-import { createRequestTrap } from '../address/testSupport';
 import { AUTH_LOGOUT } from '../auth/types';
 import { fetchHeadquarters, getHeadquarters } from './actions';
 

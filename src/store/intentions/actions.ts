@@ -1,5 +1,6 @@
 import { normalize } from 'normalizr';
 
+import type { ApiFailure } from '@/services/request/types';
 import {
   INTENTIONS_MATCH_SCHEDULE_URL,
   INTENTIONS_MATCH_URL,
@@ -7,7 +8,6 @@ import {
 } from '@/services/urls';
 
 import { api } from '../api/actions';
-import type { ApiFailure } from '../api/types';
 import { IntentionEntity } from '../schemas';
 import type { StoreAction } from '../types';
 import {

@@ -11,8 +11,8 @@ import {
 } from '@/services/urls';
 import { createAppStore } from '@/store';
 import { flattenChain, middlewareChain } from '@/store/middleware';
+import { createRequestTrap } from '@/test/builders';
 
-import { createRequestTrap } from '../address/testSupport';
 import { selectParkingLot } from '../schedule/actions';
 import { SCHEDULE_SET } from '../schedule/types';
 import type { StoreAction } from '../types';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { IdMap } from '../schemas';
 import type { ScheduleItem } from '../schedule/types';
+import type { IdMap } from '../types';
 
 const DRIVER = 1;
 const WINDOW_HOURS = 2;

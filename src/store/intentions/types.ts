@@ -1,5 +1,6 @@
 import type { UserRecord } from '../profile/types';
-import type { IdMap, NestedRecordMaps } from '../schemas';
+import type { NestedRecordMaps } from '../schemas';
+import type { IdMap } from '../types';
 
 export const UPDATE_INTENTIONS = '[intentions] UPDATE_INTENTIONS';
 export const GET_INTENTIONS = '[intentions] GET_INTENTIONS';

@@ -1,5 +1,6 @@
 import { normalize } from 'normalizr';
 
+import type { ApiFailure } from '@/services/request/types';
 import {
   ACTIVATE_ROUTINE_URL,
   RECURRENCES,
@@ -8,7 +9,7 @@ import {
 } from '@/services/urls';
 
 import { api } from '../api/actions';
-import type { ApiFailure, CallbackResult } from '../api/types';
+import type { CallbackResult } from '../api/types';
 import { RoutineEntity } from '../schemas';
 import type { StoreAction } from '../types';
 import { fromStatetoRoutine } from './requestBody';

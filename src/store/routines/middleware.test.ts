@@ -9,8 +9,8 @@ import {
 } from '@/services/urls';
 import { createAppStore, type RootState } from '@/store';
 import { flattenChain, middlewareChain } from '@/store/middleware';
+import { buildRoutine, createRequestTrap, routineList } from '@/test/builders';
 
-import { createRequestTrap } from '../address/testSupport';
 import { API_REQUEST } from '../api/types';
 import { SCHEDULE_SET } from '../schedule/types';
 import type { StoreAction } from '../types';
@@ -24,7 +24,6 @@ import {
   toggleEnableRoutine,
 } from './actions';
 import { routineMdl } from './middleware';
-import { buildRoutine, routineList } from './testSupport';
 import { ROUTINES_SET, ROUTINES_TOGGLE_ENABLE, type RoutineDraft } from './types';
 
 const commute = buildRoutine(7, { enabled: true });

@@ -1,3 +1,5 @@
+import { buildRoutine } from '@/test/builders';
+
 import { AUTH_LOGOUT } from '../auth/types';
 import type { StoreAction } from '../types';
 import {
@@ -16,26 +18,7 @@ import {
   updateRoutineSuccess,
 } from './actions';
 import routinesReducer, { routinesInitial } from './reducer';
-import { ROUTINES_SET, type RoutineRecord, type RoutinesState } from './types';
-
-const buildRoutine = (id: number, fields: Partial<RoutineRecord> = {}): RoutineRecord => ({
-  id,
-  user_id: 1,
-  user: 1,
-  mode: 1,
-  enabled: true,
-  schedule: '2026-03-10 08:00:00',
-  end_schedule: '2026-03-10 08:20:00',
-  start_address_id: 10,
-  end_address_id: 20,
-  start_address: 10,
-  end_address: 20,
-  car_id: 5,
-  car: 5,
-  monday: true,
-  created_at: '2026-01-01 00:00:00',
-  ...fields,
-});
+import { ROUTINES_SET, type RoutinesState } from './types';
 
 const loaded: RoutinesState = {
   entities: {

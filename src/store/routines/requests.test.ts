@@ -1,7 +1,7 @@
 import { RECURRENCES, RECURRENCES_DELETE, RECURRENCES_UPDATE } from '@/services/urls';
 import { createAppStore } from '@/store';
+import { createRequestTrap } from '@/test/builders';
 
-import { createRequestTrap } from '../address/testSupport';
 import {
   createRoutineRequest,
   deleteRoutine,

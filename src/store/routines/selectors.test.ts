@@ -1,6 +1,7 @@
+import { buildRoutine, routineList } from '@/test/builders';
+
 import { getNextMatchTime } from './nextMatchTime';
 import { findRoutinesByDay, routinesSelector, selectSortedRoutineIds } from './selectors';
-import { buildRoutine, routineList } from './testSupport';
 import { daysEN, daysENtoPT, daysPT } from './weekDays';
 
 describe('week-day tables', () => {

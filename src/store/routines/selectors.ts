@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AddressRecord } from '../address/types';
-import type { IdMap } from '../schemas';
 import { bySchedule } from '../schedule/selectors';
+import type { IdMap } from '../types';
 import type { RoutineDraft, RoutineRecord, RoutinesState } from './types';
 import { daysEN, type DayName } from './weekDays';
 

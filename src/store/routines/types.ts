@@ -1,7 +1,7 @@
 import type { AddressRecord, LatLng } from '../address/types';
 import type { CarRecord } from '../cars/types';
 import type { UserRecord } from '../profile/types';
-import type { IdMap, NormalizedList } from '../schemas';
+import type { IdMap, NormalizedList } from '../types';
 
 // Several texts do not repeat their constants' names (create and its success are crossed):
 // the texts are the wire values and count.

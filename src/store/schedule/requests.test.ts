@@ -1,7 +1,7 @@
 import { PARKING_LOTS_SELECT_URL, PARKING_LOTS_URL, SCHEDULE_URL } from '@/services/urls';
 import { createAppStore } from '@/store';
+import { createRequestTrap } from '@/test/builders';
 
-import { createRequestTrap } from '../address/testSupport';
 import { fetchWeeklySchedule, getParkingLot, selectParkingLotRequest } from './actions';
 import { bySchedule } from './selectors';
 

@@ -1,4 +1,4 @@
-import type { IdMap } from '../schemas';
+import type { IdMap } from '../types';
 
 type Scheduled = { schedule?: unknown };
 

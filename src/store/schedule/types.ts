@@ -1,6 +1,7 @@
 import type { AddressRecord } from '../address/types';
 import type { UserRecord } from '../profile/types';
-import type { IdMap, NestedRecordMaps } from '../schemas';
+import type { NestedRecordMaps } from '../schemas';
+import type { IdMap } from '../types';
 
 export const SCHEDULE_SET = '[schedule] SCHEDULE_SET';
 export const UPDATE_PARKING_LOT = '[schedule] UPDATE_PARKING_LOT';

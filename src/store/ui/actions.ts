@@ -52,3 +52,6 @@ export const setActiveChat = (userId: number | string | null): StoreAction => ({
   type: SET_CHAT_NOTIFICATION,
   payload: userId,
 });
+
+/** What a navigation to another route clears: the error and the spinner. */
+export const routeChangeActions = (): StoreAction[] => [clearError(), hideSpinner()];

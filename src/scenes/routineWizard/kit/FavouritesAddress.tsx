@@ -2,10 +2,10 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, type ScrollViewProps } from 'react-native';
 
 import { AddressCard } from '@/components/Cards/AddressCard';
-import { getAddressList } from '@/store/address/selectors';
-import { SHOW_ACTIVE } from '@/store/address/types';
+import { selectActiveAddresses } from '@/store/address/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 import { SectionTitle } from './SectionTitle';
 
@@ -24,7 +24,7 @@ export function FavouritesAddress({
   onContentSizeChange,
   ref,
 }: FavouritesAddressProps) {
-  const active = useAppSelector((state) => getAddressList(state, SHOW_ACTIVE));
+  const active = useAppSelector(selectActiveAddresses);
   const ids = addresses ?? active;
   return (
     <ScrollView ref={ref} onContentSizeChange={onContentSizeChange} testID="favourite-addresses">
@@ -46,5 +46,5 @@ export function FavouritesAddress({
 }
 
 const styles = StyleSheet.create({
-  empty: { fontFamily: fontFamilyRegular, fontSize: 16, color: '#939393', marginVertical: 8 },
+  empty: { fontFamily: fontFamilyRegular, fontSize: 16, color: tones.grey58, marginVertical: 8 },
 });

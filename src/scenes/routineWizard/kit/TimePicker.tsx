@@ -4,8 +4,7 @@ import { TextInput as KitTextInput } from 'react-native-paper';
 
 import { fieldLook } from '@/components/ValidatedInput/ValidatedInput';
 import { closesOnChoice, TimePickerView } from '@/platform/timePicker';
-
-import { hourMinute, readTime, startOfMinute } from './timeValue';
+import { hourMinute, readTime, startOfMinute } from '@/scenes/routineShared/timeValue';
 
 export interface TimePickerProps {
   /** Called with each chosen time. */

@@ -4,11 +4,16 @@ import { BackHandler, type ScrollViewProps } from 'react-native';
 
 import { Steps } from '@/components/Steps/Steps';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
+import {
+  Frame,
+  StepContent,
+  StepFooter,
+  StepHeader,
+  StepTitle,
+} from '@/scenes/routineShared/Wrapper.styles';
 import NavigationService from '@/services/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import { selectRoutineDraft } from '@/store/routines/selectors';
-
-import { Frame, StepContent, StepFooter, StepHeader, StepTitle } from './Wrapper.styles';
 
 export const STEP_COUNT = 6;
 

@@ -4,12 +4,11 @@ import { BackHandler, Text } from 'react-native';
 
 import * as timePickerFake from '@/platform/timePicker';
 import NavigationService from '@/services/NavigationService';
-import { buildAddress, addressList } from '@/store/address/testSupport';
+import { addressList, buildAddress } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { clearedDraft } from '@/test/wizardTesting';
 
-import { clearedDraft } from '../wizardTesting';
-import { BrandCarInput, FavouritesAddress, PlateInput, TimePicker, Wrapper } from './index';
-import { isValidPlate } from './PlateInput';
+import { FavouritesAddress, TimePicker, Wrapper } from './index';
 
 const picker = timePickerFake as unknown as typeof import('@/platform/timePicker/fake');
 
@@ -170,58 +169,5 @@ describe('TimePicker', () => {
     );
     rerender(<TimePicker initialValue="2024-05-06 09:00:00" onSelectedDate={jest.fn()} />);
     expect(field().props.value).toBe('07:30');
-  });
-});
-
-describe('PlateInput', () => {
-  it.each<[string, boolean]>([
-    ['ABC1D23', true],
-    ['abc1234', true],
-    ['ABC-123', false],
-    ['AB1234', false],
-    ['', false],
-  ])('%p is a plate: %p', (text, valid) => {
-    expect(isValidPlate(text)).toBe(valid);
-  });
-
-  it('reports every change in capitals with its validity, and flags a bad plate on blur', () => {
-    const onValueChange = jest.fn();
-    render(<PlateInput onValueChange={onValueChange} />);
-    const input = screen.getByTestId('plate-input');
-    expect(input.props.maxLength).toBe(7);
-    fireEvent.changeText(input, 'abc-123');
-    expect(onValueChange).toHaveBeenLastCalledWith('ABC-123', false);
-    fireEvent(input, 'blur');
-    expect(screen.getByTestId('plate-input-hint').props.style).toMatchObject({ color: '#E37A7A' });
-    fireEvent.changeText(input, 'abc1d23');
-    expect(onValueChange).toHaveBeenLastCalledWith('ABC1D23', true);
-    expect(screen.getByTestId('plate-input-hint').props.style).not.toMatchObject({
-      color: '#E37A7A',
-    });
-    fireEvent(input, 'blur');
-    expect(screen.getByText('Formato: XXX1123')).toBeTruthy();
-  });
-
-  it('starts from its value', () => {
-    render(<PlateInput value="XYZ9876" />);
-    expect(screen.getByTestId('plate-input').props.value).toBe('XYZ9876');
-  });
-});
-
-describe('BrandCarInput', () => {
-  it("shows the parent's text, reports whether it is filled, and asks for it on blur", () => {
-    const onValueChange = jest.fn();
-    const { rerender } = render(<BrandCarInput value="Gol" onValueChange={onValueChange} />);
-    const input = screen.getByTestId('brand-car-input');
-    expect(input.props.value).toBe('Gol');
-    expect(input.props.maxLength).toBe(18);
-    fireEvent.changeText(input, '');
-    expect(onValueChange).toHaveBeenLastCalledWith('', false);
-    rerender(<BrandCarInput value="" onValueChange={onValueChange} />);
-    fireEvent(input, 'blur');
-    expect(screen.getByText('Esse campo é obrigatório')).toBeTruthy();
-    fireEvent.changeText(input, 'Fiat Uno');
-    expect(onValueChange).toHaveBeenLastCalledWith('Fiat Uno', true);
-    expect(screen.queryByText('Esse campo é obrigatório')).toBeNull();
   });
 });

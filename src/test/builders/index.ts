@@ -1,0 +1,7 @@
+// Builders of test records, one per record, with defaults that make sense: a test overrides only
+// what its case is about.
+export { addressList, buildAddress } from './address';
+export { buildCar, carList } from './car';
+export { createRequestTrap, type HeldRequest } from './requestTrap';
+export { buildRoutine, routineList } from './routine';
+export { buildUser } from './user';
