@@ -5,8 +5,10 @@ import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { bodyParsers } from './bodies';
 import { carRoutes } from './cars';
+import { checkInRoutes } from './checkIn';
 import { geocodeRoutes } from './geocode';
 import { headquartersRoutes } from './headquarters';
+import { historyRoutes } from './history';
 import { intentionRoutes } from './intentions';
 import { pageRoutes } from './pages';
 import { pictureRoutes } from './pictures';
@@ -35,6 +37,8 @@ export const routes: FastifyPluginAsync[] = [
   routineRoutes,
   scheduleRoutes,
   intentionRoutes,
+  checkInRoutes,
+  historyRoutes,
   pictureRoutes,
   pageRoutes,
 ];
