@@ -88,7 +88,9 @@ const tripBetweenUnits = (db: Db, user: UserFixture, body: Body, now: Date): Cre
   }
   const officeOf = (id: unknown) => {
     const wanted = wholeNumber(id);
-    return db.offices.find((office) => office.id === wanted && office.company_id === user.company_id);
+    return db.offices.find(
+      (office) => office.id === wanted && office.company_id === user.company_id,
+    );
   };
   const origin = officeOf(body.originId);
   const destination = officeOf(body.destinationId);
@@ -98,12 +100,21 @@ const tripBetweenUnits = (db: Db, user: UserFixture, body: Body, now: Date): Cre
   }
   const { date, time } = body;
   const start =
-    typeof date === 'string' && DATE.test(date) && typeof time === 'string' && HOUR_MINUTE.test(time)
+    typeof date === 'string' &&
+    DATE.test(date) &&
+    typeof time === 'string' &&
+    HOUR_MINUTE.test(time)
       ? parseDateTime(`${date} ${time}:00`)
       : null;
   if (!start) return refusal(422, 'Data ou horário da viagem inválido.');
   // The form counts in whole minutes: the current minute is not past yet.
-  const thisMinute = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes());
+  const thisMinute = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+  );
   if (start < thisMinute) return refusal(422, 'A data não pode ser no passado');
   const end = arrival(start, body.end_time, 30);
   if (!end) return refusal(422, 'Horário de chegada inválido.');

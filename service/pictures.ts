@@ -11,7 +11,8 @@ const DATA_URI = /^data:([a-z]+\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/i;
 export class PictureError extends Error {}
 
 /** The address of the service itself, as the caller reached it. */
-export const serviceOrigin = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
+export const serviceOrigin = (request: FastifyRequest): string =>
+  `${request.protocol}://${request.host}`;
 
 /**
  * What a new account's `profilePicture` becomes as the user's `photo_url`: a picture sent as a

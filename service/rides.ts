@@ -16,7 +16,11 @@ export const sameCompany = (db: Db, a: number, b: number): boolean => {
 };
 
 /** The user's own live intention with that id (a number or its digits). */
-export const ownIntention = (db: Db, user: UserFixture, id: unknown): IntentionFixture | undefined => {
+export const ownIntention = (
+  db: Db,
+  user: UserFixture,
+  id: unknown,
+): IntentionFixture | undefined => {
   const wanted = wholeNumber(id);
   return wanted === null
     ? undefined

@@ -43,7 +43,11 @@ export const placeOf = (address: AddressFixture): IntentionAddress => ({
 
 /** A fresh intention id: cancelled intentions keep theirs. */
 export const nextIntentionId = (db: Db): number =>
-  Math.max(0, ...db.intentions.map((entry) => entry.id), ...db.cancelledIntentions.map((entry) => entry.id)) + 1;
+  Math.max(
+    0,
+    ...db.intentions.map((entry) => entry.id),
+    ...db.cancelledIntentions.map((entry) => entry.id),
+  ) + 1;
 
 /** A fresh match id. */
 export const nextMatchId = (db: Db): number =>

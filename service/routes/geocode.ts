@@ -232,7 +232,10 @@ export const geocodeRoutes: FastifyPluginAsync = async (app) => {
       const lngs = route.map((point) => point.lng);
       return {
         data: {
-          geocoded_waypoints: route.map(() => ({ geocoder_status: 'OK', types: ['street_address'] })),
+          geocoded_waypoints: route.map(() => ({
+            geocoder_status: 'OK',
+            types: ['street_address'],
+          })),
           routes: [
             {
               summary: 'Rota sugerida',

@@ -86,47 +86,44 @@ export const historyRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: IdParams }>(
-    '/api/v2/fact/intentions/:id/summary',
-    async (request, reply) => {
-      const user = await requireUser(request, reply);
-      if (!user) return reply;
-      const intention = ownIntention(app.db, user, request.params.id);
-      if (!intention) return reply.code(404).send({ message: 'Carona não encontrada' });
-      const pictureId = `ride-map-${intention.id}`;
-      if (!app.db.pictures.has(pictureId)) {
-        app.db.pictures.set(pictureId, { mimeType: 'image/png', bytes: mapPicture() });
-      }
-      const carSummary = (entry: IntentionFixture) => {
-        const car = carOf(entry);
-        return car ? { label: car.label, brand: car.brand, plate: car.plate } : {};
-      };
-      return {
-        data: {
-          id: intention.id,
-          mode: intention.mode,
-          schedule: intention.schedule,
-          end_schedule: intention.end_schedule,
-          redeemed_points: intention.redeemed_points ?? 0,
-          redeemed_points_at: intention.redeemed_points_at ?? null,
-          parking_lot: intention.parking_lot ?? '',
-          validated_at: intention.validated_at ?? '',
-          fiscalized_at: intention.fiscalized_at ?? '',
-          map_image_url: `${serviceOrigin(request)}/pictures/${pictureId}`,
-          car: carSummary(intention),
-          start_address: addressRecordOf(app.db, intention, 'start'),
-          end_address: addressRecordOf(app.db, intention, 'end'),
-          matched_intentions: matchedWith(app.db, intention).map((other) => ({
-            id: other.id,
-            mode: other.mode,
-            user: intentionRecord(app.db, other).user,
-            validated_at: other.validated_at ?? '',
-            car: carSummary(other),
-          })),
-        },
-      };
-    },
-  );
+  app.get<{ Params: IdParams }>('/api/v2/fact/intentions/:id/summary', async (request, reply) => {
+    const user = await requireUser(request, reply);
+    if (!user) return reply;
+    const intention = ownIntention(app.db, user, request.params.id);
+    if (!intention) return reply.code(404).send({ message: 'Carona não encontrada' });
+    const pictureId = `ride-map-${intention.id}`;
+    if (!app.db.pictures.has(pictureId)) {
+      app.db.pictures.set(pictureId, { mimeType: 'image/png', bytes: mapPicture() });
+    }
+    const carSummary = (entry: IntentionFixture) => {
+      const car = carOf(entry);
+      return car ? { label: car.label, brand: car.brand, plate: car.plate } : {};
+    };
+    return {
+      data: {
+        id: intention.id,
+        mode: intention.mode,
+        schedule: intention.schedule,
+        end_schedule: intention.end_schedule,
+        redeemed_points: intention.redeemed_points ?? 0,
+        redeemed_points_at: intention.redeemed_points_at ?? null,
+        parking_lot: intention.parking_lot ?? '',
+        validated_at: intention.validated_at ?? '',
+        fiscalized_at: intention.fiscalized_at ?? '',
+        map_image_url: `${serviceOrigin(request)}/pictures/${pictureId}`,
+        car: carSummary(intention),
+        start_address: addressRecordOf(app.db, intention, 'start'),
+        end_address: addressRecordOf(app.db, intention, 'end'),
+        matched_intentions: matchedWith(app.db, intention).map((other) => ({
+          id: other.id,
+          mode: other.mode,
+          user: intentionRecord(app.db, other).user,
+          validated_at: other.validated_at ?? '',
+          car: carSummary(other),
+        })),
+      },
+    };
+  });
 
   /** A past ride with colleagues whose points are still to be redeemed, in time. */
   const isRedeemable = (intention: IntentionFixture): boolean =>
@@ -148,41 +145,38 @@ export const historyRoutes: FastifyPluginAsync = async (app) => {
 
   // A driver tells how many colleagues came along, a rider that the ride took place; a ride
   // that did not take place comes with a reason and earns nothing.
-  app.post<{ Params: IdParams }>(
-    '/api/v2/intentions/:id/redeem-points',
-    async (request, reply) => {
-      const user = await requireUser(request, reply);
-      if (!user) return reply;
-      const intention = ownIntention(app.db, user, request.params.id);
-      if (!intention) return reply.code(404).send({ message: 'Carona não encontrada' });
-      if (intention.redeemed_points_at) {
-        return reply.code(409).send({ message: 'Os pontos dessa carona já foram resgatados.' });
-      }
-      if (!isRedeemable(intention)) {
-        return reply.code(422).send({ message: 'Essa carona não pode ser resgatada.' });
-      }
-      const body = bodyOf(request.body);
-      const passengers = countOf(body.passengers, 1);
-      const hasReason = body.reason !== undefined && body.reason !== null && body.reason !== '';
-      const reason = hasReason ? Number(body.reason) : null;
-      if (reason !== null && !DENIED_REASONS.includes(reason)) {
-        return reply.code(422).send({ message: 'Motivo inválido.' });
-      }
-      const riders = matchedWith(app.db, intention).length;
-      const seats = intention.mode === 1 ? riders : 1;
-      if (passengers === null || passengers < 1 || (reason === null && passengers > seats)) {
-        return reply.code(422).send({ message: 'Número de passageiros inválido.' });
-      }
-      let points = 0;
-      if (reason === null) {
-        points =
-          intention.mode === 1 ? DRIVER_POINTS + POINTS_PER_PASSENGER * passengers : RIDER_POINTS;
-      }
-      intention.redeemed_points = points;
-      intention.redeemed_points_at = dateTimeText(app.clock.now());
-      return { data: { points, total_points: totalPoints(user) } };
-    },
-  );
+  app.post<{ Params: IdParams }>('/api/v2/intentions/:id/redeem-points', async (request, reply) => {
+    const user = await requireUser(request, reply);
+    if (!user) return reply;
+    const intention = ownIntention(app.db, user, request.params.id);
+    if (!intention) return reply.code(404).send({ message: 'Carona não encontrada' });
+    if (intention.redeemed_points_at) {
+      return reply.code(409).send({ message: 'Os pontos dessa carona já foram resgatados.' });
+    }
+    if (!isRedeemable(intention)) {
+      return reply.code(422).send({ message: 'Essa carona não pode ser resgatada.' });
+    }
+    const body = bodyOf(request.body);
+    const passengers = countOf(body.passengers, 1);
+    const hasReason = body.reason !== undefined && body.reason !== null && body.reason !== '';
+    const reason = hasReason ? Number(body.reason) : null;
+    if (reason !== null && !DENIED_REASONS.includes(reason)) {
+      return reply.code(422).send({ message: 'Motivo inválido.' });
+    }
+    const riders = matchedWith(app.db, intention).length;
+    const seats = intention.mode === 1 ? riders : 1;
+    if (passengers === null || passengers < 1 || (reason === null && passengers > seats)) {
+      return reply.code(422).send({ message: 'Número de passageiros inválido.' });
+    }
+    let points = 0;
+    if (reason === null) {
+      points =
+        intention.mode === 1 ? DRIVER_POINTS + POINTS_PER_PASSENGER * passengers : RIDER_POINTS;
+    }
+    intention.redeemed_points = points;
+    intention.redeemed_points_at = dateTimeText(app.clock.now());
+    return { data: { points, total_points: totalPoints(user) } };
+  });
 
   app.get('/rest/users/ranking', async (request, reply) => {
     const user = await requireUser(request, reply);

@@ -207,37 +207,31 @@ export const intentionRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // Only the user's own; the week, the lists and the matches no longer hold it.
-  app.post<{ Params: IdParams }>(
-    '/api/v2/fact/intentions/:id/remove',
-    async (request, reply) => {
-      const user = await requireUser(request, reply);
-      if (!user) return reply;
-      const intention = ownIntention(app.db, user, request.params.id);
-      if (!intention) return reply.code(404).send({ message: 'Carona não encontrada' });
-      const deletedAt = cancelIntention(app.db, intention, app.clock.now());
-      return { data: { id: intention.id, deleted_at: deletedAt } };
-    },
-  );
+  app.post<{ Params: IdParams }>('/api/v2/fact/intentions/:id/remove', async (request, reply) => {
+    const user = await requireUser(request, reply);
+    if (!user) return reply;
+    const intention = ownIntention(app.db, user, request.params.id);
+    if (!intention) return reply.code(404).send({ message: 'Carona não encontrada' });
+    const deletedAt = cancelIntention(app.db, intention, app.clock.now());
+    return { data: { id: intention.id, deleted_at: deletedAt } };
+  });
 
   // A rider rates the ride by the driver's intention, which is then a partner's.
-  app.post<{ Params: IdParams }>(
-    '/api/v2/fact/intentions/:id/evaluate',
-    async (request, reply) => {
-      const user = await requireUser(request, reply);
-      if (!user) return reply;
-      const rated = byId(request.params.id);
-      const own =
-        rated &&
-        (rated.user_id === user.id
-          ? rated
-          : matchPartners(app.db, rated).find((entry) => entry.user_id === user.id));
-      if (!rated || !own) return reply.code(404).send({ message: 'Carona não encontrada' });
-      const evaluation = wholeNumber(bodyOf(request.body).evaluation);
-      if (evaluation === null || !EVALUATIONS.includes(evaluation)) {
-        return reply.code(422).send({ message: 'Escolha uma avaliação.' });
-      }
-      own.evaluation = evaluation;
-      return { data: { id: own.id, evaluation } };
-    },
-  );
+  app.post<{ Params: IdParams }>('/api/v2/fact/intentions/:id/evaluate', async (request, reply) => {
+    const user = await requireUser(request, reply);
+    if (!user) return reply;
+    const rated = byId(request.params.id);
+    const own =
+      rated &&
+      (rated.user_id === user.id
+        ? rated
+        : matchPartners(app.db, rated).find((entry) => entry.user_id === user.id));
+    if (!rated || !own) return reply.code(404).send({ message: 'Carona não encontrada' });
+    const evaluation = wholeNumber(bodyOf(request.body).evaluation);
+    if (evaluation === null || !EVALUATIONS.includes(evaluation)) {
+      return reply.code(422).send({ message: 'Escolha uma avaliação.' });
+    }
+    own.evaluation = evaluation;
+    return { data: { id: own.id, evaluation } };
+  });
 };
