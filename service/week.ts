@@ -191,7 +191,8 @@ export const addressRecordOf = (
     return {
       id: OFFICE_ID_BASE + place.office_id,
       office_id: place.office_id,
-      user_id: null,
+      // No one's address book holds an office.
+      user_id: 0,
       name: place.name ?? place.address.split(',')[0],
       address: place.address,
       location: { lat: place.lat, lng: place.lng },

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { testCredentials } from '../fixtures/testCredentials';
-import { authOf, freshServicePerTest } from '../testing/client';
+import { authOf, freshServiceAt } from '../testing/client';
 
 const ANA = authOf(testCredentials.ana);
 const BRUNO = authOf(testCredentials.bruno);
@@ -10,11 +10,8 @@ const BRUNO = authOf(testCredentials.bruno);
 // A Wednesday at 09:00; Bruno's seeded past runs from yesterday back 24 days.
 const NOW = '2026-03-11 09:00:00';
 
-const service = freshServicePerTest({ testMode: true });
+const service = freshServiceAt(NOW);
 const { call } = service;
-beforeEach(async () => {
-  await call('POST', 'test/reset', undefined, { now: NOW });
-});
 
 interface Entry {
   id: number;

@@ -3,7 +3,7 @@
  */
 import { colleagueCredentials } from '../fixtures/colleagues';
 import { testCredentials } from '../fixtures/testCredentials';
-import { authOf, freshServicePerTest } from '../testing/client';
+import { authOf, freshServiceAt } from '../testing/client';
 
 const ANA = authOf(testCredentials.ana);
 const BRUNO = authOf(testCredentials.bruno);
@@ -16,11 +16,8 @@ const NOW = '2026-03-11 09:00:00';
 /** A time the service stamps during a test: its clock runs on from NOW. */
 const STAMPED = expect.stringMatching(/^2026-03-11 09:0\d:\d\d$/);
 
-const service = freshServicePerTest({ testMode: true });
+const service = freshServiceAt(NOW);
 const { call } = service;
-beforeEach(async () => {
-  await call('POST', 'test/reset', undefined, { now: NOW });
-});
 
 interface Item {
   id: number;
@@ -279,6 +276,17 @@ describe('ride now', () => {
       end_address_id: 32,
       ...body,
     });
+  // Helena starts the ride from Igor's addresses.
+  const createRideNow = (change: Record<string, unknown> = {}) =>
+    call('POST', 'api/v2/fact/intentions', HELENA, {
+      schedule: NOW,
+      end_time: '09:00:00',
+      start_address_id: 31,
+      end_address_id: 32,
+      car_id: 30,
+      mode: 1,
+      ...change,
+    });
   const passengers = async (schedule = NOW) =>
     (await call('GET', `api/v2/cvl/passengers?schedule=${encodeURIComponent(schedule)}`, HELENA))
       .body;
@@ -295,13 +303,9 @@ describe('ride now', () => {
     const [joined] = (await passengers()).data;
     expect(joined).toMatchObject({ id: scanned.body.data.id, start_address_id: 31 });
 
-    const created = await call('POST', 'api/v2/fact/intentions', HELENA, {
-      schedule: NOW,
-      end_time: '09:00:00',
+    const created = await createRideNow({
       start_address_id: joined.start_address.id,
       end_address_id: joined.end_address.id,
-      car_id: 30,
-      mode: 1,
     });
     expect(created.status).toBe(200);
     const driverId = created.body.data.id;
@@ -356,15 +360,7 @@ describe('ride now', () => {
   });
 
   it("refuses a ride-now trip from an address that is neither the driver's nor a rider's", async () => {
-    const created = await call('POST', 'api/v2/fact/intentions', HELENA, {
-      schedule: NOW,
-      end_time: '09:00:00',
-      start_address_id: 31,
-      end_address_id: 32,
-      car_id: 30,
-      mode: 1,
-    });
-    expect(created.status).toBe(422);
+    expect((await createRideNow()).status).toBe(422);
   });
 
   it.each([
@@ -374,14 +370,7 @@ describe('ride now', () => {
     ['a lot that is not a number', HELENA, { parking_lot_id: 'null' }, 422],
   ])('refuses a finish with %s', async (_name, auth, change, status) => {
     const scanned = await scan();
-    const created = await call('POST', 'api/v2/fact/intentions', HELENA, {
-      schedule: NOW,
-      end_time: '09:00:00',
-      start_address_id: 31,
-      end_address_id: 32,
-      car_id: 30,
-      mode: 1,
-    });
+    const created = await createRideNow();
     if ('full' in change) {
       service
         .app()

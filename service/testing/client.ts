@@ -74,3 +74,15 @@ export const mailbox = () => {
       mails.filter((mail) => mail.to === to && mail.kind === kind).at(-1)?.code,
   };
 };
+
+/**
+ * A fresh service per test in test mode, its seeds laid around `now` ("YYYY-MM-DD HH:mm:ss")
+ * and its clock running on from there.
+ */
+export const freshServiceAt = (now: string) => {
+  const service = freshServicePerTest({ testMode: true });
+  beforeEach(async () => {
+    await service.call('POST', 'test/reset', undefined, { now });
+  });
+  return service;
+};
