@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { ServiceClock } from './clock';
 import { defaultAllowedOrigins, type ServiceOptions } from './config';
 import { createDb, type Db } from './db';
 import { LoginLimiter } from './loginLimit';
@@ -13,12 +14,15 @@ declare module 'fastify' {
     testMode: boolean;
     mailer: Mailer;
     loginLimiter: LoginLimiter;
+    clock: ServiceClock;
   }
 }
 
 export const buildServer = async (options: ServiceOptions = {}): Promise<FastifyInstance> => {
   const app = Fastify({ logger: options.logger ?? false });
-  app.decorate('db', createDb());
+  const clock = new ServiceClock();
+  app.decorate('clock', clock);
+  app.decorate('db', createDb(clock.now()));
   app.decorate('testMode', options.testMode ?? false);
   app.decorate('mailer', options.mailer ?? printingMailer());
   app.decorate('loginLimiter', new LoginLimiter());

@@ -2,21 +2,13 @@
  * @jest-environment node
  */
 import { createDb, type Db } from './db';
-import { dayAt } from './fixtures/intentions';
 import { parseDateTime, syncRoutineIntentions, weekItem, weekOf } from './week';
 
 // A Sunday at 06:00: tomorrow is a Monday, and the week runs to next Saturday.
 const SUNDAY = new Date(2026, 2, 8, 6, 0, 0);
 
-const freshDb = (): Db => {
-  const db = createDb();
-  // The seeded one-off intentions lie "tomorrow" from the real clock; pin them to this week.
-  for (const intention of db.intentions) {
-    intention.schedule = dayAt(1, intention.schedule.slice(11), SUNDAY);
-    intention.end_schedule = dayAt(1, intention.end_schedule.slice(11), SUNDAY);
-  }
-  return db;
-};
+/** The fixtures of a service started on that Sunday morning. */
+const freshDb = (): Db => createDb(SUNDAY);
 
 const summary = (db: Db, userId: number) =>
   weekOf(db, userId, SUNDAY).map(
@@ -27,7 +19,7 @@ describe('the week built from the routines', () => {
   it("lays each enabled routine on its days and takes the seeded trips as the routines' own", () => {
     const db = freshDb();
     syncRoutineIntentions(db, SUNDAY);
-    const week = summary(db, 1);
+    const week = summary(db, 1).filter((line) => !line.endsWith('r-'));
     // Weekdays: 07:30 and 18:00 riding; Tuesdays and Thursdays 19:00 driving; the Saturday
     // routine is off.
     expect(week).toHaveLength(5 * 2 + 2);
@@ -37,12 +29,13 @@ describe('the week built from the routines', () => {
       '2026-03-12 19:00:00 1 r3',
     ]);
     expect(week.some((line) => line.startsWith('2026-03-14'))).toBe(false);
-    // Monday's seeded trips (ids 101 and 104) are the routines' trips of the day.
-    expect(
-      weekOf(db, 1, SUNDAY)
-        .slice(0, 2)
-        .map((intention) => intention.id),
-    ).toEqual([101, 104]);
+    // Monday's seeded trips (ids 101 and 104) are the routines' trips of the day, and so are
+    // Tuesday's matched ones (121 and 124).
+    const routineIds = weekOf(db, 1, SUNDAY)
+      .filter((intention) => intention.recurrence_id)
+      .map((intention) => intention.id);
+    expect(routineIds.slice(0, 2)).toEqual([101, 104]);
+    expect(routineIds).toEqual(expect.arrayContaining([121, 124]));
   });
 
   it('is the same after a second pass', () => {
@@ -76,7 +69,9 @@ describe('the week built from the routines', () => {
     const routine = db.routines.find((entry) => entry.id === 3)!;
     routine.schedule = '2026-02-01 20:15:00';
     syncRoutineIntentions(db, SUNDAY);
+    // Tuesday's matched trip keeps its time.
     expect(summary(db, 1).filter((line) => line.endsWith('r3'))).toEqual([
+      '2026-03-10 19:00:00 1 r3',
       '2026-03-10 20:15:00 1 r3',
       '2026-03-12 20:15:00 1 r3',
     ]);
@@ -96,7 +91,9 @@ describe('the week built from the routines', () => {
   it('gives week items with nested records and no match while unmatched', () => {
     const db = freshDb();
     syncRoutineIntentions(db, SUNDAY);
-    const driving = weekOf(db, 1, SUNDAY).find((entry) => entry.recurrence_id === 3)!;
+    const driving = weekOf(db, 1, SUNDAY).find(
+      (entry) => entry.recurrence_id === 3 && !entry.match_intention_id,
+    )!;
     expect(weekItem(db, driving)).toMatchObject({
       id: driving.id,
       mode: 1,

@@ -9,6 +9,7 @@ import type { IntentionAddress, IntentionFixture } from './fixtures/intentions';
 import type { DayFlag, RoutineFixture } from './fixtures/routines';
 import type { UserFixture } from './fixtures/users';
 import type { Db } from './db';
+import { addMinutes, dateTimeText, parseDateTime, startOfDay } from './time';
 
 export const WEEK_DAYS = 7;
 
@@ -23,34 +24,7 @@ export const FLAG_OF_WEEKDAY: readonly DayFlag[] = [
   'saturday',
 ];
 
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in local time. */
-export const dateTimeText = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-
-const SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
-
-/** A local "YYYY-MM-DD HH:mm[:ss]" text as a date, or null. */
-export const parseDateTime = (text: unknown): Date | null => {
-  if (typeof text !== 'string') return null;
-  const parts = SERVER_DATE_TIME.exec(text.trim());
-  if (!parts) return null;
-  const [year, month, day, hour, minute, second = '0'] = parts.slice(1).map((part) => part ?? '0');
-  const date = new Date(+year, +month - 1, +day, +hour, +minute, +second);
-  // new Date rolls impossible dates over (31 February): refuse them instead.
-  if (date.getMonth() !== +month - 1 || date.getDate() !== +day || +hour > 23 || +minute > 59) {
-    return null;
-  }
-  return date;
-};
-
-const startOfDay = (date: Date): Date =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
-const addMinutes = (date: Date, minutes: number): Date =>
-  new Date(date.getTime() + minutes * 60_000);
+export { dateTimeText, parseDateTime };
 
 /** The first moment of the week the app is shown: today 00:00 to 00:00 seven days later. */
 export const weekWindow = (now: Date): { from: Date; to: Date } => {
@@ -58,7 +32,8 @@ export const weekWindow = (now: Date): { from: Date; to: Date } => {
   return { from, to: new Date(from.getFullYear(), from.getMonth(), from.getDate() + WEEK_DAYS) };
 };
 
-const placeOf = (address: AddressFixture): IntentionAddress => ({
+/** A place taken from an address-book record. */
+export const placeOf = (address: AddressFixture): IntentionAddress => ({
   id: address.id,
   name: address.name ?? undefined,
   address: address.address,
@@ -66,8 +41,20 @@ const placeOf = (address: AddressFixture): IntentionAddress => ({
   lng: address.location.lng,
 });
 
-const nextIntentionId = (db: Db): number =>
-  Math.max(0, ...db.intentions.map((intention) => intention.id)) + 1;
+/** A fresh intention id: cancelled intentions keep theirs. */
+export const nextIntentionId = (db: Db): number =>
+  Math.max(
+    0,
+    ...db.intentions.map((entry) => entry.id),
+    ...db.cancelledIntentions.map((entry) => entry.id),
+  ) + 1;
+
+/** A fresh match id. */
+export const nextMatchId = (db: Db): number =>
+  Math.max(
+    0,
+    ...[...db.intentions, ...db.cancelledIntentions].map((entry) => entry.match_intention_id ?? 0),
+  ) + 1;
 
 const isInvited = (db: Db, intention: IntentionFixture): boolean =>
   db.invites.some(
@@ -134,7 +121,7 @@ const sameTrip = (held: IntentionFixture, wanted: Omit<IntentionFixture, 'id'>):
   (held.car_id ?? null) === (wanted.car_id ?? null);
 
 /** Brings the intentions in line with the routines; call before reading intentions. */
-export const syncRoutineIntentions = (db: Db, now: Date = new Date()): void => {
+export const syncRoutineIntentions = (db: Db, now: Date): void => {
   const nowText = dateTimeText(now);
   const wantedByRoutine = new Map<number, Omit<IntentionFixture, 'id'>[]>();
   for (const routine of db.routines) {
@@ -158,7 +145,12 @@ export const syncRoutineIntentions = (db: Db, now: Date = new Date()): void => {
   for (const [routineId, wanted] of wantedByRoutine) {
     for (const intention of wanted) {
       const own = db.intentions.filter((held) => held.user_id === intention.user_id);
-      if (own.some((held) => held.recurrence_id === routineId && sameTrip(held, intention))) {
+      // A trip the user cancelled stays cancelled.
+      const held = [
+        ...own,
+        ...db.cancelledIntentions.filter((entry) => entry.user_id === intention.user_id),
+      ];
+      if (held.some((entry) => entry.recurrence_id === routineId && sameTrip(entry, intention))) {
         continue;
       }
       // A one-off intention already at that departure is this routine's trip of the day.
@@ -184,8 +176,9 @@ export const syncRoutineIntentions = (db: Db, now: Date = new Date()): void => {
 };
 
 // Places of intentions that were not taken from the address book get an id of their own,
-// far from the book's, so that the app's address map can hold them.
+// far from the book's, so that the app's address map can hold them; offices get theirs.
 const PLACE_ID_BASE = 100_000;
+const OFFICE_ID_BASE = 200_000;
 
 /** The address record of an intention's place: the book's record, or one made for the place. */
 export const addressRecordOf = (
@@ -194,6 +187,19 @@ export const addressRecordOf = (
   side: 'start' | 'end',
 ): Record<string, unknown> => {
   const place = side === 'start' ? intention.start_address : intention.end_address;
+  if (place.office_id !== undefined) {
+    return {
+      id: OFFICE_ID_BASE + place.office_id,
+      office_id: place.office_id,
+      // No one's address book holds an office.
+      user_id: 0,
+      name: place.name ?? place.address.split(',')[0],
+      address: place.address,
+      location: { lat: place.lat, lng: place.lng },
+      type: 0,
+      deleted_at: null,
+    };
+  }
   const book =
     (place.id !== undefined && db.addresses.find((address) => address.id === place.id)) ||
     db.addresses.find(
@@ -268,7 +274,7 @@ export const intentionRecord = (db: Db, intention: IntentionFixture): Record<str
   };
 };
 
-/** The other intentions of the same match. */
+/** The other intentions of the same match, in id order. */
 export const matchPartners = (db: Db, intention: IntentionFixture): IntentionFixture[] =>
   intention.match_intention_id
     ? db.intentions.filter(
@@ -277,14 +283,25 @@ export const matchPartners = (db: Db, intention: IntentionFixture): IntentionFix
       )
     : [];
 
+/** Who the user rides with: a driver's riders, or a rider's driver. */
+export const matchedWith = (db: Db, intention: IntentionFixture): IntentionFixture[] =>
+  matchPartners(db, intention).filter((other) => other.mode !== intention.mode);
+
+/** Whether the matching of the intention is over: once it has colleagues, unless told. */
+export const isFinished = (db: Db, intention: IntentionFixture): boolean =>
+  intention.finished_match ?? matchedWith(db, intention).length > 0;
+
+/** Whether the intention waits for a match: none yet, its matching not over, no trip between units. */
+export const waitsForMatch = (db: Db, intention: IntentionFixture): boolean =>
+  !intention.match_intention_id && !intention.marked_at && !isFinished(db, intention);
+
 /** One item of the user's week. */
 export const weekItem = (db: Db, intention: IntentionFixture): Record<string, unknown> => {
-  const partners = matchPartners(db, intention);
-  const matched = Boolean(intention.match_intention_id);
+  const finished = isFinished(db, intention);
   // The riders of a ride besides the user, when the user rides too.
   const otherPassengers =
     intention.mode === 0
-      ? partners
+      ? matchPartners(db, intention)
           .filter((other) => other.mode === 0)
           .map((other) => ({
             mode: other.mode,
@@ -294,14 +311,19 @@ export const weekItem = (db: Db, intention: IntentionFixture): Record<string, un
             car_id: other.car_id ?? null,
           }))
       : [];
+  // A list, even an empty one, once the intention has a match or its matching is over.
+  const matched =
+    intention.match_intention_id || finished
+      ? matchedWith(db, intention).map((other) => intentionRecord(db, other))
+      : null;
   return {
     ...intentionRecord(db, intention),
-    matched_intentions: matched ? partners.map((other) => intentionRecord(db, other)) : null,
+    matched_intentions: matched,
     other_passengers: otherPassengers,
-    finished_match: false,
+    finished_match: finished,
     validated_at: intention.validated_at ?? null,
     recurrence_id: intention.recurrence_id ?? null,
-    marked_at: null,
+    marked_at: intention.marked_at ?? null,
     match_intention_id: intention.match_intention_id ?? null,
     parking_lot: intention.parking_lot ?? null,
     parking_lot_requested: intention.parking_lot_requested ?? false,
@@ -309,7 +331,7 @@ export const weekItem = (db: Db, intention: IntentionFixture): Record<string, un
 };
 
 /** The user's intentions of the week, in departure order. */
-export const weekOf = (db: Db, userId: number, now: Date = new Date()): IntentionFixture[] => {
+export const weekOf = (db: Db, userId: number, now: Date): IntentionFixture[] => {
   const { from, to } = weekWindow(now);
   const fromText = dateTimeText(from);
   const toText = dateTimeText(to);

@@ -216,12 +216,15 @@ describe('account routes', () => {
     const anaId = 1;
 
     it('deletes the account: its credentials stop working and colleagues no longer find it', async () => {
+      const rides = structuredClone(app.db.intentions);
       const reply = await send('DELETE', 'api/v2/users', paulaAuth);
       expect(reply.status).toBe(200);
       expect(await reply.json()).toEqual({ data: { deleted: true } });
       expect((await send('GET', 'api/v2/auth', paulaAuth)).status).toBe(404);
       const found = await (await send('GET', 'api/v2/users?q=paula', anaAuth)).json();
       expect(found.data).toEqual([]);
+      // Rides she had no part in, those waiting for riders too, stay as they were.
+      expect(app.db.intentions).toEqual(rides);
     });
 
     it("takes the account's conversations, favourites and rides with it", async () => {
@@ -237,7 +240,7 @@ describe('account routes', () => {
       const chats = await (await send('GET', 'api/v2/chat/info', brunoAuth)).json();
       expect(chats.data.map((chat: { chat_id: string }) => chat.chat_id)).toEqual(['2_4']);
       const favourites = await (await send('GET', 'api/v2/favourites', brunoAuth)).json();
-      expect(favourites.data).toEqual([]);
+      expect(favourites.data.map((user: { id: number }) => user.id)).toEqual([30]);
       const invites = await (
         await send('GET', 'api/v4/invites?type=sent&status=pending', brunoAuth)
       ).json();

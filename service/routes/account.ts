@@ -6,16 +6,11 @@ import type { EmailInviteFixture } from '../fixtures/emailInvites';
 import type { UserFixture } from '../fixtures/users';
 import { hashPassword, passwordProblem } from '../passwords';
 import { MAX_PICTURE_BYTES, PictureError, storeDataUriPicture } from '../pictures';
+import { cancelIntention } from '../rides';
+import { dateTimeText } from '../time';
 import { companyForEmail, publicColleague, publicUser } from '../users';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in the service's local time. */
-const nowText = (date: Date = new Date()): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 type Body = Record<string, unknown>;
 const bodyOf = (body: unknown): Body =>
@@ -68,28 +63,44 @@ const applyFields = (user: UserFixture, body: Body): void => {
 };
 
 /**
- * Everything of the account goes with it. A colleague's ride that needed it (its driver, or
- * its only rider) waits for a match again.
+ * Everything of the account goes with it. Its trips yet to leave are cancelled first, as the
+ * user would cancel them; a colleague's ride that needed it (its driver, or its only rider)
+ * waits for a match again. Colleagues' past rides stay as they were.
  */
-const forgetUser = (db: Db, userId: number): void => {
-  const gone = new Set(
-    db.intentions.filter((intention) => intention.user_id === userId).map(({ id }) => id),
+const forgetUser = (db: Db, userId: number, now: Date): void => {
+  const nowText = dateTimeText(now);
+  const coming = db.intentions.filter(
+    (intention) => intention.user_id === userId && intention.schedule > nowText,
   );
-  db.intentions = db.intentions.filter((intention) => !gone.has(intention.id));
-  for (const intention of db.intentions) {
-    const matchId = intention.match_intention_id;
-    if (!matchId) continue;
+  const rides = new Set(coming.map((intention) => intention.match_intention_id).filter(Boolean));
+  for (const intention of coming) {
+    if (db.intentions.includes(intention)) cancelIntention(db, intention, now);
+  }
+  for (const matchId of rides) {
     const ride = db.intentions.filter((other) => other.match_intention_id === matchId);
-    if (!ride.some((other) => other.mode === 1) || !ride.some((other) => other.mode === 0)) {
+    if (!ride.some((other) => other.mode === 0)) {
       for (const other of ride) other.match_intention_id = null;
     }
   }
+  const gone = new Set(
+    [...db.intentions, ...db.cancelledIntentions]
+      .filter((intention) => intention.user_id === userId)
+      .map(({ id }) => id),
+  );
+  db.intentions = db.intentions.filter((intention) => intention.user_id !== userId);
+  db.cancelledIntentions = db.cancelledIntentions.filter(
+    (intention) => intention.user_id !== userId,
+  );
   db.invites = db.invites.filter(
     (invite) => !gone.has(invite.sender_intention_id) && !gone.has(invite.receiver_intention_id),
   );
   db.parkingReservations = db.parkingReservations.filter(
     (reservation) => !gone.has(reservation.intention_id),
   );
+  db.rideValidations = db.rideValidations.filter(
+    (validation) => validation.driver_id !== userId && validation.rider_id !== userId,
+  );
+  db.pointBalances = db.pointBalances.filter((entry) => entry.user_id !== userId);
   db.routines = db.routines.filter((routine) => routine.user_id !== userId);
   db.addresses = db.addresses.filter((address) => address.user_id !== userId);
   db.cars = db.cars.filter((car) => car.user_id !== userId);
@@ -163,7 +174,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.delete('/api/v2/users', async (request, reply) => {
     const user = await requireUser(request, reply);
     if (!user) return reply;
-    forgetUser(app.db, user.id);
+    forgetUser(app.db, user.id, app.clock.now());
     return { data: { deleted: true } };
   });
 
@@ -186,7 +197,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       return reply.code(403).send({ message: 'O e-mail precisa ser da sua empresa.' });
     }
     const registered = app.db.users.some((entry) => entry.email.toLowerCase() === address);
-    const now = nowText();
+    const now = dateTimeText(app.clock.now());
     // Inviting the same colleague again renews the invitation instead of listing it twice.
     let invite = app.db.emailInvites.find(
       (entry) => entry.user_id === user.id && entry.email === address,

@@ -4,12 +4,9 @@ import { requireUser } from '../auth';
 import type { ChatMessageFixture } from '../fixtures/chat';
 import type { UserFixture } from '../fixtures/users';
 import { MAX_PICTURE_BYTES, PictureError, serviceOrigin, storeDataUriPicture } from '../pictures';
+import { bodyOf } from '../requests';
+import { dateTimeText } from '../time';
 import { findColleague, publicColleague } from '../users';
-import { dateTimeText } from '../week';
-
-type Body = Record<string, unknown>;
-const bodyOf = (body: unknown): Body =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 
 /** The longest message text kept, as sent (encoded). */
 export const MAX_MESSAGE_LENGTH = 10_000;
@@ -115,7 +112,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
     const conversation = app.db.chatMessages.filter((message) =>
       between(message, user.id, colleague.id),
     );
-    const now = dateTimeText(new Date());
+    const now = dateTimeText(app.clock.now());
     for (const message of conversation) {
       if (message.receiver_id === user.id && message.read_at === null) message.read_at = now;
     }
@@ -143,7 +140,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       sender_id: user.id,
       receiver_id: colleague.id,
       text,
-      create_at: dateTimeText(new Date()),
+      create_at: dateTimeText(app.clock.now()),
       read_at: null,
     };
     app.db.chatMessages.push(message);

@@ -29,7 +29,7 @@ describe('favourite colleagues', () => {
         tel: expect.any(String),
       },
     ]);
-    expect(await favouriteIds(BRUNO)).toEqual([1]);
+    expect(await favouriteIds(BRUNO)).toEqual([1, 30]);
   });
 
   it('adds in order, once however often it is sent, and removes', async () => {
@@ -45,7 +45,7 @@ describe('favourite colleagues', () => {
     // Removing one that is not a favourite is no fault either.
     expect((await call('POST', 'api/v2/favourites/4/remove', ANA)).status).toBe(200);
     // Bruno's record is his own.
-    expect(await favouriteIds(BRUNO)).toEqual([1]);
+    expect(await favouriteIds(BRUNO)).toEqual([1, 30]);
   });
 
   it.each([
@@ -89,6 +89,14 @@ describe('favourite colleagues', () => {
       await call('POST', 'api/v2/favourites/4/remove', ANA);
       expect(await suggestion(ANA, 101, 102)).toMatchObject({ favourite: true });
       expect(await suggestion(ANA, 101, 103)).toMatchObject({ favourite: false });
+    });
+
+    it("marks Bruno's favourites among the candidates of his 18:10 offer", async () => {
+      expect(await suggestion(BRUNO, 105, 104)).toMatchObject({ favourite: true });
+      expect(await suggestion(BRUNO, 105, 133)).toMatchObject({
+        favourite: true,
+        user: { id: 30, first_name: 'Gabriela' },
+      });
     });
 
     it("marks an invite by the viewer's own record: the other party, not the viewer", async () => {

@@ -2,9 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
 import type { PlaceFixture } from '../fixtures/places';
+import { encodePolyline, metresBetween, parsePoint, pointText, type Point } from '../geo';
 
 // A small geocoder over the fixture places, answering in the shape of the Places autocomplete,
-// place-details and geocoding replies (inside the version-2 `data` wrapper).
+// place-details, geocoding and directions replies (inside the version-2 `data` wrapper).
 
 const PREDICTION_LIMIT = 5;
 
@@ -73,6 +74,82 @@ interface DetailsQuery {
   sessionToken?: string;
 }
 
+// Roads are longer than the straight line, and the city is slow.
+const ROAD_FACTOR = 1.3;
+const METRES_PER_SECOND = 30 / 3.6;
+/** No leg longer than this can be driven. */
+const MAX_LEG_METRES = 500_000;
+/** Waypoints whose every order is tried; more are ordered nearest first. */
+const EXACT_LIMIT = 8;
+const MAX_WAYPOINTS = 23;
+
+/** The order of `waypoints` that makes the shortest trip; of equal ones, the first in order. */
+export const waypointOrder = (origin: Point, waypoints: Point[], destination: Point): number[] => {
+  const count = waypoints.length;
+  if (count > EXACT_LIMIT) {
+    const left = waypoints.map((_, index) => index);
+    const order: number[] = [];
+    let at = origin;
+    while (left.length > 0) {
+      let best = 0;
+      for (let index = 1; index < left.length; index += 1) {
+        if (metresBetween(at, waypoints[left[index]]) < metresBetween(at, waypoints[left[best]])) {
+          best = index;
+        }
+      }
+      order.push(left[best]);
+      at = waypoints[left[best]];
+      left.splice(best, 1);
+    }
+    return order;
+  }
+  let best: { order: number[]; length: number } | null = null;
+  const visit = (order: number[], at: Point, length: number) => {
+    if (best && length >= best.length) return;
+    if (order.length === count) {
+      const total = length + metresBetween(at, destination);
+      if (!best || total < best.length) best = { order: [...order], length: total };
+      return;
+    }
+    for (let index = 0; index < count; index += 1) {
+      if (order.includes(index)) continue;
+      order.push(index);
+      visit(order, waypoints[index], length + metresBetween(at, waypoints[index]));
+      order.pop();
+    }
+  };
+  visit([], origin, 0);
+  return best!.order;
+};
+
+const distanceText = (metres: number): string =>
+  metres < 1000 ? `${metres} m` : `${(metres / 1000).toFixed(1).replace('.', ',')} km`;
+
+const leg = (from: Point, to: Point) => {
+  const metres = Math.round(metresBetween(from, to) * ROAD_FACTOR);
+  const seconds = Math.round(metres / METRES_PER_SECOND);
+  return {
+    distance: { text: distanceText(metres), value: metres },
+    duration: { text: `${Math.max(1, Math.round(seconds / 60))} min`, value: seconds },
+    start_address: pointText(from),
+    end_address: pointText(to),
+    start_location: from,
+    end_location: to,
+    steps: [],
+  };
+};
+
+/** The points of a directions query, or null when one of them is not a point. */
+const parseWaypoints = (text: unknown): { points: Point[]; optimize: boolean } | null => {
+  if (text === undefined || text === '') return { points: [], optimize: false };
+  if (typeof text !== 'string') return null;
+  const parts = text.split('|');
+  const optimize = parts[0] === 'optimize:true';
+  if (parts[0].startsWith('optimize:')) parts.shift();
+  const points = parts.filter((part) => part !== '').map(parsePoint);
+  return points.every(Boolean) ? { points: points as Point[], optimize } : null;
+};
+
 export const geocodeRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: AutocompleteQuery }>(
     '/rest/geocode/autocomplete',
@@ -129,4 +206,53 @@ export const geocodeRoutes: FastifyPluginAsync = async (app) => {
     }));
     return { data: { results, status: results.length ? 'OK' : 'ZERO_RESULTS' } };
   });
+
+  // A drive from `origin` to `destination` through the waypoints, in the best order when
+  // asked ("optimize:true|..."); empty data for a route it cannot make.
+  app.get<{ Querystring: Record<string, unknown> }>(
+    '/rest/geocode/directions',
+    async (request, reply) => {
+      const user = await requireUser(request, reply);
+      if (!user) return reply;
+      const origin = parsePoint(request.query.origin);
+      const destination = parsePoint(request.query.destination);
+      const waypoints = parseWaypoints(request.query.waypoints);
+      if (!origin || !destination || !waypoints || waypoints.points.length > MAX_WAYPOINTS) {
+        return { data: null };
+      }
+      const order = waypoints.optimize
+        ? waypointOrder(origin, waypoints.points, destination)
+        : waypoints.points.map((_, index) => index);
+      const route = [origin, ...order.map((index) => waypoints.points[index]), destination];
+      const legs = route.slice(1).map((point, index) => leg(route[index], point));
+      if (legs.some((entry) => entry.distance.value > MAX_LEG_METRES * ROAD_FACTOR)) {
+        return { data: null };
+      }
+      const lats = route.map((point) => point.lat);
+      const lngs = route.map((point) => point.lng);
+      return {
+        data: {
+          geocoded_waypoints: route.map(() => ({
+            geocoder_status: 'OK',
+            types: ['street_address'],
+          })),
+          routes: [
+            {
+              summary: 'Rota sugerida',
+              legs,
+              waypoint_order: order,
+              overview_polyline: { points: encodePolyline(route) },
+              bounds: {
+                northeast: { lat: Math.max(...lats), lng: Math.max(...lngs) },
+                southwest: { lat: Math.min(...lats), lng: Math.min(...lngs) },
+              },
+              copyrights: '',
+              warnings: [],
+            },
+          ],
+          status: 'OK',
+        },
+      };
+    },
+  );
 };

@@ -6,9 +6,11 @@ import { authRoutes } from './auth';
 import { bodyParsers } from './bodies';
 import { carRoutes } from './cars';
 import { chatRoutes } from './chat';
+import { checkInRoutes } from './checkIn';
 import { favouriteRoutes } from './favourites';
 import { geocodeRoutes } from './geocode';
 import { headquartersRoutes } from './headquarters';
+import { historyRoutes } from './history';
 import { intentionRoutes } from './intentions';
 import { pageRoutes } from './pages';
 import { pictureRoutes } from './pictures';
@@ -39,6 +41,8 @@ export const routes: FastifyPluginAsync[] = [
   routineRoutes,
   scheduleRoutes,
   intentionRoutes,
+  checkInRoutes,
+  historyRoutes,
   pictureRoutes,
   pageRoutes,
 ];

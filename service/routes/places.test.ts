@@ -132,11 +132,12 @@ describe('addresses', () => {
 });
 
 describe('offices', () => {
-  it("lists the two offices of the user's company", async () => {
+  it("lists the offices of the user's company", async () => {
     const { body } = await call('GET', '/api/v2/intentions/offices', ANA);
     expect(body.data).toEqual([
       expect.objectContaining({ id: 1, name: 'Sede Paulista', location: expect.any(Object) }),
       expect.objectContaining({ id: 2, address_lat: -23.5023, address_lng: -46.8331 }),
+      expect.objectContaining({ id: 3, name: 'Centro Administrativo Alphaville Barueri' }),
     ]);
     expect(body.data[0]).not.toHaveProperty('company_id');
   });
@@ -151,23 +152,24 @@ describe('cars', () => {
       color: 'Azul',
     });
     expect(created.body.data).toEqual({
-      id: 5,
+      id: expect.any(Number),
       plate: 'ABC1D23',
       label: 'Gol',
       brand: 'Gol',
       color: 'Azul',
       spaces: 4,
     });
-    await call('POST', '/api/v2/cars/5/update', ELISA, {
-      id: 5,
+    const { id } = created.body.data;
+    await call('POST', `/api/v2/cars/${id}/update`, ELISA, {
+      id,
       plate: 'ABC1D24',
       label: 'Gol G5',
       color: 'Prata',
     });
     expect((await call('GET', '/api/v2/cars', ELISA)).body.data).toEqual([
-      { id: 5, plate: 'ABC1D24', label: 'Gol G5', brand: 'Gol', color: 'Prata', spaces: 4 },
+      { id, plate: 'ABC1D24', label: 'Gol G5', brand: 'Gol', color: 'Prata', spaces: 4 },
     ]);
-    await call('POST', '/api/v2/cars/5/remove', ELISA);
+    await call('POST', `/api/v2/cars/${id}/remove`, ELISA);
     expect((await call('GET', '/api/v2/cars', ELISA)).body.data).toEqual([]);
   });
 

@@ -17,7 +17,15 @@ const week = async (authorization: string) =>
     recurrence_id: number | null;
     schedule: string;
     mode: number;
+    matched_intentions: { id: number }[] | null;
   }[];
+
+/** Ana's trips of the week made from the routine, by whether they have a match. */
+const routineTrips = async (routineId: number) => {
+  const trips = (await week(ANA)).filter((item) => item.recurrence_id === routineId);
+  const matched = trips.filter((item) => item.matched_intentions !== null).length;
+  return { matched, unmatched: trips.length - matched };
+};
 
 const newRoutine = {
   id: null,
@@ -130,14 +138,15 @@ describe('routines', () => {
     expect((await call('POST', '/api/v2/recurrences/5/update', ANA, newRoutine)).status).toBe(404);
   });
 
-  it('switches a routine off: its unmatched trips leave the week', async () => {
-    expect((await week(ANA)).some((item) => item.recurrence_id === 3)).toBe(true);
+  it('switches a routine off: its unmatched trips leave the week, its matched one stays', async () => {
+    expect(await routineTrips(3)).toEqual({ matched: 1, unmatched: expect.any(Number) });
+    expect((await routineTrips(3)).unmatched).toBeGreaterThan(0);
     const off = await call('POST', '/api/v2/recurrences/3/enabled', ANA, { enabled: false });
     expect(off.body.data).toMatchObject({ id: 3, enabled: false });
-    expect((await week(ANA)).some((item) => item.recurrence_id === 3)).toBe(false);
+    expect(await routineTrips(3)).toEqual({ matched: 1, unmatched: 0 });
 
     await call('POST', '/api/v2/recurrences/3/enabled', ANA, { enabled: true });
-    expect((await week(ANA)).some((item) => item.recurrence_id === 3)).toBe(true);
+    expect((await routineTrips(3)).unmatched).toBeGreaterThan(0);
     expect((await call('POST', '/api/v2/recurrences/3/enabled', ANA, {})).status).toBe(422);
     expect(
       (await call('POST', '/api/v2/recurrences/5/enabled', ANA, { enabled: false })).status,
@@ -150,7 +159,7 @@ describe('routines', () => {
       (routine: { id: number }) => routine.id,
     );
     expect(ids).toEqual([1, 2, 4]);
-    expect((await week(ANA)).some((item) => item.recurrence_id === 3)).toBe(false);
+    expect(await routineTrips(3)).toEqual({ matched: 1, unmatched: 0 });
     expect((await call('POST', '/api/v2/recurrences/3/destroy', ANA)).status).toBe(404);
   });
 });
@@ -179,10 +188,12 @@ describe('the waiting list and matches', () => {
       end_dist?: number;
     }[];
 
-  it("lists colleagues' waiting intentions, nearest start first, within the limit", async () => {
-    const list = await waiting('ref_address_id=2&order_by[]=closest_start&limit=3');
-    expect(list).toHaveLength(3);
-    expect(list.every((item) => item.user.id !== 1)).toBe(true);
+  it("lists colleagues' waiting intentions and the user's soonest, nearest start first, within the limit", async () => {
+    const list = await waiting('ref_address_id=2&order_by[]=closest_start&limit=4');
+    expect(list).toHaveLength(4);
+    // Ana's own soonest waiting trip leaves from her home, the reference.
+    expect(list.map((item) => item.user.id)).toEqual([1, 31, 4, 34]);
+    expect(list[0]).toMatchObject({ id: 106, start_dist: 0 });
     const distances = list.map((item) => item.start_dist!);
     expect([...distances].sort((a, b) => a - b)).toEqual(distances);
   });
@@ -196,9 +207,11 @@ describe('the waiting list and matches', () => {
   });
 
   it("matches a driver and a rider once; the rider's week shows the match", async () => {
-    const riderTrip = (await week(ANA)).find((item) => item.mode === 0)!;
+    const riderTrip = (await week(ANA)).find(
+      (item) => item.mode === 0 && item.matched_intentions === null,
+    )!;
     const bruno = await week(BRUNO);
-    const driverTrip = bruno.find((item) => item.mode === 1)!;
+    const driverTrip = bruno.find((item) => item.mode === 1 && item.matched_intentions === null)!;
     const body = { driver_intention_id: driverTrip.id, rider_intention_id: riderTrip.id };
     const first = await call('POST', '/api/v2/fact/intentions/match', ANA, body);
     expect(first.status).toBe(200);
@@ -252,7 +265,8 @@ describe('parking lots', () => {
   });
 
   it.each([
-    ['the lot "null"', 'null', undefined, 404],
+    ['the lot "null"', 'null', undefined, 422],
+    ['an unknown lot', '9', undefined, 404],
     ['a rider trip', '1', 'rider', 422],
     ['a trip of someone else', '1', 102, 404],
   ])('refuses %s', async (_name, lot, which, status) => {

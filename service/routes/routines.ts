@@ -269,7 +269,7 @@ export const routineRoutes: FastifyPluginAsync = async (app) => {
     if (isProblem(change)) return reply.code(change.status).send({ message: change.message });
     const routine = addRoutine(user, change);
     addReverse(user, change);
-    syncRoutineIntentions(app.db);
+    syncRoutineIntentions(app.db, app.clock.now());
     return { data: routineRecord(app, routine) };
   });
 
@@ -287,7 +287,7 @@ export const routineRoutes: FastifyPluginAsync = async (app) => {
       updated_at: dateTimeText(new Date()),
     });
     addReverse(user, change);
-    syncRoutineIntentions(app.db);
+    syncRoutineIntentions(app.db, app.clock.now());
     return { data: routineRecord(app, routine) };
   });
 
@@ -297,7 +297,7 @@ export const routineRoutes: FastifyPluginAsync = async (app) => {
     const routine = ownRoutine(user, request.params.id);
     if (!routine) return reply.code(404).send({ message: 'Rotina não encontrada' });
     routine.deleted_at = dateTimeText(new Date());
-    syncRoutineIntentions(app.db);
+    syncRoutineIntentions(app.db, app.clock.now());
     return { data: null };
   });
 
@@ -312,7 +312,7 @@ export const routineRoutes: FastifyPluginAsync = async (app) => {
     }
     routine.enabled = enabled;
     routine.updated_at = dateTimeText(new Date());
-    syncRoutineIntentions(app.db);
+    syncRoutineIntentions(app.db, app.clock.now());
     return { data: routineRecord(app, routine) };
   });
 };

@@ -135,17 +135,21 @@ describe('POST /test/reset', () => {
     }
   });
 
-  it('brings back conversations, favourites, answered invites and a deleted account', async () => {
+  it('brings back conversations, favourites, answered invites, cancelled rides and a deleted account', async () => {
     const { app, baseUrl } = await startServer(0, { testMode: true });
     const call = (method: string, path: string, options: { auth?: string; body?: unknown } = {}) =>
       callService(baseUrl, method, path, options);
     const paula = authOf(profileCredentials.paula);
+    // Both resets lay the seeds around one instant, so that their dates agree.
+    const reset = () => call('POST', 'test/reset', { body: { now: '2026-03-11 09:00:00' } });
     try {
+      await reset();
       const before = structuredClone({
         chatMessages: app.db.chatMessages,
         favourites: app.db.favourites,
         invites: app.db.invites,
         intentions: app.db.intentions,
+        cancelledIntentions: app.db.cancelledIntentions,
       });
       await call('POST', 'api/v2/chat/message', {
         auth: anaAuth,
@@ -158,15 +162,17 @@ describe('POST /test/reset', () => {
         auth: anaAuth,
         body: { body: 'data:image/png;base64,AAAA' },
       });
+      await call('POST', 'api/v2/fact/intentions/127/remove', { auth: anaAuth });
       await call('DELETE', 'api/v2/users', { auth: paula });
 
-      expect((await call('POST', 'test/reset')).status).toBe(204);
+      expect((await reset()).status).toBe(204);
 
       expect({
         chatMessages: app.db.chatMessages,
         favourites: app.db.favourites,
         invites: app.db.invites,
         intentions: app.db.intentions,
+        cancelledIntentions: app.db.cancelledIntentions,
       }).toEqual(before);
       expect([...app.db.pictures.keys()]).toEqual([SEEDED_PICTURE_ID]);
       expect((await call('GET', 'api/v2/auth', { auth: paula })).status).toBe(200);
@@ -175,12 +181,53 @@ describe('POST /test/reset', () => {
     }
   });
 
-  it('exists in test mode only', async () => {
+  it('exists in test mode only, and so does the clock', async () => {
     const { app, baseUrl } = await startServer(0);
     try {
       expect((await callService(baseUrl, 'POST', 'test/reset')).status).toBe(404);
+      expect((await callService(baseUrl, 'GET', 'test/clock')).status).toBe(404);
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('the clock', () => {
+  const service = freshServicePerTest({ testMode: true });
+  const clock = async () => (await service.call('GET', 'test/clock')).body;
+  const anaTrip = async (id: number) =>
+    (await service.call('GET', 'api/v2/fact/intentions/search/weekly', anaAuth)).body.data.find(
+      (item: { id: number }) => item.id === id,
+    );
+
+  it('lays the seeds around the instant a reset names, and runs on from it', async () => {
+    const reset = await service.call('POST', 'test/reset', undefined, { now: '2026-03-11 09:00' });
+    expect(reset.status).toBe(204);
+    expect(await clock()).toEqual({
+      now: expect.stringMatching(/^2026-03-11 09:00:0\d$/),
+      moved: true,
+    });
+    expect((await anaTrip(106)).schedule).toBe('2026-03-11 09:25:00');
+  });
+
+  it('moves without touching the data, and a plain reset brings real time back', async () => {
+    await service.call('POST', 'test/reset', undefined, { now: '2026-03-11 09:00:00' });
+    await service.call('POST', 'test/clock', undefined, { now: '2026-03-11 12:00:00' });
+    expect((await clock()).now).toMatch(/^2026-03-11 12:00:0\d$/);
+    expect((await anaTrip(106)).schedule).toBe('2026-03-11 09:25:00');
+
+    await service.call('POST', 'test/reset');
+    expect((await clock()).moved).toBe(false);
+    expect((await anaTrip(106)).schedule).not.toBe('2026-03-11 09:25:00');
+  });
+
+  it.each([
+    ['a text that is no date-time', { now: 'amanhã' }],
+    ['an impossible date', { now: '2026-02-30 10:00:00' }],
+    ['a number', { now: 1773230400000 }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await service.call('POST', 'test/clock', undefined, body)).status).toBe(400);
+    expect((await service.call('POST', 'test/reset', undefined, body)).status).toBe(400);
+    expect((await clock()).moved).toBe(false);
   });
 });

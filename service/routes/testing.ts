@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { reseed } from '../db';
+import { dateTimeText, parseDateTime } from '../time';
 
 interface Fault {
   method: string;
@@ -65,7 +66,8 @@ const faultOf = (wanted: FaultRequest): Fault | string => {
 
 /**
  * Routes that exist only in test mode: a route that always fails with 500, forced replies of
- * any other route, a reset of all data, and the activation code last sent to an address.
+ * any other route, a reset of all data, the service's clock, and the activation code last sent
+ * to an address.
  */
 export const testingRoutes: FastifyPluginAsync = async (app) => {
   if (!app.testMode) return;
@@ -99,13 +101,38 @@ export const testingRoutes: FastifyPluginAsync = async (app) => {
     return reply.code(204).send();
   });
 
-  // Back to the fixtures: data, sent codes, forced replies and login locks.
-  app.post('/test/reset', async (_request, reply) => {
-    reseed(app.db);
+  /** The instant a clock request names: a local "YYYY-MM-DD HH:mm[:ss]", null for real time. */
+  const instantOf = (body: unknown): Date | null | string => {
+    const wanted = body && typeof body === 'object' ? (body as { now?: unknown }).now : undefined;
+    if (wanted === undefined || wanted === null) return null;
+    return parseDateTime(wanted) ?? 'now must be a local "YYYY-MM-DD HH:mm:ss" or null';
+  };
+
+  // Back to the fixtures: data, sent codes, forced replies, login locks and the clock. With
+  // { now } the clock starts at that instant and the seeds are laid around it.
+  app.post('/test/reset', async (request, reply) => {
+    const instant = instantOf(request.body);
+    if (typeof instant === 'string') return reply.code(400).send({ message: instant });
+    app.clock.set(instant);
+    reseed(app.db, app.clock.now());
     faults.length = 0;
     app.loginLimiter.clear();
     return reply.code(204).send();
   });
+
+  // Moves the service's clock to { now } (it runs on from there), or back to real time with
+  // { now: null }; the data stay as they are.
+  app.post('/test/clock', async (request, reply) => {
+    const instant = instantOf(request.body);
+    if (typeof instant === 'string') return reply.code(400).send({ message: instant });
+    app.clock.set(instant);
+    return reply.code(204).send();
+  });
+
+  app.get('/test/clock', async () => ({
+    now: dateTimeText(app.clock.now()),
+    moved: app.clock.isMoved,
+  }));
 
   app.get<{ Querystring: { email?: string } }>('/test/activation-code', async (request, reply) => {
     const sent = app.db.activationCodes.get((request.query.email ?? '').trim().toLowerCase());

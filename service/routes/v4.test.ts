@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { dayAt, type IntentionFixture } from '../fixtures/intentions';
 import { testCredentials } from '../fixtures/testCredentials';
 import { startServer } from '../server';
+import { parseDateTime } from '../time';
 import { MAX_FAILED_CODES } from '../codes';
 import { addOutsider, basicAuth, callService, mailbox } from '../testing/client';
 import { issueIdToken } from '../sso';
@@ -400,13 +401,15 @@ describe('version-4 endpoints', () => {
       expect((await offer(brunoAuth, 105, 104)).status).toBe(422);
     });
 
-    it('leaves riders who have a ride out of the suggestions, and keeps drivers who have one', async () => {
-      const ids = async (auth: string, intention: number) =>
-        (
-          (await call('GET', `api/v4/intentions/${intention}/suggestions`, { auth })).body
-            .candidates as { id: number }[]
-        ).map((candidate) => candidate.id);
+    const ids = async (auth: string, intention: number) =>
+      (
+        (await call('GET', `api/v4/intentions/${intention}/suggestions`, { auth })).body
+          .candidates as { id: number }[]
+      ).map((candidate) => candidate.id);
+
+    it('leaves colleagues who have a ride out of the suggestions, drivers as much as riders', async () => {
       expect(await ids(brunoAuth, 105)).toEqual(expect.arrayContaining([104, 190]));
+      expect(await ids(elisaAuth, 190)).toEqual(expect.arrayContaining([105, 191]));
 
       await call('POST', 'api/v2/fact/intentions/match', {
         auth: anaAuth,
@@ -414,7 +417,61 @@ describe('version-4 endpoints', () => {
       });
       expect(await ids(brunoAuth, 105)).not.toContain(104);
       expect(await ids(brunoAuth, 105)).toContain(190);
-      expect(await ids(elisaAuth, 190)).toEqual(expect.arrayContaining([105, 191]));
+      expect(await ids(elisaAuth, 190)).not.toContain(105);
+      expect(await ids(elisaAuth, 190)).toContain(191);
+    });
+
+    it('neither suggests nor pairs a trip between units', async () => {
+      // Diego's trip between units leaves tomorrow at 20:30; Elisa asks for a ride at 20:20.
+      expect(byId(141).marked_at).toEqual(expect.any(String));
+      app.db.intentions.push(evening(193, 5, 0, '20:20'));
+      expect(await ids(elisaAuth, 193)).not.toContain(141);
+      expect((await offer(elisaAuth, 193, 141)).status).toBe(422);
+    });
+
+    it('neither suggests nor pairs a trip that has left by the clock', async () => {
+      const sent = await offer(brunoAuth, 105, 104);
+      expect(sent.status).toBe(201);
+      // Tomorrow 18:07: Ana (18:00) and Elisa (18:05) have left, Bruno (18:10) not yet.
+      app.clock.set(parseDateTime(dayAt(1, '18:07:00')));
+      const left = await ids(brunoAuth, 105);
+      expect(left).not.toContain(104);
+      expect(left).not.toContain(190);
+      const reply = await call('POST', `api/v4/invites/${sent.body.id}/accept`, { auth: anaAuth });
+      expect(reply.status).toBe(422);
+      expect(byId(104).match_intention_id).toBeNull();
+      const match = await call('POST', 'api/v2/fact/intentions/match', {
+        auth: brunoAuth,
+        body: { driver_intention_id: 105, rider_intention_id: 190 },
+      });
+      expect(match.status).toBe(422);
+    });
+  });
+
+  describe('an invite whose intention was cancelled', () => {
+    it('is cancelled with it and still shows both intentions to both users', async () => {
+      const removed = await call('POST', 'api/v2/fact/intentions/101/remove', { auth: anaAuth });
+      expect(removed.status).toBe(200);
+      const listed = async (auth: string, type: string) =>
+        (await call('GET', `api/v4/invites?type=${type}&status=cancelled`, { auth })).body
+          .invites as { id: number; sender: unknown; receiver: unknown }[];
+      for (const [auth, type] of [
+        [brunoAuth, 'sent'],
+        [anaAuth, 'received'],
+      ]) {
+        expect(await listed(auth, type)).toEqual([
+          expect.objectContaining({
+            id: 1,
+            status: 'cancelled',
+            sender: expect.objectContaining({ id: 102, user: expect.objectContaining({ id: 2 }) }),
+            receiver: expect.objectContaining({
+              id: 101,
+              user: expect.objectContaining({ id: 1 }),
+            }),
+          }),
+        ]);
+      }
+      expect((await call('POST', 'api/v4/invites/1/accept', { auth: anaAuth })).status).toBe(409);
     });
   });
 });

@@ -8,9 +8,11 @@ import type { UserFixture } from '../fixtures/users';
 import { hashPassword, passwordProblem } from '../passwords';
 import { MAX_PICTURE_BYTES, PictureError, storeProfilePicture } from '../pictures';
 import { verifyIdToken } from '../sso';
+import { dateTimeText } from '../time';
 import { companyForEmail } from '../users';
+import { syncRoutineIntentions, waitsForMatch } from '../week';
 import { isFavourite } from './favourites';
-import { matchIntentions, matchProblem } from './intentions';
+import { matchProblem, pairIntentions } from './intentions';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -42,10 +44,15 @@ const intentionRecord = (app: FastifyInstance, intention: IntentionFixture) => (
   ),
 });
 
+/** An intention of an invite: a live one, or one cancelled since, which stays readable. */
+const invitedIntention = (app: FastifyInstance, id: number): IntentionFixture | undefined =>
+  app.db.intentions.find((entry) => entry.id === id) ??
+  app.db.cancelledIntentions.find((entry) => entry.id === id);
+
 /** An invite as `viewer` sees it: `favourite` tells whether the other party is one of theirs. */
 const inviteRecord = (app: FastifyInstance, invite: InviteFixture, viewer: UserFixture) => {
-  const sender = app.db.intentions.find((entry) => entry.id === invite.sender_intention_id);
-  const receiver = app.db.intentions.find((entry) => entry.id === invite.receiver_intention_id);
+  const sender = invitedIntention(app, invite.sender_intention_id);
+  const receiver = invitedIntention(app, invite.receiver_intention_id);
   const other = sender?.user_id === viewer.id ? receiver : sender;
   return {
     id: invite.id,
@@ -58,7 +65,7 @@ const inviteRecord = (app: FastifyInstance, invite: InviteFixture, viewer: UserF
 };
 
 const ownsIntention = (app: FastifyInstance, user: UserFixture, intentionId: number): boolean =>
-  app.db.intentions.some((entry) => entry.id === intentionId && entry.user_id === user.id);
+  invitedIntention(app, intentionId)?.user_id === user.id;
 
 /** The two intentions of an invite, driver first. */
 const sides = (first: IntentionFixture, second?: IntentionFixture) =>
@@ -177,14 +184,17 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const user = await requireUser(request, reply);
       if (!user) return reply;
+      const now = app.clock.now();
+      syncRoutineIntentions(app.db, now);
+      const nowText = dateTimeText(now);
       const own = app.db.intentions.find(
         (entry) => entry.id === Number(request.params.id) && entry.user_id === user.id,
       );
       if (!own) return reply.code(404).send({ message: 'Intenção não encontrada' });
       const candidates = app.db.intentions
         .filter((entry) => entry.user_id !== user.id && entry.mode !== own.mode)
-        // A rider who has a ride already cannot join another one.
-        .filter((entry) => entry.mode === 1 || !entry.match_intention_id)
+        // Colleagues still waiting for a match, on a trip yet to leave.
+        .filter((entry) => waitsForMatch(app.db, entry) && entry.schedule > nowText)
         .filter(
           (entry) =>
             Math.abs(minutesOf(entry.schedule) - minutesOf(own.schedule)) <=
@@ -231,6 +241,8 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const user = await requireUser(request, reply);
       if (!user) return reply;
+      const now = app.clock.now();
+      syncRoutineIntentions(app.db, now);
       const senderId = Number(request.body?.senderIntentionId);
       const receiverId = Number(request.body?.receiverIntentionId);
       const sender = app.db.intentions.find(
@@ -243,7 +255,7 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
       }
       // Only an invite that could become a ride: a colleague, a driver and a rider still free.
       const { driver, rider } = sides(sender, receiver);
-      const problem = matchProblem(app.db, user, driver, rider);
+      const problem = matchProblem(app.db, user, driver, rider, now);
       if (problem) return reply.code(problem.status).send({ message: problem.message });
       const repeated = app.db.invites.some(
         (invite) =>
@@ -270,6 +282,8 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
     ) {
       const user = await requireUser(request, reply);
       if (!user) return reply;
+      const now = app.clock.now();
+      syncRoutineIntentions(app.db, now);
       const invite = app.db.invites.find((entry) => entry.id === Number(request.params.id));
       const intentionId =
         invite && (side === 'sender' ? invite.sender_intention_id : invite.receiver_intention_id);
@@ -282,10 +296,11 @@ export const v4Routes: FastifyPluginAsync = async (app) => {
         // The two intentions become one ride, as a match made from the waiting list.
         const sender = app.db.intentions.find((entry) => entry.id === invite.sender_intention_id);
         const receiver = app.db.intentions.find((entry) => entry.id === intentionId);
-        const { driver, rider } = sides(receiver!, sender);
-        const problem = matchProblem(app.db, user, driver, rider);
-        if (problem) return reply.code(problem.status).send({ message: problem.message });
-        matchIntentions(app.db, driver!, rider!);
+        const { driver, rider } = receiver ? sides(receiver, sender) : {};
+        const paired = pairIntentions(app.db, user, driver, rider, now);
+        if ('refusal' in paired) {
+          return reply.code(paired.refusal.status).send({ message: paired.refusal.message });
+        }
       }
       invite.status = status;
       return reply.code(204).send();

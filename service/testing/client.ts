@@ -96,3 +96,15 @@ export const addOutsider = (app: FastifyInstance): { id: number; auth: string } 
   });
   return { id, auth: basicAuth(email, password) };
 };
+
+/**
+ * A fresh service per test in test mode, its seeds laid around `now` ("YYYY-MM-DD HH:mm:ss")
+ * and its clock running on from there.
+ */
+export const freshServiceAt = (now: string) => {
+  const service = freshServicePerTest({ testMode: true });
+  beforeEach(async () => {
+    await service.call('POST', 'test/reset', undefined, { now });
+  });
+  return service;
+};

@@ -154,6 +154,7 @@ describe('places against the stand-in service', () => {
     expect(store.getState().headquarters.list!.map((office) => office.name)).toEqual([
       'Sede Paulista',
       'Centro de Distribuição Barueri',
+      'Centro Administrativo Alphaville Barueri',
     ]);
   });
 

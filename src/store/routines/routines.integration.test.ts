@@ -101,8 +101,11 @@ describe('routines against the stand-in service', () => {
     await idle();
     expect(sent).toEqual(['POST /api/v2/recurrences/3/enabled', 'GET /api/v2/recurrences', WEEKLY]);
     expect(store.getState().routines.entities.list![3].enabled).toBe(false);
+    // Its matched trip stays; the others leave.
     const items = Object.values(store.getState().schedule.list);
-    expect(items.some((item) => item.recurrence_id === 3)).toBe(false);
+    expect(items.some((item) => item.recurrence_id === 3 && item.matched_intentions === null)).toBe(
+      false,
+    );
   });
 
   it('a refused switch puts the routine back as it was and shows the error', async () => {
@@ -161,6 +164,7 @@ describe('routines against the stand-in service', () => {
     expect(result).toHaveLength(3);
     const distances = result.map((id) => entities.intention![id].end_dist!);
     expect([...distances].sort((a, b) => a - b)).toEqual(distances);
-    expect(result.every((id) => entities.intention![id].user !== 1)).toBe(true);
+    // The user's own soonest waiting trip comes with the colleagues', as the service sends it.
+    expect(result.filter((id) => entities.intention![id].user === 1)).toHaveLength(1);
   });
 });
