@@ -8,6 +8,7 @@
 // The blank app is built once into a temporary folder (BLANK_DIR to choose it) from the npm
 // registry's blank TypeScript template.
 import { execFileSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';

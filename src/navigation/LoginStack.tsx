@@ -1,16 +1,21 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type * as React from 'react';
 
+import SlideTutorial from '@/scenes/welcome/SlideTutorial';
 import { tones } from '@/theme/tones';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 import type { LoginStackParamList } from './types';
 
 type LoginRoute = keyof LoginStackParamList;
 
-/** The pages in registration order; the first one opens whenever `Auth` is entered. */
+/**
+ * The pages in registration order; the first one opens whenever `Auth` is entered. The welcome
+ * page comes with the first download, since a first launch shows it at once; every other page
+ * loads when it is first opened.
+ */
 export const loginRoutes: Readonly<Record<LoginRoute, LazyScreen>> = {
-  SlideTutorial: lazyScreen(() => import('@/scenes/welcome/SlideTutorial'), 'default'),
+  SlideTutorial: eagerScreen(SlideTutorial),
   Login: lazyScreen(() => import('@/scenes/login/Login'), 'default'),
   Terms: lazyScreen(() => import('@/scenes/welcome/Terms'), 'default'),
   InviteLink: lazyScreen(() => import('@/scenes/pending'), 'InviteLink'),

@@ -3,16 +3,16 @@ import * as React from 'react';
 import AuthLoadingScreen from '@/scenes/auth/AuthLoadingScreen';
 
 import { lazyScreen } from './lazyScreen';
+import { LoginStack } from './LoginStack';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { RootSwitchParamList } from './types';
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
 
-// Only the start screen comes with the app's first download; every other root route's module
-// is fetched when the route is first shown.
+// The start screen and the way in (the welcome page of the login stack) come with the app's
+// first download; every other root route's module is fetched when the route is first shown.
 const MainWithoutInvites = lazyScreen(() => import('./MainTabs'), 'MainWithoutInvites');
 const MainWithInvites = lazyScreen(() => import('./MainTabs'), 'MainWithInvites');
-const LoginStack = lazyScreen(() => import('./LoginStack'), 'LoginStack');
 const UpdateStack = lazyScreen(() => import('./UpdateStack'), 'UpdateStack');
 const ConfirmationScreen = lazyScreen(
   () => import('@/scenes/confirmation/ConfirmationScreen'),

@@ -45,10 +45,9 @@ describe('lazyScreen', () => {
   });
 
   it('fails loudly when the module has no export of that name', async () => {
-    const Screen = lazyScreen(
-      async () => ({ Greeting }) as { Greeting: typeof Greeting; Missing?: typeof Greeting },
-      'Missing',
-    );
+    // What a module that lost the export looks like to its route table.
+    const withoutExport = async () => ({ Greeting }) as unknown as { Missing: typeof Greeting };
+    const Screen = lazyScreen(withoutExport, 'Missing');
     await expect(Screen.load()).rejects.toThrow(
       'lazyScreen: the screen\'s module has no export "Missing".',
     );

@@ -53,6 +53,20 @@ export function lazyScreen<Module extends object, Name extends keyof Module & st
   return Screen;
 }
 
+/**
+ * A screen of a route table that comes with the app's first download, because the first launch
+ * draws it at once (the welcome page): drawn without a fallback, loaded already.
+ */
+export function eagerScreen<Props>(screen: React.ComponentType<Props>): LazyScreen<Props> {
+  const Screen = ((props: Props) => {
+    const Shown = screen as React.ComponentType<any>;
+    return <Shown {...props} />;
+  }) as LazyScreen<Props>;
+  Screen.displayName = `EagerScreen(${screen.displayName ?? screen.name})`;
+  Screen.load = () => Promise.resolve(screen);
+  return Screen;
+}
+
 const styles = StyleSheet.create({
   fallback: { flex: 1, backgroundColor: colors.white },
 });

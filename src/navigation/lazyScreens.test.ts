@@ -15,12 +15,18 @@ const sceneModules = (dir = SCENES): string[] =>
     return [`@/scenes/${relative}`];
   });
 
-// The navigator's module, and the scene modules it may load with it: only the start screen,
-// which the app draws before anything else.
+// The navigator's module, and the scene modules it may load with it: only what a first launch
+// draws at once, the start screen and the welcome page.
+const FIRST_SCREENS = [
+  '@/scenes/auth/AuthLoadingScreen',
+  '@/scenes/welcome/SlideTutorial',
+  '@/scenes/components/PrimaryButton',
+];
+
 it.each([
-  ['./RootNavigator', ['@/scenes/auth/AuthLoadingScreen']],
+  ['./RootNavigator', FIRST_SCREENS],
   ['./MainTabs', []],
-  ['./LoginStack', []],
+  ['./LoginStack', FIRST_SCREENS],
   ['./UpdateStack', []],
   ['./routes', []],
   ['./pointsRoutes', []],
@@ -28,6 +34,8 @@ it.each([
   const modules = sceneModules().filter((name) => !allowed.includes(name));
   expect(modules.length).toBeGreaterThan(40);
   jest.isolateModules(() => {
+    // Mocks outlive a row: the modules this navigator may load are the real ones again.
+    for (const name of allowed) jest.dontMock(name);
     for (const name of modules) {
       jest.doMock(name, () => {
         throw new Error(`${name} was loaded with the navigator`);
