@@ -84,7 +84,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'eslint/**/*.test.js', 'src/test/**'],
     languageOptions: {
       globals: {
         jest: 'readonly',

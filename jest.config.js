@@ -22,6 +22,13 @@ module.exports = {
       ],
     },
     {
+      // The lint rules of the import layers, run through ESLint's Node API.
+      displayName: 'lint',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/eslint/**/*.test.js'],
+      transform: {},
+    },
+    {
       // The stand-in service runs on plain Node.
       displayName: 'service',
       testEnvironment: 'node',

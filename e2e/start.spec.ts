@@ -30,3 +30,23 @@ test('starts from a stored tree that cannot be read', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
 });
+
+// Chunks of the signed-in part: the tabs, their stacks and the screens only they open.
+const SIGNED_IN_CHUNK =
+  /\/(MainTabs|AgendaStack|RequestsStack|HistoryStack|ChatStack|ProfileStack|PointsStack|ProfileTab|RoutineTab|Cars|EditRoutineScene)-[0-9a-f]+\.js$/;
+
+test('a first visit downloads the welcome page without any code of the signed-in tabs', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByText('Seja bem-vindo(a)!')).toBeVisible();
+  // The page has settled: what the start-up still fetches in the background is in the log.
+  await page.waitForLoadState('networkidle');
+
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((script) => SIGNED_IN_CHUNK.test(script))).toEqual([]);
+});

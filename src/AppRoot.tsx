@@ -1,13 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as React from 'react';
-import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ErrorModal } from '@/components/ErrorModal/ErrorModal';
-import { InAppMessageBanner } from '@/components/InAppMessageBanner/InAppMessageBanner';
 import { OfflineBanner } from '@/components/OfflineBanner/OfflineBanner';
 import { APP_ENV, SERVICE_BASE_URL } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -21,6 +19,17 @@ import { routeChangeActions } from '@/store/ui/actions';
 import { colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
 import { kitTheme } from '@/theme/kitTheme';
+
+// The error sheet and the message banner draw nothing until the store holds an error or a
+// message; their libraries (the modal sheet, the icon sets) load after the first screen.
+const ErrorModal = React.lazy(() =>
+  import('@/components/ErrorModal/ErrorModal').then((module) => ({ default: module.ErrorModal })),
+);
+const InAppMessageBanner = React.lazy(() =>
+  import('@/components/InAppMessageBanner/InAppMessageBanner').then((module) => ({
+    default: module.InAppMessageBanner,
+  })),
+);
 
 // Flows hand continuations to shared screens as route parameters, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -66,7 +75,9 @@ export default function AppRoot(): React.JSX.Element | null {
     return () => subscription.remove();
   }, []);
 
-  if (permissionPending || !fontsReady) return null;
+  // On the web the faces are downloads: the start screen draws no text and the browser swaps
+  // each face in when it arrives. On the phone they are in the app and load at once.
+  if (permissionPending || (!fontsReady && Platform.OS !== 'web')) return null;
 
   return (
     <PersistGate persistor={persistor} loading={null}>
@@ -81,8 +92,10 @@ export default function AppRoot(): React.JSX.Element | null {
                     <RootNavigator />
                   </NavigationContainer>
                   <OfflineBanner />
-                  <InAppMessageBanner />
-                  <ErrorModal />
+                  <React.Suspense fallback={null}>
+                    <InAppMessageBanner />
+                    <ErrorModal />
+                  </React.Suspense>
                   <AlertHost />
                 </SafeAreaView>
               </SafeAreaProvider>

@@ -140,7 +140,7 @@ describe('the way in', () => {
   });
 });
 
-it('registers every page of the login stack, the welcome page first', () => {
+it('registers every page of the login stack, the welcome page first', async () => {
   expect(Object.keys(loginRoutes)).toEqual([
     'SlideTutorial',
     'Login',
@@ -160,5 +160,5 @@ it('registers every page of the login stack, the welcome page first', () => {
     'SignupPasswordPage',
     'SignupActivationCodePage',
   ]);
-  Object.values(loginRoutes).forEach((screenOf) => expect(screenOf()).toBeDefined());
+  for (const page of Object.values(loginRoutes)) expect(await page.load()).toBeDefined();
 });

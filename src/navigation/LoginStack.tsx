@@ -1,39 +1,58 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each page's module is required when
-   the page is first opened (getComponent), so that none of them loads at start-up. */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type * as React from 'react';
 
+import SlideTutorial from '@/scenes/welcome/SlideTutorial';
 import { tones } from '@/theme/tones';
 
+import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 import type { LoginStackParamList } from './types';
-
-type PendingScreens = typeof import('@/scenes/pending');
-const pending = (): PendingScreens => require('@/scenes/pending');
 
 type LoginRoute = keyof LoginStackParamList;
 
-/** The pages in registration order; the first one opens whenever `Auth` is entered. */
-export const loginRoutes: Readonly<Record<LoginRoute, () => React.ComponentType<any>>> = {
-  SlideTutorial: () => require('@/scenes/welcome/SlideTutorial').default,
-  Login: () => require('@/scenes/login/Login').default,
-  Terms: () => require('@/scenes/welcome/Terms').default,
-  InviteLink: () => pending().InviteLink,
-  InviteLinkShareEmail: () => pending().InviteLinkShareEmail,
-  NewHomeStartAddressScene: () =>
-    require('@/scenes/routineWizard/RoutineAddresses').NewHomeStartAddressScene,
-  NewWorkStartAddressScene: () =>
-    require('@/scenes/routineWizard/RoutineAddresses').NewWorkStartAddressScene,
-  CodeValidator: () => require('@/scenes/recovery/CodeValidator').default,
-  RedefinePassword: () => require('@/scenes/recovery/RedefinePassword').default,
-  ForgotPassword: () => require('@/scenes/recovery/ForgotPassword').default,
-  SignupEmailPage: () => require('@/scenes/signup/SignupEmailPage').default,
-  SignupPersonalInfoPage: () => require('@/scenes/signup/SignupPersonalInfoPage').default,
-  SignupProfilePicturePage: () => require('@/scenes/signup/SignupProfilePicturePage').default,
-  SignupCommuteModePage: () => require('@/scenes/signup/SignupCommuteModePage').default,
-  SignupCommuteSatisfactionPage: () =>
-    require('@/scenes/signup/SignupCommuteSatisfactionPage').default,
-  SignupPasswordPage: () => require('@/scenes/signup/SignupPasswordPage').default,
-  SignupActivationCodePage: () => require('@/scenes/signup/SignupActivationCodePage').default,
+/**
+ * The pages in registration order; the first one opens whenever `Auth` is entered. The welcome
+ * page comes with the first download, since a first launch shows it at once; every other page
+ * loads when it is first opened.
+ */
+export const loginRoutes: Readonly<Record<LoginRoute, LazyScreen>> = {
+  SlideTutorial: eagerScreen(SlideTutorial),
+  Login: lazyScreen(() => import('@/scenes/login/Login'), 'default'),
+  Terms: lazyScreen(() => import('@/scenes/welcome/Terms'), 'default'),
+  InviteLink: lazyScreen(() => import('@/scenes/pending'), 'InviteLink'),
+  InviteLinkShareEmail: lazyScreen(() => import('@/scenes/pending'), 'InviteLinkShareEmail'),
+  NewHomeStartAddressScene: lazyScreen(
+    () => import('@/scenes/routineWizard/RoutineAddresses'),
+    'NewHomeStartAddressScene',
+  ),
+  NewWorkStartAddressScene: lazyScreen(
+    () => import('@/scenes/routineWizard/RoutineAddresses'),
+    'NewWorkStartAddressScene',
+  ),
+  CodeValidator: lazyScreen(() => import('@/scenes/recovery/CodeValidator'), 'default'),
+  RedefinePassword: lazyScreen(() => import('@/scenes/recovery/RedefinePassword'), 'default'),
+  ForgotPassword: lazyScreen(() => import('@/scenes/recovery/ForgotPassword'), 'default'),
+  SignupEmailPage: lazyScreen(() => import('@/scenes/signup/SignupEmailPage'), 'default'),
+  SignupPersonalInfoPage: lazyScreen(
+    () => import('@/scenes/signup/SignupPersonalInfoPage'),
+    'default',
+  ),
+  SignupProfilePicturePage: lazyScreen(
+    () => import('@/scenes/signup/SignupProfilePicturePage'),
+    'default',
+  ),
+  SignupCommuteModePage: lazyScreen(
+    () => import('@/scenes/signup/SignupCommuteModePage'),
+    'default',
+  ),
+  SignupCommuteSatisfactionPage: lazyScreen(
+    () => import('@/scenes/signup/SignupCommuteSatisfactionPage'),
+    'default',
+  ),
+  SignupPasswordPage: lazyScreen(() => import('@/scenes/signup/SignupPasswordPage'), 'default'),
+  SignupActivationCodePage: lazyScreen(
+    () => import('@/scenes/signup/SignupActivationCodePage'),
+    'default',
+  ),
 };
 
 const LOGIN_TINT = tones.cyan;
@@ -65,7 +84,7 @@ export function LoginStack(): React.JSX.Element {
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={loginRoutes[name]}
+          component={loginRoutes[name]}
           options={routeOptions[name]}
         />
       ))}

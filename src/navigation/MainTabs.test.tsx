@@ -48,7 +48,7 @@ const tabStack = (): string[] => {
  * The test id of the placeholder a tab's route path shows (a nested stack shows its first);
  * null for a screen that is built already.
  */
-const shownTestId = ([tab, ...routes]: string[]): string | null => {
+const shownTestId = async ([tab, ...routes]: string[]): Promise<string | null> => {
   let stack = TAB_STACKS[tab as TabRouteName];
   let screenName = '';
   routes.forEach((name, index) => {
@@ -57,7 +57,9 @@ const shownTestId = ([tab, ...routes]: string[]): string | null => {
     if (nested) stack = nested;
     else screenName = name;
   });
-  const component = (stack.routes as RouteTable)[screenName]() as { displayName?: string };
+  const component = (await (stack.routes as RouteTable)[screenName].load()) as {
+    displayName?: string;
+  };
   const pendingName = /^Pending\((.*)\)$/.exec(component.displayName ?? '')?.[1];
   return pendingName ? `pending-${pendingName}` : null;
 };
@@ -160,7 +162,7 @@ describe('route walk', () => {
         await settle();
         const expected = ['MainWithInvites', tab, ...inside];
         if (inside.at(-1) === 'Pontos') expected.push('Home');
-        const placeholder = shownTestId(expected.slice(1));
+        const placeholder = await shownTestId(expected.slice(1));
         const shown = placeholder === null || screen.queryAllByTestId(placeholder).length > 0;
         if (landed.join('/') !== expected.join('/') || !shown || below !== first) {
           missed.push(`${name}: ${landed.join('/')} over ${below}${shown ? '' : ' (not drawn)'}`);
@@ -267,7 +269,7 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
     await settle();
     expect(path().slice(0, 2)).toEqual(['MainWithInvites', tab]);
-    const placeholder = shownTestId([tab, path()[2]]);
+    const placeholder = await shownTestId([tab, path()[2]]);
     if (placeholder) expect(screen.getAllByTestId(placeholder).length).toBeGreaterThan(0);
   });
 

@@ -23,16 +23,19 @@ import type { StoreAction } from '@/store/types';
 import { colors } from '@/theme/colors';
 
 import type { TabRouteName } from './routes';
-import { AgendaStack } from './stacks/AgendaStack';
-import { ChatStack } from './stacks/ChatStack';
-import { HistoryStack } from './stacks/HistoryStack';
-import { ProfileStack } from './stacks/ProfileStack';
-import { RequestsStack } from './stacks/RequestsStack';
+import { lazyScreen } from './lazyScreen';
 import { isAtFirstScreen, routeIntoTabStacks } from './tabRouting';
 import { TAB_LABELS } from './tabs';
 import type { MainTabParamList, RootSwitchParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Each tab's stack, and the screens in it, load when the tab is first shown.
+const AgendaStack = lazyScreen(() => import('./stacks/AgendaStack'), 'AgendaStack');
+const RequestsStack = lazyScreen(() => import('./stacks/RequestsStack'), 'RequestsStack');
+const HistoryStack = lazyScreen(() => import('./stacks/HistoryStack'), 'HistoryStack');
+const ChatStack = lazyScreen(() => import('./stacks/ChatStack'), 'ChatStack');
+const ProfileStack = lazyScreen(() => import('./stacks/ProfileStack'), 'ProfileStack');
 
 const ICON_SIZE = 24;
 

@@ -1,30 +1,34 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each root route's module is required
-   when the route is first shown (getComponent), so that only the start screen loads at start-up. */
 import * as React from 'react';
 
 import AuthLoadingScreen from '@/scenes/auth/AuthLoadingScreen';
 
+import { lazyScreen } from './lazyScreen';
+import { LoginStack } from './LoginStack';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { RootSwitchParamList } from './types';
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
+
+// The start screen and the way in (the welcome page of the login stack) come with the app's
+// first download; every other root route's module is fetched when the route is first shown.
+const MainWithoutInvites = lazyScreen(() => import('./MainTabs'), 'MainWithoutInvites');
+const MainWithInvites = lazyScreen(() => import('./MainTabs'), 'MainWithInvites');
+const UpdateStack = lazyScreen(() => import('./UpdateStack'), 'UpdateStack');
+const ConfirmationScreen = lazyScreen(
+  () => import('@/scenes/confirmation/ConfirmationScreen'),
+  'ConfirmationScreen',
+);
 
 /** The root switch: one route shown at a time, no back history between them. */
 export function RootNavigator(): React.JSX.Element {
   return (
     <Switch.Navigator initialRouteName="Start">
       <Switch.Screen name="Start" component={AuthLoadingScreen} />
-      <Switch.Screen name="Main" getComponent={() => require('./MainTabs').MainWithoutInvites} />
-      <Switch.Screen
-        name="MainWithInvites"
-        getComponent={() => require('./MainTabs').MainWithInvites}
-      />
-      <Switch.Screen name="Auth" getComponent={() => require('./LoginStack').LoginStack} />
-      <Switch.Screen name="Update" getComponent={() => require('./UpdateStack').UpdateStack} />
-      <Switch.Screen
-        name="ConfirmationScreen"
-        getComponent={() => require('@/scenes/confirmation/ConfirmationScreen').ConfirmationScreen}
-      />
+      <Switch.Screen name="Main" component={MainWithoutInvites} />
+      <Switch.Screen name="MainWithInvites" component={MainWithInvites} />
+      <Switch.Screen name="Auth" component={LoginStack} />
+      <Switch.Screen name="Update" component={UpdateStack} />
+      <Switch.Screen name="ConfirmationScreen" component={ConfirmationScreen} />
     </Switch.Navigator>
   );
 }

@@ -1,6 +1,4 @@
-import type * as React from 'react';
+import type { LazyScreen } from './lazyScreen';
 
-/** Gives the screen of a route; called when the route is first opened. */
-export type ScreenGetter = () => React.ComponentType<any>;
-/** Route name to the screen it opens. */
-export type RouteTable = Readonly<Record<string, ScreenGetter>>;
+/** Route name to the screen it opens; each screen's module loads when it is first drawn. */
+export type RouteTable = Readonly<Record<string, LazyScreen>>;

@@ -69,13 +69,13 @@ describe('route tables', () => {
   });
 
   it('opens sixty-one screens from the sixty-nine Agenda routes', () => {
-    const distinct = new Set(Object.values(agendaRoutes).map((getScreen) => getScreen()));
+    const distinct = new Set(Object.values(agendaRoutes));
     expect(distinct.size).toBe(61);
   });
 
-  it.each(tables)('resolves every route of the %s stack to a screen', (_, table) => {
-    for (const [name, getScreen] of Object.entries(table)) {
-      const screen = getScreen();
+  it.each(tables)('resolves every route of the %s stack to a screen', async (_, table) => {
+    for (const [name, lazy] of Object.entries(table)) {
+      const screen = await lazy.load();
       expect([name, typeof screen]).toEqual([name, 'function']);
     }
   });
@@ -93,7 +93,7 @@ describe('route tables', () => {
   ] as [string, string, string, RouteTable][])(
     '%s stack opens one screen under %s and %s',
     (_, a, b, table) => {
-      expect(table[a]()).toBe(table[b]());
+      expect(table[a]).toBe(table[b]);
     },
   );
 
@@ -105,11 +105,11 @@ describe('route tables', () => {
     ['routines list', agendaRoutes.Routine, profileRoutes.Routine],
     ['what is new', agendaRoutes.UpdateScheduleScene, profileRoutes.UpdateScene],
   ])('shares the %s screen between stacks', (_, a, b) => {
-    expect(a()).toBe(b());
+    expect(a).toBe(b);
   });
 
   it('gives each stack a different first screen', () => {
-    const firsts = Object.values(TAB_STACKS).map(({ routes }) => Object.values(routes)[0]());
+    const firsts = Object.values(TAB_STACKS).map(({ routes }) => Object.values(routes)[0]);
     expect(new Set(firsts).size).toBe(firsts.length);
   });
 });

@@ -1,109 +1,151 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen module is required when
-   its screen is first opened (getComponent), so that none of them loads at start-up. */
 // The route tables of the tab stacks: route name to the screen it opens. Several names of one
 // table may open the same screen (a step reached from creation and from editing); a name that
 // several tables hold opens, inside a tab, that tab's own screen.
+import { lazyScreen } from './lazyScreen';
 import { pointsRoutes } from './pointsRoutes';
-import type { RouteTable, ScreenGetter } from './routeTable';
-
-type PendingScreens = typeof import('@/scenes/pending');
-const pending = (): PendingScreens => require('@/scenes/pending');
+import type { RouteTable } from './routeTable';
 
 /** Every screen of the tab stacks, each loaded the first time one of its routes is opened. */
 export const screens = {
   // Agenda and matching
-  AgendaScreen: () => pending().AgendaScreen,
-  RideDetails: () => pending().RideDetails,
-  IntentionDetail: () => pending().IntentionDetail,
-  SuggestionList: () => pending().SuggestionList,
-  CancelRide: () => pending().CancelRide,
-  ScheduledCancelMatchRide: () => pending().ScheduledCancelMatchRide,
-  RequestsTabs: () => pending().RequestsTabs,
+  AgendaScreen: lazyScreen(() => import('@/scenes/pending'), 'AgendaScreen'),
+  RideDetails: lazyScreen(() => import('@/scenes/pending'), 'RideDetails'),
+  IntentionDetail: lazyScreen(() => import('@/scenes/pending'), 'IntentionDetail'),
+  SuggestionList: lazyScreen(() => import('@/scenes/pending'), 'SuggestionList'),
+  CancelRide: lazyScreen(() => import('@/scenes/pending'), 'CancelRide'),
+  ScheduledCancelMatchRide: lazyScreen(
+    () => import('@/scenes/pending'),
+    'ScheduledCancelMatchRide',
+  ),
+  RequestsTabs: lazyScreen(() => import('@/scenes/pending'), 'RequestsTabs'),
   // Rides between company units
-  OfficesSearch: () => pending().OfficesSearch,
-  OfficeAddresses: () => pending().OfficeAddresses,
-  OfficeOfferRide: () => pending().OfficeOfferRide,
-  OfficeRides: () => pending().OfficeRides,
-  OfficeRideDetail: () => pending().OfficeRideDetail,
-  OfficesHelp: () => pending().OfficesHelp,
+  OfficesSearch: lazyScreen(() => import('@/scenes/pending'), 'OfficesSearch'),
+  OfficeAddresses: lazyScreen(() => import('@/scenes/pending'), 'OfficeAddresses'),
+  OfficeOfferRide: lazyScreen(() => import('@/scenes/pending'), 'OfficeOfferRide'),
+  OfficeRides: lazyScreen(() => import('@/scenes/pending'), 'OfficeRides'),
+  OfficeRideDetail: lazyScreen(() => import('@/scenes/pending'), 'OfficeRideDetail'),
+  OfficesHelp: lazyScreen(() => import('@/scenes/pending'), 'OfficesHelp'),
   // Check-in, parking, rewards and history
-  DriverParkingLot: () => pending().DriverParkingLot,
-  SelectParkingLot: () => pending().SelectParkingLot,
-  HistoryTabs: () => pending().HistoryTabs,
-  RideSummary: () => pending().RideSummary,
-  SelectIntentionForValidation: () => pending().SelectIntentionForValidation,
-  Validation: () => pending().Validation,
-  GeoLocation: () => pending().GeoLocation,
-  Rating: () => pending().Rating,
-  DriverQRCode: () => pending().DriverQRCode,
-  SelectIntentionForReward: () => pending().SelectIntentionForReward,
-  SelectReasonRideDenied: () => pending().SelectReasonRideDenied,
-  PermissionCheck: () => pending().PermissionCheck,
-  RideNow: () => pending().RideNow,
-  SelectCar: () => pending().SelectCar,
-  ValidationCreateCar: () => pending().ValidationCreateCar,
-  ValidateRide: () => pending().ValidateRide,
-  SelectIntention: () => pending().SelectIntention,
-  ValidationSelectParkingLot: () => pending().ValidationSelectParkingLot,
-  CheckoutDriver: () => pending().CheckoutDriver,
-  SelectAddress: () => pending().SelectAddress,
-  QRCodeScanner: () => pending().QRCodeScanner,
-  CheckoutRider: () => pending().CheckoutRider,
-  CameraPermissionDenied: () => pending().CameraPermissionDenied,
-  GeolocationPermissionDenied: () => pending().GeolocationPermissionDenied,
-  PointsStack: () => require('./stacks/PointsStack').PointsStack,
+  DriverParkingLot: lazyScreen(() => import('@/scenes/pending'), 'DriverParkingLot'),
+  SelectParkingLot: lazyScreen(() => import('@/scenes/pending'), 'SelectParkingLot'),
+  HistoryTabs: lazyScreen(() => import('@/scenes/pending'), 'HistoryTabs'),
+  RideSummary: lazyScreen(() => import('@/scenes/pending'), 'RideSummary'),
+  SelectIntentionForValidation: lazyScreen(
+    () => import('@/scenes/pending'),
+    'SelectIntentionForValidation',
+  ),
+  Validation: lazyScreen(() => import('@/scenes/pending'), 'Validation'),
+  GeoLocation: lazyScreen(() => import('@/scenes/pending'), 'GeoLocation'),
+  Rating: lazyScreen(() => import('@/scenes/pending'), 'Rating'),
+  DriverQRCode: lazyScreen(() => import('@/scenes/pending'), 'DriverQRCode'),
+  SelectIntentionForReward: lazyScreen(
+    () => import('@/scenes/pending'),
+    'SelectIntentionForReward',
+  ),
+  SelectReasonRideDenied: lazyScreen(() => import('@/scenes/pending'), 'SelectReasonRideDenied'),
+  PermissionCheck: lazyScreen(() => import('@/scenes/pending'), 'PermissionCheck'),
+  RideNow: lazyScreen(() => import('@/scenes/pending'), 'RideNow'),
+  SelectCar: lazyScreen(() => import('@/scenes/pending'), 'SelectCar'),
+  ValidationCreateCar: lazyScreen(() => import('@/scenes/pending'), 'ValidationCreateCar'),
+  ValidateRide: lazyScreen(() => import('@/scenes/pending'), 'ValidateRide'),
+  SelectIntention: lazyScreen(() => import('@/scenes/pending'), 'SelectIntention'),
+  ValidationSelectParkingLot: lazyScreen(
+    () => import('@/scenes/pending'),
+    'ValidationSelectParkingLot',
+  ),
+  CheckoutDriver: lazyScreen(() => import('@/scenes/pending'), 'CheckoutDriver'),
+  SelectAddress: lazyScreen(() => import('@/scenes/pending'), 'SelectAddress'),
+  QRCodeScanner: lazyScreen(() => import('@/scenes/pending'), 'QRCodeScanner'),
+  CheckoutRider: lazyScreen(() => import('@/scenes/pending'), 'CheckoutRider'),
+  CameraPermissionDenied: lazyScreen(() => import('@/scenes/pending'), 'CameraPermissionDenied'),
+  GeolocationPermissionDenied: lazyScreen(
+    () => import('@/scenes/pending'),
+    'GeolocationPermissionDenied',
+  ),
+  PointsStack: lazyScreen(() => import('./stacks/PointsStack'), 'PointsStack'),
   // Messages, community and profile
-  ChatList: () => pending().ChatList,
-  ChatDetail: () => pending().ChatDetail,
-  ChatUser: () => pending().ChatUser,
-  ProfileTab: () => require('@/scenes/profile/ProfileTab').ProfileTab,
-  ProfileEditScene: () => pending().ProfileEditScene,
-  ProfileEditFieldScene: () => pending().ProfileEditFieldScene,
-  SupportFaq: () => pending().SupportFaq,
-  FavouritesScene: () => pending().FavouritesScene,
-  AddFavouriteScene: () => pending().AddFavouriteScene,
-  InviteLink: () => pending().InviteLink,
-  InviteLinkShareEmail: () => pending().InviteLinkShareEmail,
-  InviteLinkShareList: () => pending().InviteLinkShareList,
+  ChatList: lazyScreen(() => import('@/scenes/pending'), 'ChatList'),
+  ChatDetail: lazyScreen(() => import('@/scenes/pending'), 'ChatDetail'),
+  ChatUser: lazyScreen(() => import('@/scenes/pending'), 'ChatUser'),
+  ProfileTab: lazyScreen(() => import('@/scenes/profile/ProfileTab'), 'ProfileTab'),
+  ProfileEditScene: lazyScreen(() => import('@/scenes/pending'), 'ProfileEditScene'),
+  ProfileEditFieldScene: lazyScreen(() => import('@/scenes/pending'), 'ProfileEditFieldScene'),
+  SupportFaq: lazyScreen(() => import('@/scenes/pending'), 'SupportFaq'),
+  FavouritesScene: lazyScreen(() => import('@/scenes/pending'), 'FavouritesScene'),
+  AddFavouriteScene: lazyScreen(() => import('@/scenes/pending'), 'AddFavouriteScene'),
+  InviteLink: lazyScreen(() => import('@/scenes/pending'), 'InviteLink'),
+  InviteLinkShareEmail: lazyScreen(() => import('@/scenes/pending'), 'InviteLinkShareEmail'),
+  InviteLinkShareList: lazyScreen(() => import('@/scenes/pending'), 'InviteLinkShareList'),
   // Places, cars and routines
-  RoutineAddresses: () => require('@/scenes/routineWizard/RoutineAddresses').default,
-  NewHomeStartAddressScene: () =>
-    require('@/scenes/routineWizard/RoutineAddresses').NewHomeStartAddressScene,
-  NewWorkStartAddressScene: () =>
-    require('@/scenes/routineWizard/RoutineAddresses').NewWorkStartAddressScene,
-  NewStartAddressScene: () =>
-    require('@/scenes/routineWizard/addressSearchScenes').NewStartAddressScene,
-  NewEndAddressScene: () =>
-    require('@/scenes/routineWizard/addressSearchScenes').NewEndAddressScene,
-  StartAddressScene: () => require('@/scenes/routineWizard/AddressStepScene').StartAddressScene,
-  EndAddressScene: () => require('@/scenes/routineWizard/AddressStepScene').EndAddressScene,
-  StartNameAddressScene: () =>
-    require('@/scenes/routineWizard/NameAddressScene').StartNameAddressScene,
-  EndNameAddressScene: () => require('@/scenes/routineWizard/NameAddressScene').EndNameAddressScene,
-  TimeScene: () => require('@/scenes/routineWizard/TimeScene').default,
-  TimeBackScene: () => require('@/scenes/routineWizard/TimeBackScene').default,
-  ModeScene: () => require('@/scenes/routineWizard/ModeScene').default,
-  WeekDayScene: () => require('@/scenes/routineWizard/WeekDayScene').default,
-  CarScene: () => require('@/scenes/routineWizard/CarScene').default,
-  CheckoutScene: () => require('@/scenes/routineWizard/CheckoutScene').default,
-  EditRoutineScene: () => require('@/scenes/routineEdit/EditRoutineScene').default,
-  RoutineTab: () => require('@/scenes/routines').RoutineTab,
-  ListAddressesScene: () => require('@/scenes/address/ListAddressesScene').ListAddressesScene,
-  CreateAddressScene: () => require('@/scenes/address/CreateAddressScene').CreateAddressScene,
-  CreateNameScene: () => require('@/scenes/address/CreateNameScene').CreateNameScene,
-  EditAddressesScene: () => require('@/scenes/address/EditAddressesScene').EditAddressesScene,
-  EditNameScene: () => require('@/scenes/address/EditNameScene').EditNameScene,
-  EditAddress: () => require('@/scenes/address/EditAddress').EditAddress,
-  Cars: () => require('@/scenes/cars/Cars').Cars,
-  CreateCar: () => require('@/scenes/cars/CreateCar').CreateCar,
-  EditCar: () => require('@/scenes/cars/EditCar').EditCar,
-  CarSelect: () => require('@/scenes/cars/CarSelect').CarSelect,
+  RoutineAddresses: lazyScreen(() => import('@/scenes/routineWizard/RoutineAddresses'), 'default'),
+  NewHomeStartAddressScene: lazyScreen(
+    () => import('@/scenes/routineWizard/RoutineAddresses'),
+    'NewHomeStartAddressScene',
+  ),
+  NewWorkStartAddressScene: lazyScreen(
+    () => import('@/scenes/routineWizard/RoutineAddresses'),
+    'NewWorkStartAddressScene',
+  ),
+  NewStartAddressScene: lazyScreen(
+    () => import('@/scenes/routineWizard/addressSearchScenes'),
+    'NewStartAddressScene',
+  ),
+  NewEndAddressScene: lazyScreen(
+    () => import('@/scenes/routineWizard/addressSearchScenes'),
+    'NewEndAddressScene',
+  ),
+  StartAddressScene: lazyScreen(
+    () => import('@/scenes/routineWizard/AddressStepScene'),
+    'StartAddressScene',
+  ),
+  EndAddressScene: lazyScreen(
+    () => import('@/scenes/routineWizard/AddressStepScene'),
+    'EndAddressScene',
+  ),
+  StartNameAddressScene: lazyScreen(
+    () => import('@/scenes/routineWizard/NameAddressScene'),
+    'StartNameAddressScene',
+  ),
+  EndNameAddressScene: lazyScreen(
+    () => import('@/scenes/routineWizard/NameAddressScene'),
+    'EndNameAddressScene',
+  ),
+  TimeScene: lazyScreen(() => import('@/scenes/routineWizard/TimeScene'), 'default'),
+  TimeBackScene: lazyScreen(() => import('@/scenes/routineWizard/TimeBackScene'), 'default'),
+  ModeScene: lazyScreen(() => import('@/scenes/routineWizard/ModeScene'), 'default'),
+  WeekDayScene: lazyScreen(() => import('@/scenes/routineWizard/WeekDayScene'), 'default'),
+  CarScene: lazyScreen(() => import('@/scenes/routineWizard/CarScene'), 'default'),
+  CheckoutScene: lazyScreen(() => import('@/scenes/routineWizard/CheckoutScene'), 'default'),
+  EditRoutineScene: lazyScreen(() => import('@/scenes/routineEdit/EditRoutineScene'), 'default'),
+  RoutineTab: lazyScreen(() => import('@/scenes/routines'), 'RoutineTab'),
+  ListAddressesScene: lazyScreen(
+    () => import('@/scenes/address/ListAddressesScene'),
+    'ListAddressesScene',
+  ),
+  CreateAddressScene: lazyScreen(
+    () => import('@/scenes/address/CreateAddressScene'),
+    'CreateAddressScene',
+  ),
+  CreateNameScene: lazyScreen(() => import('@/scenes/address/CreateNameScene'), 'CreateNameScene'),
+  EditAddressesScene: lazyScreen(
+    () => import('@/scenes/address/EditAddressesScene'),
+    'EditAddressesScene',
+  ),
+  EditNameScene: lazyScreen(() => import('@/scenes/address/EditNameScene'), 'EditNameScene'),
+  EditAddress: lazyScreen(() => import('@/scenes/address/EditAddress'), 'EditAddress'),
+  Cars: lazyScreen(() => import('@/scenes/cars/Cars'), 'Cars'),
+  CreateCar: lazyScreen(() => import('@/scenes/cars/CreateCar'), 'CreateCar'),
+  EditCar: lazyScreen(() => import('@/scenes/cars/EditCar'), 'EditCar'),
+  CarSelect: lazyScreen(() => import('@/scenes/cars/CarSelect'), 'CarSelect'),
   // Access, design system and catalogue
-  UpdateScene: () => require('@/scenes/update/UpdateScene').default,
-  SuccessScreen: () => require('@/scenes/success/SuccessScreen').default,
-  ParkingLotSuccessScreen: () => require('@/scenes/success/ParkingLotSuccessScreen').default,
-  CatalogueRoot: () => pending().CatalogueRoot,
-} satisfies Record<string, ScreenGetter>;
+  UpdateScene: lazyScreen(() => import('@/scenes/update/UpdateScene'), 'default'),
+  SuccessScreen: lazyScreen(() => import('@/scenes/success/SuccessScreen'), 'default'),
+  ParkingLotSuccessScreen: lazyScreen(
+    () => import('@/scenes/success/ParkingLotSuccessScreen'),
+    'default',
+  ),
+  CatalogueRoot: lazyScreen(() => import('@/scenes/pending'), 'CatalogueRoot'),
+} satisfies RouteTable;
 
 /** The Agenda tab's stack; `Home` comes first. */
 export const agendaRoutes = {

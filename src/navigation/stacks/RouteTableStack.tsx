@@ -13,7 +13,7 @@ const Stack = createStackNavigator<ParamListBase>();
 export const tabRootOptions: StackNavigationOptions = { headerTitleStyle: MainTabHeaderTitleStyle };
 
 interface RouteTableStackProps {
-  /** The routes, the first one shown first; each screen loads when first opened. */
+  /** The routes, the first one shown first; each screen loads when first drawn. */
   routes: RouteTable;
   /** Options of single routes, over `screenOptions`; a screen may still set its own. */
   routeOptions?: Readonly<Record<string, StackNavigationOptions>>;
@@ -28,13 +28,8 @@ export function RouteTableStack({
 }: RouteTableStackProps): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {Object.entries(routes).map(([name, getComponent]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={getComponent}
-          options={routeOptions[name]}
-        />
+      {Object.entries(routes).map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={screen} options={routeOptions[name]} />
       ))}
     </Stack.Navigator>
   );

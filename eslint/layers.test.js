@@ -1,0 +1,166 @@
+// The import layers as `npm run lint` enforces them: one fixture per zone, each a file written
+// under src/ for the run, linted through ESLint's Node API, and the circles.
+const fs = require('node:fs');
+const path = require('node:path');
+const { ESLint } = require('eslint');
+
+const ROOT = path.join(__dirname, '..');
+const written = [];
+
+const write = (file, code) => {
+  const full = path.join(ROOT, file);
+  fs.writeFileSync(full, code);
+  written.push(full);
+  return full;
+};
+
+afterEach(() => {
+  while (written.length) fs.rmSync(written.pop(), { force: true });
+});
+
+// The project's own config, handed over as it is: ESLint would otherwise load the file with an
+// import(), which jest's module sandbox does not run.
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+/** The rule ids and messages that fail a file. */
+const failures = async (...files) => {
+  const results = await eslint.lintFiles(files);
+  return results.flatMap((result) =>
+    result.messages.filter((m) => m.severity === 2).map((m) => `${m.ruleId}: ${m.message}`),
+  );
+};
+
+const zone = 'import/no-restricted-paths';
+
+describe('the layer zones', () => {
+  it.each([
+    [
+      'theme imports the platform',
+      'src/theme/zzFixture.ts',
+      "import { errorReporter } from '@/platform/errorReporter';\nexport const x = errorReporter;\n",
+    ],
+    ['config imports the store', 'src/zzConfigFixture.ts', ''],
+    [
+      'platform imports a service',
+      'src/platform/zzFixture.ts',
+      "import { clock } from '@/services/clock';\nexport const x = clock;\n",
+    ],
+    [
+      'a service imports the store',
+      'src/services/zzFixture.ts',
+      "import { api } from '@/store/api/actions';\nexport const x = api;\n",
+    ],
+    [
+      'the store imports a screen',
+      'src/store/zzFixture.ts',
+      "import Login from '@/scenes/login/Login';\nexport const x = Login;\n",
+    ],
+    [
+      'the store imports a component',
+      'src/store/zzFixture.ts',
+      "import { Gap } from '@/components/Layout/Gap';\nexport const x = Gap;\n",
+    ],
+    [
+      'a service imports a navigator',
+      'src/services/zzFixture.ts',
+      "import { RootNavigator } from '@/navigation/RootNavigator';\nexport const x = RootNavigator;\n",
+    ],
+    [
+      'a component imports a screen',
+      'src/components/zzFixture.ts',
+      "import Login from '@/scenes/login/Login';\nexport const x = Login;\n",
+    ],
+    [
+      'a component other than the entry takes PrimaryButton from the scenes',
+      'src/components/Layout/zzFixture.ts',
+      "import { PrimaryButton } from '@/scenes/components/PrimaryButton';\nexport const x = PrimaryButton;\n",
+    ],
+    [
+      "a scene folder reaches into another's files",
+      'src/scenes/cars/zzFixture.ts',
+      "import { weekText } from '@/scenes/routineWizard/WeekDayScene';\nexport const x = weekText;\n",
+    ],
+    [
+      'a screen imports a navigator',
+      'src/scenes/login/zzFixture.ts',
+      "import { loginRoutes } from '@/navigation/LoginStack';\nexport const x = loginRoutes;\n",
+    ],
+    ["the parameter lists import the store's code", 'src/navigation/zzTypesFixture.ts', ''],
+  ])('refuses: %s', async (_, file, code) => {
+    if (file === 'src/zzConfigFixture.ts') {
+      // src/config.ts itself, with an import added.
+      const config = fs.readFileSync(path.join(ROOT, 'src/config.ts'), 'utf8');
+      const results = await eslint.lintText(
+        `import { reducers } from '@/store/reducers';\nexport const r = reducers;\n${config}`,
+        { filePath: path.join(ROOT, 'src/config.ts') },
+      );
+      expect(results[0].messages.map((m) => m.ruleId)).toContain(zone);
+      return;
+    }
+    if (file === 'src/navigation/zzTypesFixture.ts') {
+      const results = await eslint.lintText(
+        "import { getAddressList } from '@/store/address/selectors';\nexport type X = typeof getAddressList;\n",
+        { filePath: path.join(ROOT, 'src/navigation/types.ts') },
+      );
+      expect(results[0].messages.map((m) => m.ruleId)).toContain(zone);
+      return;
+    }
+    write(file, code);
+    expect((await failures(file)).some((failure) => failure.startsWith(zone))).toBe(true);
+  });
+
+  it.each([
+    [
+      'a screen imports the route names and the parameter lists',
+      'src/scenes/login/zzFixture.ts',
+      "import { AUTH } from '@/navigation/routeNames';\nimport type { LoginStackParamList } from '@/navigation/types';\nexport const x: keyof LoginStackParamList = AUTH === 'Auth' ? 'Login' : 'Terms';\n",
+    ],
+    [
+      'a scene imports the shared routine pieces',
+      'src/scenes/cars/zzFixture.ts',
+      "import { weekText } from '@/scenes/routineShared/dayList';\nexport const x = weekText;\n",
+    ],
+    [
+      'the store imports the route names',
+      'src/store/zzFixture.ts',
+      "import { MAIN } from '@/navigation/routeNames';\nexport const x = MAIN;\n",
+    ],
+    [
+      'the store imports a service',
+      'src/store/zzFixture.ts',
+      "import { joinUrl } from '@/services/request/joinUrl';\nexport const x = joinUrl;\n",
+    ],
+  ])('allows: %s', async (_, file, code) => {
+    write(file, code);
+    expect(await failures(file)).toEqual([]);
+  });
+});
+
+describe('import circles', () => {
+  it.each([
+    [
+      'two modules importing each other',
+      "import { b } from './zzCycleB';\nexport const a = () => b;\n",
+      "import { a } from './zzCycleA';\nexport const b = () => a;\n",
+    ],
+    [
+      'a circle closed by a type import',
+      "import { b } from './zzCycleB';\nexport const a = () => b;\nexport type A = number;\n",
+      "import type { A } from './zzCycleA';\nexport const b = (value: A) => value;\n",
+    ],
+    [
+      'a circle of type imports only',
+      "import type { B } from './zzCycleB';\nexport type A = B[];\n",
+      "import type { A } from './zzCycleA';\nexport type B = { list: A };\n",
+    ],
+  ])('refuses %s', async (_, codeA, codeB) => {
+    write('src/components/zzCycleA.ts', codeA);
+    write('src/components/zzCycleB.ts', codeB);
+    const found = await failures('src/components/zzCycleA.ts', 'src/components/zzCycleB.ts');
+    expect(found.filter((failure) => /cycle/i.test(failure)).length).toBeGreaterThan(0);
+  });
+});

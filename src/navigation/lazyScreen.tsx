@@ -1,0 +1,72 @@
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+/** A screen whose module loads the first time it is drawn (or when `load` is called). */
+export interface LazyScreen<Props = any> {
+  (props: Props): React.JSX.Element;
+  displayName?: string;
+  /** Loads the module (once) and gives the screen it exports. */
+  load(): Promise<React.ComponentType<Props>>;
+}
+
+/** What a screen draws while its module loads: the page, empty. */
+export function ScreenFallback(): React.JSX.Element {
+  return <View style={styles.fallback} testID="screen-loading" />;
+}
+
+/**
+ * Registers a screen by the module that holds it, for a route table: `import()` is the only
+ * way the module is reached, so on the web it is a file of its own, fetched when the screen is
+ * first drawn; on the phone the module is in the bundle and only runs then.
+ *
+ *   lazyScreen(() => import('@/scenes/login/Login'), 'default')
+ */
+export function lazyScreen<Module extends object, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  exportName: Name,
+): LazyScreen<Module[Name] extends React.ComponentType<infer Props> ? Props : never> {
+  type Props = Module[Name] extends React.ComponentType<infer P> ? P : never;
+  let loading: Promise<React.ComponentType<Props>> | null = null;
+
+  const loadScreen = (): Promise<React.ComponentType<Props>> => {
+    loading ??= load().then((module) => {
+      const screen = (module as Record<string, unknown>)[exportName];
+      if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+        throw new Error(`lazyScreen: the screen's module has no export "${exportName}".`);
+      }
+      return screen as React.ComponentType<Props>;
+    });
+    return loading;
+  };
+
+  const Loaded = React.lazy(() => loadScreen().then((screen) => ({ default: screen })));
+
+  const Screen = ((props: Props) => (
+    <React.Suspense fallback={<ScreenFallback />}>
+      <Loaded {...(props as React.JSX.IntrinsicAttributes & Props)} />
+    </React.Suspense>
+  )) as LazyScreen<Props>;
+  Screen.displayName = `LazyScreen(${exportName})`;
+  Screen.load = loadScreen;
+  return Screen;
+}
+
+/**
+ * A screen of a route table that comes with the app's first download, because the first launch
+ * draws it at once (the welcome page): drawn without a fallback, loaded already.
+ */
+export function eagerScreen<Props>(screen: React.ComponentType<Props>): LazyScreen<Props> {
+  const Screen = ((props: Props) => {
+    const Shown = screen as React.ComponentType<any>;
+    return <Shown {...props} />;
+  }) as LazyScreen<Props>;
+  Screen.displayName = `EagerScreen(${screen.displayName ?? screen.name})`;
+  Screen.load = () => Promise.resolve(screen);
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, backgroundColor: colors.white },
+});
