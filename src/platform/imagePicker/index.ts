@@ -1,6 +1,11 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
-import type { ImagePicker, PickSquarePicture } from './types';
+import type { ImagePicker, PickedPicture, PickSquarePicture, TakeSquarePicture } from './types';
 
 export type * from './types';
 
@@ -22,4 +27,25 @@ const pickSquarePicture: PickSquarePicture = async () => {
   return { mimeType: asset.mimeType ?? 'image/jpeg', base64: asset.base64 };
 };
 
-export const imagePicker: ImagePicker = { pickSquarePicture };
+const croppedPicture = (result: ImagePickerResult): PickedPicture | null => {
+  if (result.canceled) return null;
+  const asset = result.assets?.[0];
+  if (!asset?.base64) throw new Error('The camera gave no picture data.');
+  return { mimeType: asset.mimeType ?? 'image/jpeg', base64: asset.base64 };
+};
+
+const takeSquarePicture: TakeSquarePicture = async () => {
+  const permission = await requestCameraPermissionsAsync();
+  if (!permission.granted) throw new Error('The camera may not be used.');
+  return croppedPicture(
+    await launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: QUALITY,
+      base64: true,
+    }),
+  );
+};
+
+export const imagePicker: ImagePicker = { pickSquarePicture, takeSquarePicture };

@@ -1,6 +1,6 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { ImagePicker, PickSquarePicture } from './types';
+import type { ImagePicker, PickSquarePicture, TakeSquarePicture } from './types';
 
 export type * from './types';
 
@@ -40,4 +40,15 @@ const pickSquarePicture: PickSquarePicture = async (size) => {
   return { mimeType: 'image/jpeg', base64 };
 };
 
-export const imagePicker: ImagePicker = { pickSquarePicture };
+// The browser's file chooser, asking for the camera where the device has one.
+const takeSquarePicture: TakeSquarePicture = async (size) => {
+  const result = await launchCameraAsync({ mediaTypes: ['images'], base64: false });
+  if (result.canceled) return null;
+  const asset = result.assets?.[0];
+  if (!asset?.uri) throw new Error('The camera gave no picture.');
+  const dataUri = await cropToSquare(asset.uri, size);
+  const [, base64 = ''] = dataUri.split(',', 2);
+  return { mimeType: 'image/jpeg', base64 };
+};
+
+export const imagePicker: ImagePicker = { pickSquarePicture, takeSquarePicture };
