@@ -43,6 +43,7 @@ export function PictureViewer({ visible, url, onClose }: PictureViewerProps) {
         ) : (
           <View
             style={styles.placeholder}
+            accessible
             accessibilityRole="image"
             accessibilityLabel="Foto indisponível"
             testID="picture-viewer-placeholder"

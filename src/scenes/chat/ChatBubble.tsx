@@ -48,6 +48,7 @@ function PictureContent({ text, onOpen }: { text: string; onOpen(url: string): v
     // Only web addresses are loaded.
     return (
       <PicturePlaceholder
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Foto indisponível"
         testID="chat-picture-placeholder"
@@ -63,7 +64,7 @@ function PictureContent({ text, onOpen }: { text: string; onOpen(url: string): v
       accessibilityLabel="Abrir foto"
       testID="chat-picture"
     >
-      <Picture source={{ uri: address }} />
+      <Picture source={{ uri: address }} testID="chat-picture-image" />
     </TouchableOpacity>
   );
 }
@@ -88,7 +89,7 @@ export function ChatBubble({ message, receiver, ownId, onOpenPicture, now }: Cha
   const read = Boolean(message.read_at);
   return (
     <BubbleRow $own={own} testID={own ? 'chat-bubble-own' : 'chat-bubble-colleague'}>
-      <Bubble $own={own}>
+      <Bubble $own={own} testID="chat-bubble-body">
         {isPictureText(text) ? (
           <PictureContent text={text} onOpen={onOpenPicture} />
         ) : (
