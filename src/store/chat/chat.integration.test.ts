@@ -1,0 +1,116 @@
+/**
+ * @jest-environment node
+ */
+// The chat creators through the real request pipeline against the stand-in service.
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import * as secureStorageFake from '@/platform/secureStorage';
+import { createToken, SESSION_KEYS } from '@/services/session';
+import type { ApiFailure } from '@/services/request/types';
+import { createAppStore } from '@/store';
+import { apiMiddleware } from '@/store/api/middleware';
+import { captureConsole, redirectRequestsTo, until } from '@/test/apiHarness';
+
+import { testCredentials } from '../../../service/fixtures/testCredentials';
+import { startServer } from '../../../service/server';
+import { fetchChatInfo, fetchChatMessages, sendMessageRequest, uploadImage } from './actions';
+import { chatMdl } from './middleware';
+import { decode, encode, pictureText } from './text';
+import type { ChatMessage, ChatSummary, UploadedPicture } from './types';
+
+const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
+const { ana, bruno } = testCredentials;
+
+// A 1 by 1 picture.
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+let app: FastifyInstance;
+let baseUrl: string;
+let consoleLines: ReturnType<typeof captureConsole>;
+
+beforeAll(async () => {
+  ({ app, baseUrl } = await startServer(0, { testMode: true }));
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await axios.post(`${baseUrl}test/reset`);
+  consoleLines = captureConsole();
+});
+afterEach(() => consoleLines.restore());
+
+const signIn = async ({ email, password }: { email: string; password: string }) => {
+  secure.reset();
+  await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(email, password));
+};
+
+const setUp = async (account = ana) => {
+  await signIn(account);
+  const { store } = createAppStore({
+    middleware: [redirectRequestsTo(() => baseUrl), ...apiMiddleware, ...chatMdl],
+  });
+  await until(() => Boolean(store.getState()._persist?.rehydrated));
+  const dispatch = store.dispatch as (action: unknown) => unknown;
+  /** Dispatches a creator built around its callbacks and waits for one of them. */
+  const ask = <T>(
+    build: (onSuccess: (value: T) => void, onFailure: (failure: ApiFailure) => void) => unknown,
+  ) =>
+    new Promise<T>((resolve, reject) => {
+      dispatch(build(resolve, reject));
+    });
+  return { store, ask };
+};
+
+describe('conversations against the stand-in service', () => {
+  it('lists the conversations with their unread counts, and reading one clears its count', async () => {
+    const { ask } = await setUp();
+    const summaries = await ask<ChatSummary[]>((ok, ko) => fetchChatInfo(ok, ko));
+    const byId = Object.fromEntries(summaries.map((summary) => [summary.chat_id, summary]));
+    expect(Object.keys(byId).sort()).toEqual(['1_2', '1_4', '1_5']);
+    expect(byId['1_4']).toMatchObject({ user: { id: 4 }, unread_count: 2 });
+    expect(decode(byId['1_4'].text)).toMatch(/^\/img_url http:\/\/127\.0\.0\.1:\d+\/pictures\//);
+    expect(byId['1_5'].unread_count).toBe(1);
+
+    const page = await ask<ChatMessage[]>((ok, ko) => fetchChatMessages(4, 100, 0, ok, ko));
+    expect(page.length).toBeGreaterThan(1);
+    expect(page.every((message) => message.sender && typeof message.create_at === 'string')).toBe(
+      true,
+    );
+    const after = await ask<ChatSummary[]>((ok, ko) => fetchChatInfo(ok, ko));
+    expect(after.find((summary) => summary.chat_id === '1_4')?.unread_count).toBe(0);
+  });
+
+  it('a text and a picture sent by Ana reach Bruno as sent, unread, the newest first', async () => {
+    const sender = await setUp(ana);
+    await sender.ask((ok, ko) => sendMessageRequest(encode('olá mundo'), 2, ok, ko));
+    const uploaded = await sender.ask<UploadedPicture>((ok, ko) =>
+      uploadImage(`data:image/png;base64,${PNG}`, ok, ko),
+    );
+    expect(uploaded.url.startsWith(`${baseUrl}pictures/`)).toBe(true);
+    const picture = await axios.get(uploaded.url, { responseType: 'arraybuffer' });
+    expect(picture.headers['content-type']).toMatch(/^image\/png/);
+    await sender.ask((ok, ko) => sendMessageRequest(encode(pictureText(uploaded.url)), 2, ok, ko));
+
+    const receiver = await setUp(bruno);
+    const summaries = await receiver.ask<ChatSummary[]>((ok, ko) => fetchChatInfo(ok, ko));
+    const withAna = summaries.find((summary) => summary.chat_id === '1_2');
+    expect(withAna).toMatchObject({ user: { id: 1 }, unread_count: 2 });
+    expect(decode(withAna!.text)).toBe(`/img_url ${uploaded.url}`);
+
+    const page = await receiver.ask<ChatMessage[]>((ok, ko) =>
+      fetchChatMessages(1, 100, 0, ok, ko),
+    );
+    expect(page.slice(0, 2).map((message) => decode(message.text))).toEqual([
+      `/img_url ${uploaded.url}`,
+      'olá mundo',
+    ]);
+  });
+
+  it('a conversation with someone outside the company fails and sends nothing', async () => {
+    const { ask } = await setUp();
+    await expect(ask((ok, ko) => sendMessageRequest('Oi', 999, ok, ko))).rejects.toMatchObject({
+      kind: 'not-found',
+    });
+  });
+});
