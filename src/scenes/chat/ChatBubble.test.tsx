@@ -85,7 +85,7 @@ describe('ChatBubble', () => {
 
   it('a picture from a web address opens in the viewer', () => {
     const open = draw({ text: '/img_url%20https://fotos.exemplo.com/vaga.jpg' });
-    const picture = screen.getByRole('imagebutton', { name: 'Abrir foto' });
+    const picture = screen.getByRole('button', { name: 'Abrir foto' });
     fireEvent.press(picture);
     expect(open).toHaveBeenCalledWith('https://fotos.exemplo.com/vaga.jpg');
     expect(screen.getByTestId('chat-picture-image').props.source).toEqual({

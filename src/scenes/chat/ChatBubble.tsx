@@ -60,7 +60,7 @@ function PictureContent({ text, onOpen }: { text: string; onOpen(url: string): v
   return (
     <TouchableOpacity
       onPress={() => onOpen(address)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Abrir foto"
       testID="chat-picture"
     >

@@ -240,7 +240,7 @@ describe('ChatDetail', () => {
       trap.answer(0, [buildMessage({ text: '/img_url%20https://f.exemplo.com/vaga.png' })]),
     );
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Abrir foto' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir foto' }));
     expect(screen.getByTestId('picture-viewer-image').props.source).toEqual({
       uri: 'https://f.exemplo.com/vaga.png',
     });

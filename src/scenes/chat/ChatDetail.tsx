@@ -10,7 +10,7 @@ import type { ChatStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
 import { Analytics } from '@/services/analytics';
-import { isIOS, isIphoneX } from '@/services/device';
+import { isIOS, isIphoneX, isWeb } from '@/services/device';
 import { afterInteractions } from '@/services/interactions';
 import { callNumber } from '@/services/links';
 import type { ApiFailure } from '@/services/request/types';
@@ -229,13 +229,17 @@ export function ChatDetail({ navigation, route }: Props) {
             />
           )}
           ListEmptyComponent={loading ? <LoadingView /> : null}
+          // The browser has no pull gesture, and its form of the control would undo the
+          // list's inversion.
           refreshControl={
-            <RefreshControl
-              refreshing={loading && messages.length > 0}
-              onRefresh={load}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
+            isWeb ? undefined : (
+              <RefreshControl
+                refreshing={loading && messages.length > 0}
+                onRefresh={load}
+                tintColor={colors.primary}
+                colors={[colors.primary]}
+              />
+            )
           }
           keyboardShouldPersistTaps="handled"
           testID="chat-messages"
