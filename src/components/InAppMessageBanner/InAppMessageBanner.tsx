@@ -46,10 +46,15 @@ function PictureThumbnail({ address }: { address: string | null }): React.JSX.El
 export function MessagePanel({ sender, message, onPress }: MessagePanelProps): React.JSX.Element {
   const preview = previewMessage(message);
   return (
-    <Pressable onPress={onPress} style={styles.panel} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.panel}
+      accessibilityRole="button"
+      accessibilityLabel={`Mensagem de ${sender.name ?? 'um colega'}: ${preview.text}`}
+    >
+      {/* The panel is the one button: the tile inside only draws. */}
       <MaterialListTile
         dark
-        onPress={onPress}
         leading={<UserAvatar photo={sender.photo_url} />}
         title={sender.name ?? ''}
         subtitle={preview.text}

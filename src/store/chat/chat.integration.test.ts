@@ -40,12 +40,17 @@ beforeEach(async () => {
 });
 afterEach(() => consoleLines.restore());
 
-const signIn = async ({ email, password }: { email: string; password: string }) => {
+interface Account {
+  email: string;
+  password: string;
+}
+
+const signIn = async ({ email, password }: Account) => {
   secure.reset();
   await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(email, password));
 };
 
-const setUp = async (account = ana) => {
+const setUp = async (account: Account = ana) => {
   await signIn(account);
   const { store } = createAppStore({
     middleware: [redirectRequestsTo(() => baseUrl), ...apiMiddleware, ...chatMdl],
