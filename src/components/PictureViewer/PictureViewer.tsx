@@ -6,6 +6,7 @@ import Modal from 'react-native-modal';
 import { isWebAddress } from '@/store/chat/text';
 import { tones } from '@/theme/tones';
 
+import { UnavailablePicture } from './UnavailablePicture';
 import { ZoomablePicture } from './ZoomablePicture';
 
 export interface PictureViewerProps {
@@ -41,15 +42,11 @@ export function PictureViewer({ visible, url, onClose }: PictureViewerProps) {
             testID="picture-viewer-image"
           />
         ) : (
-          <View
+          <UnavailablePicture
             style={styles.placeholder}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Foto indisponível"
+            iconSize={64}
             testID="picture-viewer-placeholder"
-          >
-            <MaterialCommunityIcons name="image-off-outline" size={64} color={tones.grey62} />
-          </View>
+          />
         )}
         <Pressable
           onPress={onClose}
@@ -69,6 +66,6 @@ export function PictureViewer({ visible, url, onClose }: PictureViewerProps) {
 const styles = StyleSheet.create({
   modal: { margin: 0 },
   frame: { flex: 1, justifyContent: 'center' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { flex: 1 },
   close: { position: 'absolute', top: 40, right: 16, padding: 8 },
 });

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { UnavailablePicture } from '@/components/PictureViewer/UnavailablePicture';
 
 import type { UserRecord } from '@/store/profile/types';
 import { decode, isFavouriteNotice, isPictureText, pictureAddress } from '@/store/chat/text';
@@ -17,7 +19,6 @@ import {
   NoticePill,
   NoticeRow,
   Picture,
-  PicturePlaceholder,
 } from './ChatStyles';
 
 /** A message as the conversation draws it: from the service, or just sent (a local record). */
@@ -47,14 +48,11 @@ function PictureContent({ text, onOpen }: { text: string; onOpen(url: string): v
   if (!address) {
     // Only web addresses are loaded.
     return (
-      <PicturePlaceholder
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Foto indisponível"
+      <UnavailablePicture
+        style={pictureStyles.placeholder}
+        iconSize={40}
         testID="chat-picture-placeholder"
-      >
-        <MaterialCommunityIcons name="image-off-outline" size={40} color={tones.grey46} />
-      </PicturePlaceholder>
+      />
     );
   }
   return (
@@ -112,3 +110,7 @@ export function ChatBubble({ message, receiver, ownId, onOpenPicture, now }: Cha
     </BubbleRow>
   );
 }
+
+const pictureStyles = StyleSheet.create({
+  placeholder: { width: 200, height: 200, borderRadius: 8, backgroundColor: tones.grey88 },
+});

@@ -95,15 +95,6 @@ export const Picture = styled.Image`
   border-radius: 8px;
 `;
 
-export const PicturePlaceholder = styled.View`
-  width: 200px;
-  height: 200px;
-  border-radius: 8px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${tones.grey88};
-`;
-
 export const NoticeRow = styled.View`
   align-items: center;
   padding: 6px 12px;

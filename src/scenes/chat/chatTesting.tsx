@@ -16,7 +16,12 @@ export const bruno = buildUser({
   photo_url: 'https://fotos.exemplo.com/bruno.png',
   tel: '+55 11 98888-7777',
 });
-export const diego = buildUser({ id: 4, name: 'Diego', email: 'diego@acme.com.br', job: 'Gerente' });
+export const diego = buildUser({
+  id: 4,
+  name: 'Diego',
+  email: 'diego@acme.com.br',
+  job: 'Gerente',
+});
 
 export const buildSummary = (fields: Partial<ChatSummary> = {}): ChatSummary => ({
   chat_id: '1_2',
