@@ -38,9 +38,12 @@ test('two colleagues exchange a text and a picture, and the sender sees them rea
   // Ana's seeded conversations: Elisa's newest, Diego's with a picture.
   await expect(page.getByTestId('chat-tile-5')).toBeVisible();
   await expect(page.getByTestId('chat-tile-4')).toContainText('📷 Foto');
+  await page.screenshot({ path: 'e2e/output/chat-list.png' });
 
   await page.getByRole('button', { name: 'Buscar colegas' }).click();
   await page.getByLabel('Buscar colega pelo nome').fill('Bruno');
+  await expect(page.getByTestId('chat-user-2')).toContainText('Bruno');
+  await page.screenshot({ path: 'e2e/output/chat-search.png' });
   await page.getByTestId('chat-user-2').click();
 
   const input = page.getByLabel('Mensagem', { exact: true });
