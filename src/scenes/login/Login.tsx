@@ -198,7 +198,7 @@ export default function Login(): React.JSX.Element {
         <ButtonRow>
           <SanePrimaryButton
             text={onPasswordStep ? 'Entrar' : 'Continuar'}
-            onPress={onSubmit}
+            onPress={submit}
             pending={busy || pending}
             disabled={!ready || !emailValid || pending}
             testID="login-submit"

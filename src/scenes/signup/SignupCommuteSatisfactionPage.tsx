@@ -65,10 +65,10 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
     }
   };
 
-  const next = () => {
+  const next = (): Promise<void> | void => {
     dispatch(enrich({ commuteSatisfaction: rating }));
-    if (record.idToken) void createSsoAccount();
-    else navigation.navigate('SignupPasswordPage');
+    if (record.idToken) return createSsoAccount();
+    navigation.navigate('SignupPasswordPage');
   };
 
   return (

@@ -136,7 +136,7 @@ export default function SignupEmailPage({ navigation }: Props): React.JSX.Elemen
       <ButtonRow>
         <SanePrimaryButton
           text="Continuar"
-          onPress={onSubmit}
+          onPress={submit}
           pending={busy || pending}
           disabled={!ready || !emailValid || pending}
           testID="signup-email-submit"

@@ -70,7 +70,7 @@ export default function SignupPasswordPage({ navigation }: Props): React.JSX.Ele
       <ButtonRow>
         <SanePrimaryButton
           text="Próximo"
-          onPress={() => void next()}
+          onPress={next}
           pending={busy}
           disabled={!valid || busy}
           testID="signup-password-submit"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Linking, Text } from 'react-native';
 
+import { PRESS_SETTLE_MS } from '@/components/Buttons/useSubmitGuard';
 import { MIXPANEL_TOKEN } from '@/config';
 import { eventsFor, reset as resetMixpanel } from '@/platform/mixpanel/fake';
 import { followLink, reportProgress, reset as resetWebView } from '@/platform/webView/fake';
@@ -45,6 +46,10 @@ describe('SlideTutorial', () => {
     fireEvent.press(screen.getByTestId(id));
     expect(screen.getByTestId(`landed-${page}`)).toBeTruthy();
     act(() => navigationRef.goBack());
+    // Back on the page a moment later, as a person would be.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS));
+    });
     fireEvent.press(screen.getByTestId(id));
     await act(async () => {});
     expect(eventsFor(MIXPANEL_TOKEN).filter(([name]) => name === event)).toHaveLength(2);
