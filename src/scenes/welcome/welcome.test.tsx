@@ -32,10 +32,14 @@ describe('SlideTutorial', () => {
       screens: { SignupEmailPage: landing('SignupEmailPage'), Login: landing('Login') },
     });
 
-  it('shows the first tutorial page only, without a page indicator', () => {
+  it('opens on the first of the tutorial pages, with a dot for each to reach the others', () => {
     setUp();
     expect(screen.getByText('Seja bem-vindo(a)!')).toBeTruthy();
     for (const page of strings.tutorial.slice(1)) expect(screen.queryByText(page.title)).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(strings.tutorial.length);
+    const last = strings.tutorial.length;
+    fireEvent.press(screen.getByRole('tab', { name: `Página ${last} de ${last}` }));
+    expect(screen.getByText(strings.tutorial[last - 1].title)).toBeTruthy();
   });
 
   it.each([
