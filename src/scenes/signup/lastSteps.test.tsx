@@ -307,6 +307,13 @@ describe('SignupActivationCodePage', () => {
     expect(api.credentials).toEqual(CREDENTIALS.credentials);
   });
 
+  it('offers no contact without a support number in the build', async () => {
+    setUp();
+    await act(async () => {});
+    expect(screen.queryByText('Não recebeu o código? Entre em contato')).toBeNull();
+    expect(screen.queryByTestId('activation-help')).toBeNull();
+  });
+
   it('sends the code at the sixth digit, then logs in and opens the first routine step', async () => {
     const { activateUser } = setUp();
     await typeCode('12345');
