@@ -9,8 +9,7 @@ import { SliderPage } from './SliderPage';
 
 const fourPages = [1, 2, 3, 4].map((n) => ({ title: `Página ${n}`, txt: `Texto ${n}`, svg: CarIcon }));
 const dots = () => screen.getAllByRole('tab');
-const chosenDot = () =>
-  dots().findIndex((dot) => dot.props.accessibilityState?.selected === true);
+const chosenDot = () => dots().indexOf(screen.getByRole('tab', { selected: true }));
 
 describe('Slider', () => {
   it('shows its pages one at a time, the first at the start, with a dot for each', () => {

@@ -37,7 +37,7 @@ export function Slider({ pages }: SliderProps) {
               onPress={() => setPage(index)}
               accessibilityRole="tab"
               accessibilityLabel={`Página ${index + 1} de ${pages.length}`}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               style={styles.dotTarget}
               testID={`slider-dot-${index}`}
             >
