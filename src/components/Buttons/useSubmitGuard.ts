@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import * as React from 'react';
 
 /**
@@ -32,7 +33,8 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * and the lock holds until the work it started has ended: the promise the handler returned
  * has settled, and a request that showed as `pending` (the button's own flag) has ended. A
  * handler that returns nothing is taken as done when its request has come and gone, or after
- * `PRESS_SETTLE_MS` when none showed up. Presses while locked or pending are ignored.
+ * `PRESS_SETTLE_MS` when none showed up, or when its screen is shown again (the press took the
+ * user on, and they came back). Presses while locked or pending are ignored.
  */
 export function useSubmitGuard(onPress: SubmitHandler, pending: boolean): () => void {
   const lock = React.useRef<Lock | null>(null);
@@ -54,13 +56,16 @@ export function useSubmitGuard(onPress: SubmitHandler, pending: boolean): () => 
     else release();
   }, [pending, release]);
 
-  React.useEffect(
-    () => () => {
-      clearTimeout(lock.current?.timer);
-      lock.current = null;
-    },
-    [],
-  );
+  const forget = React.useCallback(() => {
+    clearTimeout(lock.current?.timer);
+    lock.current = null;
+  }, []);
+
+  React.useEffect(() => forget, [forget]);
+
+  // Outside a navigator (a test, the component catalogue) there is no screen to come back to.
+  const navigation = React.useContext(NavigationContext);
+  React.useEffect(() => navigation?.addListener('focus', forget), [navigation, forget]);
 
   return React.useCallback(() => {
     if (lock.current || pendingNow.current) return;

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import * as React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PRESS_SETTLE_MS } from '@/components/Buttons/useSubmitGuard';
+import { navigationRef } from '@/services/NavigationService';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { loadForEdition } from '@/theme/editionTesting';
 
 import { PrimaryButton, SanePrimaryButton } from './PrimaryButton';
@@ -89,6 +91,18 @@ describe.each([
       tap();
       expect(onPress).toHaveBeenCalledTimes(1);
       await act(async () => finish());
+      tap();
+      expect(onPress).toHaveBeenCalledTimes(2);
+    });
+
+    it('takes presses at once when its screen is shown again after the press moved on', () => {
+      const onPress = jest.fn(() => navigationRef.navigate('Next'));
+      renderWithProviders(<Button text="Salvar" onPress={onPress} />, {
+        screens: { Next: () => <Text>Próxima</Text> },
+      });
+      tap();
+      expect(screen.getByText('Próxima')).toBeTruthy();
+      act(() => navigationRef.goBack());
       tap();
       expect(onPress).toHaveBeenCalledTimes(2);
     });
