@@ -98,15 +98,26 @@ const addNames = (state: AnyState | undefined, names: Set<string>): void => {
   });
 };
 
-/** Whether only the tabs can open `name`: the root shows a page in their place, and no navigator
- * on screen has that name. */
-const needsTheTabs = (root: AnyState | undefined, name: string): boolean => {
-  let shownInPlace = false;
-  for (let state = root; state && !shownInPlace; ) {
-    const focused = state.routes[state.index ?? state.routes.length - 1];
-    shownInPlace = SHOWN_IN_PLACE_OF_THE_TABS.includes(focused?.name ?? '');
-    state = focused?.state;
+/** The focused route of each navigator, from `state` down. */
+const focusedRoutes = (state: AnyState | undefined): AnyState['routes'][number][] => {
+  const routes: AnyState['routes'][number][] = [];
+  for (let current = state; current;) {
+    const focused = current.routes[current.index ?? current.routes.length - 1];
+    if (!focused) break;
+    routes.push(focused);
+    current = focused.state;
   }
+  return routes;
+};
+
+/**
+ * Whether only the tabs can open `name`: the root shows a page in their place, and no navigator
+ * on screen has that name.
+ */
+const needsTheTabs = (root: AnyState | undefined, name: string): boolean => {
+  const shownInPlace = focusedRoutes(root).some((route) =>
+    SHOWN_IN_PLACE_OF_THE_TABS.includes(route.name),
+  );
   if (!shownInPlace) return false;
   const names = new Set<string>();
   addNames(root, names);
@@ -129,17 +140,6 @@ const sameState = (a: AnyState | undefined, b: AnyState | undefined): boolean =>
       sameState(route.state, other.state)
     );
   });
-};
-
-const focusedName = (state: AnyState | undefined): string | undefined => {
-  let name: string | undefined;
-  for (let current = state; current; ) {
-    const focused: AnyState['routes'][number] | undefined =
-      current.routes[current.index ?? current.routes.length - 1];
-    name = focused?.name;
-    current = focused?.state;
-  }
-  return name;
 };
 
 /**
@@ -207,7 +207,7 @@ export const createNavigationService = (
     // An action that no navigator handles leaves the state as it was; so does a navigation to
     // the route already shown, which still counts.
     const missed = before !== undefined && sameState(before, after);
-    if (missed && focusedName(after) !== routeName) return;
+    if (missed && focusedRoutes(after).at(-1)?.name !== routeName) return;
     routeStep(routeName, params);
   };
 

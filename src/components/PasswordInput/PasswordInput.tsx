@@ -198,11 +198,7 @@ export function PasswordInput({
           accessibilityLabel={toggleLabel}
           testID={`${testID}-eye`}
         >
-          <FontAwesome
-            name={hidden ? 'eye' : 'eye-slash'}
-            size={EYE_SIZE}
-            color={tones.grey62}
-          />
+          <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={EYE_SIZE} color={tones.grey62} />
         </Pressable>
       </View>
       <FieldFooter error={error} count={value.length} limit={20} testID={testID} />

@@ -7,7 +7,11 @@ import { CarIcon } from '@/theme/drawings';
 import { Slider } from './Slider';
 import { SliderPage } from './SliderPage';
 
-const fourPages = [1, 2, 3, 4].map((n) => ({ title: `Página ${n}`, txt: `Texto ${n}`, svg: CarIcon }));
+const fourPages = [1, 2, 3, 4].map((n) => ({
+  title: `Página ${n}`,
+  txt: `Texto ${n}`,
+  svg: CarIcon,
+}));
 const dots = () => screen.getAllByRole('tab');
 const chosenDot = () => dots().indexOf(screen.getByRole('tab', { selected: true }));
 
