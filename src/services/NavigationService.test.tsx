@@ -201,6 +201,19 @@ describe('route step: clearing and tracking only on a new route', () => {
     expect(stackOf('Agenda').map(([name]) => name)).toEqual(['Home', 'CheckoutDriver']);
   });
 
+  it('a navigation that no navigator takes clears nothing, is not tracked and not remembered', () => {
+    // The library reports each unhandled action on the console in development.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    run(() => service.navigate('Nowhere' as AppRouteName));
+    expect(storeActions).toEqual([]);
+    expect(tracked).toEqual([]);
+    run(() => service.navigate('Home'));
+    run(() => service.navigate('Nowhere' as AppRouteName));
+    expect(tracked.map(([name]) => name)).toEqual(['Navegou para :Home']);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    report.mockRestore();
+  });
+
   it('parameters holding callbacks and records reach the screen and the route event whole', () => {
     // The library warns about callbacks in parameters; the app's flows pass them on purpose.
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);

@@ -138,6 +138,7 @@ export function TelInput({ onChange, validate: showCheck, testID = 'tel', ref }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  ddd: { flex: 1, marginRight: 16 },
+  // Wide enough for its label "DDD *" on a narrow phone.
+  ddd: { flex: 1, minWidth: 88, marginRight: 16 },
   number: { flex: 4 },
 });

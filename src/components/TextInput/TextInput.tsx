@@ -21,7 +21,7 @@ export interface TextInputProps {
   placeholder?: string;
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   fontSize?: number;
-  /** Most characters the field takes, shown by its counter. */
+  /** The length its counter counts up to; a longer text is not cut, the counter turns red. */
   characterRestriction?: number;
   autoFocus?: boolean;
   onSubmitEditing?: () => void;
@@ -81,7 +81,6 @@ export function TextInput({
         error={error !== ''}
         autoCapitalize={autoCapitalize}
         autoFocus={autoFocus}
-        maxLength={characterRestriction}
         returnKeyType="next"
         enablesReturnKeyAutomatically
         onChangeText={change}

@@ -86,6 +86,9 @@ export default function Login(): React.JSX.Element {
     (value: string, isValid: boolean) => {
       setEmail(value);
       setEmailValid(isValid);
+      // The password belonged to the address before; its field goes away with it.
+      setPassword('');
+      setPasswordSendable(true);
       setStep('email');
       setPageError('');
       dispatch(clearError());
@@ -131,6 +134,9 @@ export default function Login(): React.JSX.Element {
             focusPassword.current = true;
             setStep('password');
           }
+        } else if (oauth.unavailable) {
+          // This build cannot sign in with the company's provider: it says so.
+          if (mounted.current) setPageError(oauth.unavailable);
         } else {
           await signInWithProvider(check.authMethod);
         }
@@ -198,7 +204,7 @@ export default function Login(): React.JSX.Element {
         <ButtonRow>
           <SanePrimaryButton
             text={onPasswordStep ? 'Entrar' : 'Continuar'}
-            onPress={onSubmit}
+            onPress={submit}
             pending={busy || pending}
             disabled={!ready || !emailValid || pending}
             testID="login-submit"

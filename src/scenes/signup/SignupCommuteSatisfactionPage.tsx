@@ -9,7 +9,7 @@ import type { JwtInfo } from '@/services/api/types';
 import { login } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearRoutine } from '@/store/routines/actions';
-import { enrich } from '@/store/signup/actions';
+import { enrich, forgetPicture } from '@/store/signup/actions';
 import { selectSignup } from '@/store/signup/selectors';
 import { clearError, showError } from '@/store/ui/actions';
 import { selectErrorText } from '@/store/ui/selectors';
@@ -53,6 +53,7 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
       const jwtInfo = record.jwtInfo as unknown as JwtInfo;
       // The rating chosen on this press, whatever the record held before.
       await api.createUserSso(ssoAccountBody({ ...record, commuteSatisfaction: rating }));
+      dispatch(forgetPicture());
       await api.saveCredentials(record.email, idToken, jwtInfo);
       dispatch(login(record.email, idToken, false, jwtInfo));
       dispatch(clearRoutine());
@@ -65,10 +66,10 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
     }
   };
 
-  const next = () => {
+  const next = (): Promise<void> | void => {
     dispatch(enrich({ commuteSatisfaction: rating }));
-    if (record.idToken) void createSsoAccount();
-    else navigation.navigate('SignupPasswordPage');
+    if (record.idToken) return createSsoAccount();
+    navigation.navigate('SignupPasswordPage');
   };
 
   return (

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Buffer } from 'buffer';
 import { Platform } from 'react-native';
 
-import { calls as oauthCalls, queueAuthorize, reset as resetOAuth } from '@/platform/oauth/fake';
+import {
+  calls as oauthCalls,
+  queueAuthorize,
+  reset as resetOAuth,
+  setUnavailable,
+} from '@/platform/oauth/fake';
 import { entries as secureEntries, reset as resetSecure } from '@/platform/secureStorage/fake';
 import { entries as deviceEntries } from '@/platform/storage/fake';
 import { Api } from '@/services/api';
@@ -195,6 +200,17 @@ describe('SignupEmailPage', () => {
     expect(errorText()!.props.children).toBe('User cancelled flow');
     expect(store.getState().signup.idToken).toBeUndefined();
     expect(screen.queryByTestId('landed-SignupPersonalInfoPage')).toBeNull();
+  });
+
+  it('in a build without single sign-on, says so and asks no provider', async () => {
+    setUnavailable('O login único não está disponível aqui.');
+    setUp(creatable(ssoMethod));
+    await typeEmail(EMAIL);
+    await submit();
+    expect(errorText()!.props.children).toBe('O login único não está disponível aqui.');
+    expect(oauthCalls).toEqual([]);
+    expect(screen.queryByTestId('landed-SignupPersonalInfoPage')).toBeNull();
+    expect(screen.getByTestId('signup-email-submit').props.accessibilityState.disabled).toBe(false);
   });
 
   it('opens the terms from the link', async () => {

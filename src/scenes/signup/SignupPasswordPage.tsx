@@ -8,6 +8,7 @@ import { useApi } from '@/services/api';
 import { ApiError } from '@/services/request/ApiError';
 import { apiError } from '@/store/api/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { forgetPicture } from '@/store/signup/actions';
 import { selectSignup } from '@/store/signup/selectors';
 import { strings } from '@/theme/strings';
 import { Body2 } from '@/theme/typography';
@@ -39,6 +40,7 @@ export default function SignupPasswordPage({ navigation }: Props): React.JSX.Ele
     setBusy(true);
     try {
       await api.createUser(passwordAccountBody(record, password));
+      dispatch(forgetPicture());
       await api.saveCredentials(record.email, password);
       if (mounted.current) navigation.navigate('SignupActivationCodePage');
     } catch (failure) {
@@ -70,7 +72,7 @@ export default function SignupPasswordPage({ navigation }: Props): React.JSX.Ele
       <ButtonRow>
         <SanePrimaryButton
           text="Próximo"
-          onPress={() => void next()}
+          onPress={next}
           pending={busy}
           disabled={!valid || busy}
           testID="signup-password-submit"

@@ -52,6 +52,8 @@ const SSO_RECORD: SignupState = {
   },
 };
 
+const PICTURE = 'data:image/jpeg;base64,AAEC';
+
 let recorder: ReturnType<typeof createRecorder>;
 
 const open = (
@@ -146,9 +148,9 @@ describe('SignupCommuteSatisfactionPage', () => {
     const api = new Api('http://127.0.0.1:1/');
     const createUserSso = jest.spyOn(api, 'createUserSso').mockResolvedValue(undefined);
     const saveCredentials = jest.spyOn(api, 'saveCredentials').mockResolvedValue(undefined);
-    open(SignupCommuteSatisfactionPage, 'SignupCommuteSatisfactionPage', {
+    const { store } = open(SignupCommuteSatisfactionPage, 'SignupCommuteSatisfactionPage', {
       api,
-      signup: SSO_RECORD,
+      signup: { ...SSO_RECORD, profilePicture: PICTURE },
     });
     fireEvent.press(screen.getByTestId('signup-rating-5'));
     await press('signup-satisfaction-submit');
@@ -156,6 +158,7 @@ describe('SignupCommuteSatisfactionPage', () => {
     expect(createUserSso).toHaveBeenCalledWith(
       expect.objectContaining({
         email: 'nova@orbe.com.br',
+        profilePicture: PICTURE,
         commuteSatisfaction: 5,
         idToken: 'raw.id.token',
         jwtInfo: SSO_RECORD.jwtInfo,
@@ -175,6 +178,8 @@ describe('SignupCommuteSatisfactionPage', () => {
       },
     ]);
     expect(recorder.ofType(ROUTINES_CLEAR)).toHaveLength(1);
+    // The account has the picture now: the device keeps none.
+    expect(store.getState().signup).not.toHaveProperty('profilePicture');
     expect(landedParams('Main')).toEqual({
       screen: 'Agenda',
       params: { screen: 'RoutineAddresses', initial: false },
@@ -218,17 +223,19 @@ describe('SignupPasswordPage', () => {
     const api = new Api('http://127.0.0.1:1/');
     const createUser = jest.spyOn(api, 'createUser').mockResolvedValue(undefined);
     const saveCredentials = jest.spyOn(api, 'saveCredentials').mockResolvedValue(undefined);
-    open(SignupPasswordPage, 'SignupPasswordPage', {
+    const { store } = open(SignupPasswordPage, 'SignupPasswordPage', {
       api,
-      signup: { ...RECORD, commuteSatisfaction: 3 },
+      signup: { ...RECORD, commuteSatisfaction: 3, profilePicture: PICTURE },
     });
     await typePassword('Senha#Forte1');
     await press('signup-password-submit');
     expect(createUser).toHaveBeenCalledWith({
       ...RECORD,
       commuteSatisfaction: 3,
+      profilePicture: PICTURE,
       password: 'Senha#Forte1',
     });
+    expect(store.getState().signup).not.toHaveProperty('profilePicture');
     expect(saveCredentials).toHaveBeenCalledWith('nova@acme.com.br', 'Senha#Forte1');
     expect(landedParams('SignupActivationCodePage')).toEqual({});
   });
@@ -242,9 +249,14 @@ describe('SignupPasswordPage', () => {
         data: { message: 'Esse usuário já está cadastrado' },
       }),
     );
-    open(SignupPasswordPage, 'SignupPasswordPage', { api });
+    const { store } = open(SignupPasswordPage, 'SignupPasswordPage', {
+      api,
+      signup: { ...RECORD, profilePicture: PICTURE },
+    });
     await typePassword('Senha#Forte1');
     await press('signup-password-submit');
+    // Kept for the next try.
+    expect(store.getState().signup.profilePicture).toBe(PICTURE);
     expect(recorder.ofType(API_ERROR)).toEqual([
       expect.objectContaining({
         payload: 'Esse usuário já está cadastrado',
@@ -293,6 +305,13 @@ describe('SignupActivationCodePage', () => {
     const { api } = setUp();
     await act(async () => {});
     expect(api.credentials).toEqual(CREDENTIALS.credentials);
+  });
+
+  it('offers no contact without a support number in the build', async () => {
+    setUp();
+    await act(async () => {});
+    expect(screen.queryByText('Não recebeu o código? Entre em contato')).toBeNull();
+    expect(screen.queryByTestId('activation-help')).toBeNull();
   });
 
   it('sends the code at the sixth digit, then logs in and opens the first routine step', async () => {
