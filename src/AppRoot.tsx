@@ -7,9 +7,11 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorModal } from '@/components/ErrorModal/ErrorModal';
+import { kitSettings } from '@/components/KitIcon/KitIcon';
 import { InAppMessageBanner } from '@/components/InAppMessageBanner/InAppMessageBanner';
 import { OfflineBanner } from '@/components/OfflineBanner/OfflineBanner';
 import { APP_ENV, SERVICE_BASE_URL } from '@/config';
+import { documentTitle } from '@/navigation/documentTitle';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporter';
@@ -74,10 +76,14 @@ export default function AppRoot(): React.JSX.Element | null {
         <StatusBar barStyle="dark-content" backgroundColor={colors.headerColor} />
         <StoreProvider store={store}>
           <ApiContext.Provider value={api}>
-            <PaperProvider theme={kitTheme}>
+            <PaperProvider theme={kitTheme} settings={kitSettings}>
               <SafeAreaProvider>
                 <SafeAreaView style={styles.fill}>
-                  <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    navigationInChildEnabled
+                    documentTitle={documentTitle}
+                  >
                     <RootNavigator />
                   </NavigationContainer>
                   <OfflineBanner />

@@ -4,6 +4,7 @@ import * as React from 'react';
 
 import AuthLoadingScreen from '@/scenes/auth/AuthLoadingScreen';
 
+import { mainLandmarkLayout } from './MainLandmark';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { RootSwitchParamList } from './types';
 
@@ -13,7 +14,7 @@ const Switch = createSwitchNavigator<RootSwitchParamList>();
 export function RootNavigator(): React.JSX.Element {
   return (
     <Switch.Navigator initialRouteName="Start">
-      <Switch.Screen name="Start" component={AuthLoadingScreen} />
+      <Switch.Screen name="Start" component={AuthLoadingScreen} layout={mainLandmarkLayout} />
       <Switch.Screen name="Main" getComponent={() => require('./MainTabs').MainWithoutInvites} />
       <Switch.Screen
         name="MainWithInvites"
@@ -23,6 +24,7 @@ export function RootNavigator(): React.JSX.Element {
       <Switch.Screen name="Update" getComponent={() => require('./UpdateStack').UpdateStack} />
       <Switch.Screen
         name="ConfirmationScreen"
+        layout={mainLandmarkLayout}
         getComponent={() => require('@/scenes/confirmation/ConfirmationScreen').ConfirmationScreen}
       />
     </Switch.Navigator>

@@ -3,6 +3,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { mainLandmarkLayout } from './MainLandmark';
 import type { UpdateStackParamList } from './types';
 
 const Stack = createStackNavigator<UpdateStackParamList>();
@@ -12,7 +13,7 @@ const reminder = () => require('@/scenes/update/CoronavirusReminderScreen').defa
 /** The stack of root route `Update`: the start-up reminder, without a header. */
 export function UpdateStack(): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={mainLandmarkLayout}>
       <Stack.Screen name="Home" getComponent={reminder} />
     </Stack.Navigator>
   );

@@ -33,7 +33,8 @@ export function PillButton({
       style={style}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       testID={testID}
     >
       {renderTitle ? renderTitle(checked) : <Text checked={checked}>{title}</Text>}

@@ -22,7 +22,8 @@ export function RuleMark({ checked, label, disabled = false, onPress, testID }: 
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       testID={testID}
     >

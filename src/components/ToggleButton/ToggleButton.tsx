@@ -46,7 +46,7 @@ export function ToggleButton({
       style={styles.row}
       onPress={press}
       accessibilityRole={isRadio ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: partiallyEnabled ? 'mixed' : enabled }}
+      aria-checked={partiallyEnabled ? 'mixed' : enabled}
       testID={testID}
     >
       <View

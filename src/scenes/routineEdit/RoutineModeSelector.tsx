@@ -18,14 +18,14 @@ export function RoutineModeSelector() {
   return (
     <View>
       <SectionHeader>Quem é você na carona?</SectionHeader>
-      <PillRow>
+      <PillRow accessibilityRole="radiogroup" accessibilityLabel="Quem é você na carona?">
         {choices.map(({ label, value, testID }) => (
           <Pill
             key={value}
             $on={mode === value}
             onPress={() => dispatch(enrichNewRoutine('mode', value))}
-            accessibilityRole="button"
-            accessibilityState={{ selected: mode === value }}
+            accessibilityRole="radio"
+            aria-checked={mode === value}
             testID={testID}
           >
             <PillText $on={mode === value}>{label}</PillText>

@@ -16,7 +16,7 @@ export function ColorOption({ option, onPress }: ColorOptionProps) {
       $enabled={option.enabled}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: option.enabled }}
+      aria-checked={option.enabled}
       testID={`colour-${option.name}`}
     >
       <Swatch $color={option.color} />

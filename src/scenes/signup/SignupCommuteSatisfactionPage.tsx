@@ -26,6 +26,8 @@ import { Body, ButtonRow, ErrorText, Heading } from './signup.styles';
 type Props = LoginScreenProps<'SignupCommuteSatisfactionPage'>;
 
 /** Shown when the account could not be made; the details went to the error reporter. */
+const QUESTION = 'Como você avalia sua experiência atual de deslocamento?';
+
 export const ACCOUNT_NOT_CREATED = 'Não foi possível criar sua conta agora. Tente de novo.';
 
 /** How the user rates the commute; for single sign-on this page also creates the account. */
@@ -73,8 +75,8 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
 
   return (
     <View style={styles.page} testID="signup-satisfaction-page">
-      <Heading>Como você avalia sua experiência atual de deslocamento?</Heading>
-      <View style={styles.row}>
+      <Heading>{QUESTION}</Heading>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={QUESTION}>
         {RATINGS.map((value) => {
           const chosen = value === rating;
           return (
@@ -83,7 +85,7 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
               onPress={() => setRating(value)}
               style={[styles.circle, chosen ? styles.chosen : null]}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               testID={`signup-rating-${value}`}
             >
               <Text style={[styles.number, chosen ? styles.chosenNumber : null]}>{value}</Text>
