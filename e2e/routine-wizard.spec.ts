@@ -6,6 +6,7 @@ import {
   expectNoSeriousA11yFindings,
   logInThroughPage,
   resetService,
+  withRoutineDesign,
 } from './support';
 
 const { ana } = testCredentials;
@@ -15,17 +16,6 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
-
-/** The service's user record with the routine design's flag set as the walk needs it. */
-const withRoutineDesign = async (page: Page, on: boolean) => {
-  await page.route('**/api/v2/auth', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const user = body?.data?.user;
-    if (user) user.feature_flags = { ...(user.feature_flags ?? {}), new_routine_design: on };
-    await route.fulfill({ response, json: body });
-  });
-};
 
 const logIn = async (page: Page) => {
   await logInThroughPage(page, ana);

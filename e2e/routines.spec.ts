@@ -6,6 +6,7 @@ import {
   expectNoSeriousA11yFindings,
   logInThroughPage,
   resetService,
+  withRoutineDesign,
 } from './support';
 
 // Bruno drives to work and back on weekdays (routines 5 and 6 of the seeded data).
@@ -20,13 +21,7 @@ test('a user with routines sees them listed, disables one and the week reloads',
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // The old list of cards, whatever the seeded flags say.
-  await page.route('**/api/v2/auth', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const user = body?.data?.user;
-    if (user) user.feature_flags = { ...(user.feature_flags ?? {}), new_routine_design: false };
-    await route.fulfill({ response, json: body });
-  });
+  await withRoutineDesign(page, false);
 
   await logInThroughPage(page, bruno);
   await expect(page.getByTestId('tab-Perfil')).toBeVisible();

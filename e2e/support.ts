@@ -44,6 +44,17 @@ export const logInThroughPage = async (
   await page.getByTestId('login-submit').click();
 };
 
+/** The service's user record with the routine design's flag set as the walk needs it. */
+export const withRoutineDesign = async (page: Page, on: boolean): Promise<void> => {
+  await page.route('**/api/v2/auth', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const user = body?.data?.user;
+    if (user) user.feature_flags = { ...(user.feature_flags ?? {}), new_routine_design: on };
+    await route.fulfill({ response, json: body });
+  });
+};
+
 /**
  * A session kept from an earlier visit whose user record has not come back yet: the start
  * screen stays up until it does.

@@ -2,6 +2,7 @@ import * as React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Container, Text } from '@/components/Buttons/PillStyles';
+import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
 
 export interface PillButtonProps {
   checked?: boolean;
@@ -35,6 +36,7 @@ export function PillButton({
       accessibilityRole="radio"
       aria-checked={checked}
       aria-disabled={disabled}
+      {...pressOnSpace(disabled ? undefined : onPress)}
       testID={testID}
     >
       {renderTitle ? renderTitle(checked) : <Text checked={checked}>{title}</Text>}

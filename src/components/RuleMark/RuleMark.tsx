@@ -5,6 +5,8 @@ import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 import { Button3, fontFamilyLight } from '@/theme/typography';
 
+import { pressOnSpace } from '../SelectionKeys/pressOnSpace';
+
 export interface RuleMarkProps {
   /** The rule holds. */
   checked: boolean;
@@ -24,6 +26,7 @@ export function RuleMark({ checked, label, disabled = false, onPress, testID }: 
       accessibilityRole="checkbox"
       aria-checked={checked}
       aria-disabled={disabled}
+      {...pressOnSpace(disabled ? undefined : onPress)}
       accessibilityLabel={label}
       testID={testID}
     >

@@ -6,6 +6,8 @@ import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 import { Subtitle1 } from '@/theme/typography';
 
+import { pressOnSpace } from '../SelectionKeys/pressOnSpace';
+
 export interface ToggleButtonProps {
   enabled?: boolean;
   /** A radio mark instead of a check box. */
@@ -47,6 +49,9 @@ export function ToggleButton({
       onPress={press}
       accessibilityRole={isRadio ? 'radio' : 'checkbox'}
       aria-checked={partiallyEnabled ? 'mixed' : enabled}
+      // The handler reads the ref when a key is pressed, not while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      {...pressOnSpace(press)}
       testID={testID}
     >
       <View

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 
+import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
 import { useRoutineDraft } from '@/scenes/routineShared/wizardSupport';
 import { useAppDispatch } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
@@ -26,6 +27,7 @@ export function RoutineModeSelector() {
             onPress={() => dispatch(enrichNewRoutine('mode', value))}
             accessibilityRole="radio"
             aria-checked={mode === value}
+            {...pressOnSpace(() => dispatch(enrichNewRoutine('mode', value)))}
             testID={testID}
           >
             <PillText $on={mode === value}>{label}</PillText>

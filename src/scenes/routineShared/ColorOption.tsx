@@ -1,5 +1,6 @@
 import * as React from 'react';
 
+import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
 import type { CarColourOption } from '@/store/cars/types';
 
 import { ChipBox, ChipName, Swatch } from './CarForm.styles';
@@ -17,6 +18,7 @@ export function ColorOption({ option, onPress }: ColorOptionProps) {
       onPress={onPress}
       accessibilityRole="radio"
       aria-checked={option.enabled}
+      {...pressOnSpace(onPress)}
       testID={`colour-${option.name}`}
     >
       <Swatch $color={option.color} />

@@ -1,6 +1,7 @@
 import * as React from 'react';
 
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
+import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
 import { SelectBox, type SelectBoxItem } from '@/components/SelectBox/SelectBox';
 import { getIcon } from '@/scenes/routineShared/getIcon';
 import {
@@ -97,14 +98,29 @@ export default function ModeScene() {
       onNextPress={next}
       testID="mode-scene"
     >
-      <ButtonsContainer>
-        <Button onPress={() => choose(DRIVER)} accessibilityRole="button" testID="mode-driver">
+      <ButtonsContainer
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Motorista ou passageiro?"
+      >
+        <Button
+          onPress={() => choose(DRIVER)}
+          accessibilityRole="radio"
+          aria-checked={mode === DRIVER}
+          {...pressOnSpace(() => choose(DRIVER))}
+          testID="mode-driver"
+        >
           <ButtonIcon>{getIcon(DRIVER)}</ButtonIcon>
           <ButtonText>Ofereço carona</ButtonText>
           <ChoiceMark $width={130} $shown={mode === DRIVER} testID="mode-driver-mark" />
         </Button>
         <VerticalDivider />
-        <Button onPress={() => choose(RIDER)} accessibilityRole="button" testID="mode-rider">
+        <Button
+          onPress={() => choose(RIDER)}
+          accessibilityRole="radio"
+          aria-checked={mode === RIDER}
+          {...pressOnSpace(() => choose(RIDER))}
+          testID="mode-rider"
+        >
           <ButtonIcon>{getIcon(RIDER)}</ButtonIcon>
           <ButtonText>Quero carona</ButtonText>
           <ChoiceMark $width={120} $shown={mode === RIDER} testID="mode-rider-mark" />

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
 import type { LoginScreenProps } from '@/navigation/types';
 import { errorReporter } from '@/platform/errorReporter';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -86,6 +87,7 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
               style={[styles.circle, chosen ? styles.chosen : null]}
               accessibilityRole="radio"
               aria-checked={chosen}
+              {...pressOnSpace(() => setRating(value))}
               testID={`signup-rating-${value}`}
             >
               <Text style={[styles.number, chosen ? styles.chosenNumber : null]}>{value}</Text>
