@@ -1,5 +1,9 @@
 import { useTheme } from '@react-navigation/native';
-import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import * as React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 

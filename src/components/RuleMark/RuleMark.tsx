@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
+import { touchTargetSlop } from '@/theme/touchTarget';
 import { Button3, fontFamilyLight } from '@/theme/typography';
 
 import { pressOnSpace } from '../SelectionKeys/pressOnSpace';
@@ -16,11 +17,14 @@ export interface RuleMarkProps {
   testID?: string;
 }
 
+const RING = 40;
+
 /** One rule of a password, on while the rule holds. */
 export function RuleMark({ checked, label, disabled = false, onPress, testID }: RuleMarkProps) {
   return (
     <Pressable
       style={styles.row}
+      hitSlop={touchTargetSlop(RING)}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole="checkbox"
@@ -41,9 +45,9 @@ export function RuleMark({ checked, label, disabled = false, onPress, testID }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginRight: 10, marginBottom: 5 },
   ring: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
     borderWidth: 3,
     borderColor: tones.black54,
     alignItems: 'center',

@@ -49,6 +49,7 @@ export function ProgressBar({ maxProgress = 5, currentProgress = 0 }: ProgressBa
   const { width } = useWindowDimensions();
   return (
     <Track
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={stepLabel(currentProgress, maxProgress)}
       aria-valuemin={1}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
+import { MIN_TOUCH_TARGET, touchTargetSlop } from '@/theme/touchTarget';
 import { Subtitle1 } from '@/theme/typography';
 
 import { pressOnSpace } from '../SelectionKeys/pressOnSpace';
@@ -21,6 +22,7 @@ export interface ToggleButtonProps {
 }
 
 const OFF_BORDER = tones.black54;
+const ROW_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 40);
 
 /** One row with a check box or a radio mark and its label; drawn from its properties. */
 export function ToggleButton({
@@ -47,6 +49,8 @@ export function ToggleButton({
     <TouchableOpacity
       style={styles.row}
       onPress={press}
+      // The row is 40 high: its mark and padding.
+      hitSlop={ROW_SLOP}
       accessibilityRole={isRadio ? 'radio' : 'checkbox'}
       aria-checked={partiallyEnabled ? 'mixed' : enabled}
       // The handler reads the ref when a key is pressed, not while drawing.

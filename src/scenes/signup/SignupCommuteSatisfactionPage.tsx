@@ -17,6 +17,7 @@ import { selectErrorText } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
 import { fontFamilyBold, fontFamilyRegular } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
+import { touchTargetSlop } from '@/theme/touchTarget';
 import { Gray600 } from '@/theme/typography';
 
 import { ssoAccountBody } from './accountBodies';
@@ -85,6 +86,7 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
               key={value}
               onPress={() => setRating(value)}
               style={[styles.circle, chosen ? styles.chosen : null]}
+              hitSlop={touchTargetSlop(CIRCLE)}
               accessibilityRole="radio"
               aria-checked={chosen}
               {...pressOnSpace(() => setRating(value))}
