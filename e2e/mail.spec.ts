@@ -33,6 +33,8 @@ test('an unconfirmed user who logs in is mailed a code and activates the account
     .getByTestId('activation-code')
     .fill(await readMailedCode(carla.email, 'activation'));
   await expect(page.getByTestId('routine-addresses-home')).toBeVisible();
+  // Retitled once the nested stacks have settled on the wizard's first step.
+  await expect(page).toHaveTitle('Nova rotina - Vimo');
   await expectNoSeriousA11yFindings(page);
   expect(errors).toEqual([]);
 });

@@ -11,7 +11,7 @@ import { kitSettings } from '@/components/KitIcon/KitIcon';
 import { InAppMessageBanner } from '@/components/InAppMessageBanner/InAppMessageBanner';
 import { OfflineBanner } from '@/components/OfflineBanner/OfflineBanner';
 import { APP_ENV, SERVICE_BASE_URL } from '@/config';
-import { documentTitle } from '@/navigation/documentTitle';
+import { documentTitle, refreshDocumentTitle } from '@/navigation/documentTitle';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporter';
@@ -83,6 +83,7 @@ export default function AppRoot(): React.JSX.Element | null {
                     ref={navigationRef}
                     navigationInChildEnabled
                     documentTitle={documentTitle}
+                    onStateChange={refreshDocumentTitle}
                   >
                     <RootNavigator />
                   </NavigationContainer>

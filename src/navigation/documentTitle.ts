@@ -27,21 +27,30 @@ const text = (value: unknown): string | undefined =>
  * route that has one, followed by the app's name.
  */
 export const documentTitleOf = (
-  options: Record<string, unknown> | undefined,
+  options: object | undefined,
   routeNames: readonly string[],
 ): string => {
+  const { title, headerTitle } = (options ?? {}) as { title?: unknown; headerTitle?: unknown };
   const names = SCREEN_NAMES as Readonly<Record<string, string>>;
   const named = [...routeNames].reverse().find((name) => Object.hasOwn(names, name));
-  const screen =
-    text(options?.title) ?? text(options?.headerTitle) ?? (named ? names[named] : undefined);
+  const screen = text(title) ?? text(headerTitle) ?? (named ? names[named] : undefined);
   return screen ? `${screen} - ${appConfig.displayName}` : appConfig.displayName;
 };
 
+const shownRouteNames = (): string[] =>
+  focusedRouteNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+
 /** The navigation container's document title (web only). */
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (options) =>
-    documentTitleOf(
-      options,
-      focusedRouteNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-    ),
+  formatter: (options) => documentTitleOf(options, shownRouteNames()),
+};
+
+/**
+ * Sets the title again once a navigation has settled (the container's `onStateChange`): the
+ * container retitles the page only when the shown screen's options change, which can come
+ * before a nested navigator's state is in, or not at all for a screen with the same options.
+ */
+export const refreshDocumentTitle = (): void => {
+  if (typeof document === 'undefined' || !navigationRef.isReady()) return;
+  document.title = documentTitleOf(navigationRef.getCurrentOptions(), shownRouteNames());
 };

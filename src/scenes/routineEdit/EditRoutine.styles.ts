@@ -89,4 +89,4 @@ export const RoundButtonText = styled.Text<{ $color: string }>`
 
 export const saveFill = (allowed: boolean): string => (allowed ? colors.primary : tones.grey56);
 
-export const DELETE_RED = tones.crimson;
+export const DELETE_RED = tones.red;
