@@ -4,6 +4,8 @@ import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ProfileSwitchTile } from '@/scenes/profile/ProfileSwitchTile';
+import { Logo } from '@/theme/drawings';
+import { ErrorIllustration } from '@/theme/drawings/ErrorIllustration';
 
 import { PillButton } from './Buttons/PillButton';
 import { BrandCarInput } from './CarInputs/BrandCarInput';
@@ -137,6 +139,16 @@ describe('switches', () => {
     expect(insideDisabled(screen.getByText('Endereços'))).toBe(false);
     rerender(<MaterialListTile title="Endereços" onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Endereços' })).toBeTruthy();
+  });
+});
+
+describe('pictures', () => {
+  it('a named drawing is an image by that name; a decoration is hidden', () => {
+    render(<Logo label="Vimo" testID="logo" />);
+    expect(screen.getByLabelText('Vimo').props).toMatchObject({ role: 'img' });
+    render(<ErrorIllustration />);
+    expect(screen.queryByTestId('error-illustration')).toBeNull();
+    expect(screen.getByTestId('error-illustration', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
