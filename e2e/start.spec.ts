@@ -1,6 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { blockOutsideRequests, holdOnStartScreen, resetService } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  holdOnStartScreen,
+  resetService,
+} from './support';
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
@@ -14,6 +19,10 @@ test('opens on the start route and survives a reload', async ({ page }) => {
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await expect(page.getByTestId('start-logo')).toBeVisible();
   await expect(page.getByTestId('start-screen')).toHaveCSS('background-color', 'rgb(0, 188, 206)');
+  // A Portuguese page with a title of its own.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  await expect(page).toHaveTitle('Carregando - Vimo');
+  await expectNoSeriousA11yFindings(page);
 
   // The tree is written to storage and read back at the next launch.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:r5'))).not.toBeNull();
@@ -29,6 +38,7 @@ test('starts from a stored tree that cannot be read', async ({ page }) => {
   await holdOnStartScreen(page);
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'Carregando - Vimo: estado ilegível');
 });
 
 // Chunks of the signed-in part: the tabs, their stacks and the screens only they open.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, resetService } from './support';
+import { blockOutsideRequests, expectNoSeriousA11yFindings, resetService } from './support';
 
 const { ana } = testCredentials;
 
@@ -75,6 +75,7 @@ test('a returning user with new_design gets five tabs, the requests badge, and e
   for (const [tab] of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await expectNoSeriousA11yFindings(page);
   }
   await page.getByTestId('tab-Agenda').click();
   await page.screenshot({ path: 'e2e/output/tabs-five.png' });
@@ -87,7 +88,9 @@ test('a returning user without new_design stays on four tabs', async ({ page }) 
 
   await expect(page.getByText('Minhas viagens')).toBeVisible();
   expect(await shownTabs(page)).toEqual(['Agenda', 'Histórico', 'Chat', 'Perfil']);
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: quatro abas`);
   await page.getByTestId('tab-Perfil').click();
   await expect(page.getByTestId('tab-Perfil')).toHaveAttribute('aria-selected', 'true');
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: quatro abas`);
   await page.screenshot({ path: 'e2e/output/tabs-four.png' });
 });

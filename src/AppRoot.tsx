@@ -6,8 +6,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { kitSettings } from '@/components/KitIcon/KitIcon';
 import { OfflineBanner } from '@/components/OfflineBanner/OfflineBanner';
 import { APP_ENV, SERVICE_BASE_URL } from '@/config';
+import { documentTitle, refreshDocumentTitle } from '@/navigation/documentTitle';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporter';
@@ -85,10 +87,15 @@ export default function AppRoot(): React.JSX.Element | null {
         <StatusBar barStyle="dark-content" backgroundColor={colors.headerColor} />
         <StoreProvider store={store}>
           <ApiContext.Provider value={api}>
-            <PaperProvider theme={kitTheme}>
+            <PaperProvider theme={kitTheme} settings={kitSettings}>
               <SafeAreaProvider>
                 <SafeAreaView style={styles.fill}>
-                  <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    navigationInChildEnabled
+                    documentTitle={documentTitle}
+                    onStateChange={refreshDocumentTitle}
+                  >
                     <RootNavigator />
                   </NavigationContainer>
                   <OfflineBanner />

@@ -5,6 +5,8 @@ import SlideTutorial from '@/scenes/welcome/SlideTutorial';
 import { tones } from '@/theme/tones';
 
 import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
+import { mainLandmarkLayout } from './MainLandmark';
+import { stackHeader, stackHeaderTitle } from './StackHeader';
 import type { LoginStackParamList } from './types';
 
 type LoginRoute = keyof LoginStackParamList;
@@ -60,8 +62,11 @@ const LOGIN_TINT = tones.cyan;
 /** Every page of the login stack: no title, a flat header, a "Voltar" back button. */
 export const loginScreenOptions: StackNavigationOptions = {
   title: '',
+  header: stackHeader,
+  headerTitle: stackHeaderTitle,
   headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' },
   headerBackTitle: 'Voltar',
+  headerBackAccessibilityLabel: 'Voltar',
   headerTintColor: LOGIN_TINT,
   cardStyle: { backgroundColor: 'white' },
   // The root already lays the app out inside the safe area.
@@ -79,7 +84,7 @@ const Stack = createStackNavigator<LoginStackParamList>();
 /** The stack of root route `Auth`: welcome, login, recovery, terms and sign-up. */
 export function LoginStack(): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={loginScreenOptions}>
+    <Stack.Navigator screenOptions={loginScreenOptions} screenLayout={mainLandmarkLayout}>
       {(Object.keys(loginRoutes) as LoginRoute[]).map((name) => (
         <Stack.Screen
           key={name}

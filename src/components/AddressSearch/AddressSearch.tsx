@@ -257,6 +257,13 @@ export function AddressSearch({
           ref={searchBar}
           theme={kitTheme}
           placeholder="Digite o endereço aqui..."
+          accessibilityLabel="Endereço"
+          // By name, so that the kit draws them with its provider's glyphs (hidden from readers).
+          icon="magnify"
+          clearIcon="close-circle-outline"
+          clearAccessibilityLabel="Limpar"
+          searchAccessibilityLabel="Buscar"
+          onIconPress={() => search(value)}
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={() => search(value)}

@@ -8,6 +8,7 @@ import { carInputStyles as styles } from './carInputs.styles';
 
 export const BRAND_LENGTH = 18;
 export const REQUIRED_FIELD = 'Esse campo é obrigatório';
+const BRAND_LABEL = 'Digite a marca/modelo do carro';
 
 const FONT_SIZE = 22;
 // Below this width the label does not fit in one line at the full size.
@@ -45,7 +46,8 @@ export function BrandCarInput({
       <KitTextInput
         {...fieldLook({ fontSize: narrow ? NARROW_FONT_SIZE : FONT_SIZE })}
         ref={inputRef as React.Ref<never>}
-        label="Digite a marca/modelo do carro"
+        label={BRAND_LABEL}
+        accessibilityLabel={BRAND_LABEL}
         // A parent that does not keep the text still sees what was typed.
         value={value ?? typed}
         maxLength={BRAND_LENGTH}

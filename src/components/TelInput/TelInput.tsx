@@ -88,6 +88,7 @@ export function TelInput({ onChange, validate: showCheck, testID = 'tel', ref }:
           }}
           testID={`${testID}-ddd`}
           label="DDD *"
+          accessibilityLabel="DDD *"
           value={ddd}
           error={dddError !== ''}
           keyboardType="numeric"
@@ -114,6 +115,7 @@ export function TelInput({ onChange, validate: showCheck, testID = 'tel', ref }:
           }}
           testID={`${testID}-number`}
           label="Celular *"
+          accessibilityLabel="Celular *"
           value={tel}
           error={telError !== ''}
           keyboardType="numeric"

@@ -76,6 +76,7 @@ export function TextInput({
         }}
         testID={testID}
         label={label}
+        accessibilityLabel={label}
         placeholder={placeholder}
         value={value}
         error={error !== ''}

@@ -4,6 +4,7 @@ import * as React from 'react';
 
 import { MainTabHeaderTitleStyle } from '@/components/Header/headerStyles';
 
+import { mainLandmarkLayout } from '../MainLandmark';
 import { MainStackConfig } from '../MainStackConfig';
 import type { RouteTable } from '../routeTable';
 
@@ -27,7 +28,7 @@ export function RouteTableStack({
   screenOptions = MainStackConfig,
 }: RouteTableStackProps): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={mainLandmarkLayout}>
       {Object.entries(routes).map(([name, screen]) => (
         <Stack.Screen key={name} name={name} component={screen} options={routeOptions[name]} />
       ))}

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
 import type { LoginScreenProps } from '@/navigation/types';
 import { errorReporter } from '@/platform/errorReporter';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -16,6 +17,7 @@ import { selectErrorText } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
 import { fontFamilyBold, fontFamilyRegular } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
+import { touchTargetSlop } from '@/theme/touchTarget';
 import { Gray600 } from '@/theme/typography';
 
 import { ssoAccountBody } from './accountBodies';
@@ -26,6 +28,8 @@ import { Body, ButtonRow, ErrorText, Heading } from './signup.styles';
 type Props = LoginScreenProps<'SignupCommuteSatisfactionPage'>;
 
 /** Shown when the account could not be made; the details went to the error reporter. */
+const QUESTION = 'Como você avalia sua experiência atual de deslocamento?';
+
 export const ACCOUNT_NOT_CREATED = 'Não foi possível criar sua conta agora. Tente de novo.';
 
 /** How the user rates the commute; for single sign-on this page also creates the account. */
@@ -74,8 +78,8 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
 
   return (
     <View style={styles.page} testID="signup-satisfaction-page">
-      <Heading>Como você avalia sua experiência atual de deslocamento?</Heading>
-      <View style={styles.row}>
+      <Heading>{QUESTION}</Heading>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={QUESTION}>
         {RATINGS.map((value) => {
           const chosen = value === rating;
           return (
@@ -83,8 +87,10 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
               key={value}
               onPress={() => setRating(value)}
               style={[styles.circle, chosen ? styles.chosen : null]}
+              hitSlop={touchTargetSlop(CIRCLE)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
+              {...pressOnSpace(() => setRating(value))}
               testID={`signup-rating-${value}`}
             >
               <Text style={[styles.number, chosen ? styles.chosenNumber : null]}>{value}</Text>
