@@ -165,14 +165,6 @@ const isPalettePair = (node: NodeResult): boolean => {
   return PALETTE_CONTRAST_PAIRS.some(([fg, bg]) => fg === text && bg === background);
 };
 
-/**
- * Findings noted without failing the walk. The password field (`PasswordInput`) is being reworked
- * on its own, its label as its input's name included: until then its unnamed input is reported,
- * not failed. Remove this once that work is in.
- */
-const isNotedFinding = (rule: string, node: NodeResult): boolean =>
-  rule === 'label' && /data-testid="[\w-]*password"/.test(`${node.html} ${node.target.join(' ')}`);
-
 interface Finding {
   rule: string;
   impact: Impact | null;
@@ -182,7 +174,6 @@ interface Finding {
     html: string;
     summary?: string;
     palettePair: boolean;
-    noted: boolean;
   }[];
 }
 
@@ -258,7 +249,6 @@ export const expectNoSeriousA11yFindings = async (page: Page, label?: string): P
         html: node.html,
         summary: node.failureSummary,
         palettePair,
-        noted: isNotedFinding(violation.id, node),
       };
     }),
   }));
@@ -272,23 +262,18 @@ export const expectNoSeriousA11yFindings = async (page: Page, label?: string): P
   ) as Record<Impact, number>;
   const info = test.info();
   const walk = info.titlePath.slice(1).join(' › ');
-  const noted = findings.reduce(
-    (sum, finding) => sum + finding.targets.filter((t) => t.noted).length,
-    0,
-  );
   writeFindings(name, `${info.project.name}: ${walk}`, {
     label: name,
     url: page.url(),
     counts,
     paletteContrast,
-    noted,
     findings,
   });
   const blocking = findings
     .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
     .flatMap((finding) =>
       finding.targets
-        .filter((target) => !target.palettePair && !target.noted)
+        .filter((target) => !target.palettePair)
         .map((target) => `${finding.impact} ${finding.rule}: ${finding.help} — ${target.target}`),
     );
   expect.soft(blocking, `accessibility findings on "${name}"`).toEqual([]);

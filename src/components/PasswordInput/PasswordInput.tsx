@@ -165,6 +165,7 @@ export function PasswordInput({
           }}
           testID={testID}
           label={label}
+          accessibilityLabel={label}
           value={value}
           error={error !== ''}
           secureTextEntry={hidden}
