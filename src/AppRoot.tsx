@@ -18,6 +18,7 @@ import { Api, ApiContext } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { createAppStore } from '@/store';
 import { routeChangeActions } from '@/store/ui/actions';
+import { versionFourReplies } from '@/store/versionFourReplies';
 import { colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
 import { kitTheme } from '@/theme/kitTheme';
@@ -54,7 +55,7 @@ const useNotificationPermissionGate = (): boolean => {
 };
 
 export default function AppRoot(): React.JSX.Element | null {
-  const [api] = React.useState(() => new Api(SERVICE_BASE_URL));
+  const [api] = React.useState(() => new Api(SERVICE_BASE_URL, null, versionFourReplies));
   const permissionPending = useNotificationPermissionGate();
   const fontsReady = useAppFonts(reportFontFailure);
 

@@ -1,0 +1,37 @@
+import type { ZodMiniType } from 'zod/mini';
+
+/** A schema of what a reply must hold (written with `zod/mini` in the store areas' replies.ts). */
+export type ReplySchema<T = unknown> = ZodMiniType<T>;
+
+/** What the user reads when a reply does not hold what the app needs. */
+export const BAD_REPLY_TEXT = 'Recebemos uma resposta inesperada do serviço. Tente novamente.';
+
+export type ReplyCheck<T> = { fits: true; value: T } | { fits: false; problem: string };
+
+const pathText = (root: string, path: readonly PropertyKey[]): string =>
+  path.reduce<string>(
+    (text, key) => (typeof key === 'number' ? `${text}[${key}]` : `${text}.${String(key)}`),
+    root,
+  );
+
+/**
+ * Checks a reply against its schema. A reply that does not fit gives the first place that did
+ * not, as "data.user.id: expected number" (names and types only, never a value).
+ */
+export const checkReply = <T>(
+  schema: ReplySchema<T>,
+  value: unknown,
+  root: string,
+): ReplyCheck<T> => {
+  const result = schema.safeParse(value);
+  if (result.success) return { fits: true, value: result.data };
+  const issue = result.error.issues[0];
+  if (!issue) return { fits: false, problem: `${root}: does not fit` };
+  const what =
+    issue.code === 'invalid_type'
+      ? `expected ${String(issue.expected)}`
+      : issue.code === 'custom'
+        ? issue.message
+        : issue.code;
+  return { fits: false, problem: `${pathText(root, issue.path)}: ${what}` };
+};
