@@ -6,13 +6,14 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorFallback } from '@/components/ErrorBoundary/ErrorFallback';
 import { ErrorModal } from '@/components/ErrorModal/ErrorModal';
 import { InAppMessageBanner } from '@/components/InAppMessageBanner/InAppMessageBanner';
 import { OfflineBanner } from '@/components/OfflineBanner/OfflineBanner';
 import { APP_ENV, SERVICE_BASE_URL } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert';
-import { errorReporter } from '@/platform/errorReporter';
+import { ErrorBoundary, errorReporter } from '@/platform/errorReporter';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { Api, ApiContext } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
@@ -31,6 +32,12 @@ export const { store, persistor } = createAppStore();
 NavigationService.setStore(store, routeChangeActions);
 
 const reportFontFailure = (error: Error): void => errorReporter.captureException(error, 'error');
+
+// A drawing failure that no screen kept to itself: both ways out draw the app again from its
+// start screen, which opens where the session leads.
+const rootFallback = ({ resetError }: { resetError: () => void }) => (
+  <ErrorFallback onRetry={resetError} onGoHome={resetError} />
+);
 
 /** Checks the notification permission once, asking for it when not granted. */
 const useNotificationPermissionGate = (): boolean => {
@@ -78,13 +85,15 @@ export default function AppRoot(): React.JSX.Element | null {
             <PaperProvider theme={kitTheme}>
               <SafeAreaProvider>
                 <SafeAreaView style={styles.fill}>
-                  <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                    <RootNavigator />
-                  </NavigationContainer>
-                  <OfflineBanner />
-                  <InAppMessageBanner />
-                  <ErrorModal />
-                  <AlertHost />
+                  <ErrorBoundary fallback={rootFallback}>
+                    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                      <RootNavigator />
+                    </NavigationContainer>
+                    <OfflineBanner />
+                    <InAppMessageBanner />
+                    <ErrorModal />
+                    <AlertHost />
+                  </ErrorBoundary>
                 </SafeAreaView>
               </SafeAreaProvider>
             </PaperProvider>
