@@ -22,7 +22,7 @@ import { storedUi } from './ui/replies';
 export const PERSIST_KEY = 'r5';
 
 /** The form each slice must have to be restored. */
-const storedSlices: { [Slice in keyof RootState]: ZodMiniType } = {
+export const storedSlices: { [Slice in keyof RootState]: ZodMiniType } = {
   ui: storedUi,
   game: storedGame,
   address: storedAddress,

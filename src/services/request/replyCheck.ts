@@ -14,6 +14,31 @@ const pathText = (root: string, path: readonly PropertyKey[]): string =>
     root,
   );
 
+interface Issue {
+  code: string;
+  path: readonly PropertyKey[];
+  message: string;
+  expected?: unknown;
+  errors?: readonly (readonly Issue[])[];
+}
+
+/**
+ * The issue to name: inside a union, the one of the alternative that went deepest before it
+ * failed (the alternative the reply meant to be).
+ */
+const deepestIssue = (issue: Issue): Issue => {
+  if (issue.code !== 'invalid_union' || !issue.errors?.length) return issue;
+  const inner = issue.errors
+    .map((alternative) => alternative[0])
+    .filter((first): first is Issue => first !== undefined)
+    .map(deepestIssue)
+    .reduce<Issue | undefined>(
+      (best, candidate) => (!best || candidate.path.length > best.path.length ? candidate : best),
+      undefined,
+    );
+  return inner ? { ...inner, path: [...issue.path, ...inner.path] } : issue;
+};
+
 /**
  * Checks a reply against its schema. A reply that does not fit gives the first place that did
  * not, as "data.user.id: expected number" (names and types only, never a value).
@@ -25,8 +50,9 @@ export const checkReply = <T>(
 ): ReplyCheck<T> => {
   const result = schema.safeParse(value);
   if (result.success) return { fits: true, value: result.data };
-  const issue = result.error.issues[0];
-  if (!issue) return { fits: false, problem: `${root}: does not fit` };
+  const first = result.error.issues[0] as Issue | undefined;
+  if (!first) return { fits: false, problem: `${root}: does not fit` };
+  const issue = deepestIssue(first);
   const what =
     issue.code === 'invalid_type'
       ? `expected ${String(issue.expected)}`
