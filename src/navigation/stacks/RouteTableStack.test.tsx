@@ -39,8 +39,12 @@ function First(): React.JSX.Element {
   );
 }
 
+function Profile(): React.JSX.Element {
+  return <Text>Tela do perfil</Text>;
+}
+
 const agendaRoutes = { First: () => First, Broken: () => Broken };
-const profileRoutes = { Perfil: () => () => <Text>Tela do perfil</Text> };
+const profileRoutes = { Perfil: () => Profile };
 
 function Tabs(): React.JSX.Element {
   return (
