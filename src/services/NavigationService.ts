@@ -14,6 +14,7 @@ import {
 import type { AppRouteName } from '@/navigation/types';
 
 import { trackMixpanelEvent } from '@/services/analytics/mixpanel';
+import { routeProperties } from '@/services/analytics/properties';
 
 type Params = Record<string, unknown>;
 
@@ -122,7 +123,7 @@ export const createNavigationService = (
   const routeStep = (routeName: string, params: Params | undefined): void => {
     if (store && routeName !== rememberedRoute) {
       for (const action of routeChangeActions()) store.dispatch(action);
-      trackRoute(`${ROUTE_EVENT_PREFIX}${routeName}`, params ?? {});
+      trackRoute(`${ROUTE_EVENT_PREFIX}${routeName}`, routeProperties(params ?? {}));
     }
     rememberedRoute = routeName;
   };
