@@ -26,7 +26,14 @@ import type { AnyDispatch, StoreAction } from '@/store/types';
 import { SHOW_ERROR } from '@/store/ui/types';
 import { buildState } from '@/test/renderWithProviders';
 
-import { initApp, login, logout, setLoggedUser, updateUserField } from './actions';
+import {
+  initApp,
+  login,
+  logout,
+  seenCoronavirusReminder,
+  setLoggedUser,
+  updateUserField,
+} from './actions';
 import { authMdl, NO_CONNECTION_TEXT, SESSION_NOT_SAVED } from './middleware';
 import { AUTH_LOGOUT, AUTH_SET_LOGGED_USER } from './types';
 
@@ -280,6 +287,35 @@ describe('start-up (initApp)', () => {
     setConnected(true);
     await settle();
     expect(logins()).toBe(2);
+  });
+
+  it.each<[string, Partial<ProfileState>, boolean, unknown[][]]>([
+    [
+      'the reminder read while offline: the tabs it led to stay',
+      { logged: true, seenCoronavirusReminder: false, loggedUser: ana },
+      true,
+      [],
+    ],
+    [
+      'no stored tree: the welcome page gives way to where the record leads',
+      { logged: false },
+      false,
+      [['Update']],
+    ],
+  ])('coming back to the service with %s', async (_case, profile, readReminder, afterwards) => {
+    secureEntries.set(SESSION_KEYS.token, anaToken);
+    setConnected(false);
+    const answers: Record<string, Answer> = { 'GET /api/v2/auth': { failure: noReply } };
+    const { dispatch } = setup({ profile, answers });
+    dispatch(initApp());
+    await settle();
+    // The reminder page's own button marks it read (and opens the tabs itself).
+    if (readReminder) dispatch(seenCoronavirusReminder());
+    navigate.mockClear();
+    answers['GET /api/v2/auth'] = { data: { user: ana } };
+    setConnected(true);
+    await settle();
+    expect(navigate.mock.calls).toEqual(afterwards);
   });
 
   it('a token login that fails again keeps waiting; a logout stops the wait', async () => {

@@ -190,9 +190,6 @@ export const sessionEffects: Middleware = (store) => {
     );
   };
 
-  // The route opened from the stored tree when the launch's token login could not be answered.
-  let openedWithoutService: StartRoute | null = null;
-
   /**
    * The launch's login with the stored token. Only a refusal (401, 403, 404) ends the session;
    * without the service (no reply, 5xx, a reply that does not fit) the app opens on the stored
@@ -204,13 +201,12 @@ export const sessionEffects: Middleware = (store) => {
       fetchLoggedUser(
         (user) => {
           stopWaitingForConnection();
+          // Coming back to the service leaves the user where the stored tree led them,
+          // unless the record leads elsewhere.
+          const shown: StartRoute | null = again ? startRouteFor(profileOf(store)) : null;
           dispatch(setLoggedUser(user));
-          const profile = profileOf(store);
-          const route = tokenLoginRouteFor(user, profile?.seenCoronavirusReminder);
-          // Coming back to the service leaves the user where they are, unless the record
-          // leads elsewhere.
-          if (!again || route !== openedWithoutService) openStartRoute(route, user);
-          openedWithoutService = null;
+          const route = tokenLoginRouteFor(user, profileOf(store)?.seenCoronavirusReminder);
+          if (route !== shown) openStartRoute(route, user);
         },
         (failure) => {
           const status = failure.response?.status;
@@ -222,8 +218,7 @@ export const sessionEffects: Middleware = (store) => {
           }
           if (!again) {
             const profile = profileOf(store);
-            openedWithoutService = startRouteFor(profile);
-            openStartRoute(openedWithoutService, profile?.loggedUser);
+            openStartRoute(startRouteFor(profile), profile?.loggedUser);
           }
           retryWhenConnected(() => loginWithStoredToken(token, true));
         },
