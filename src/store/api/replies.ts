@@ -3,6 +3,8 @@
 // `withReplySchema`), and the form its slice must have when it is restored from storage.
 import * as z from 'zod/mini';
 
+import { fitsSchema } from '@/services/request/replyCheck';
+
 /** The id of a record, as the service sends it. */
 export const recordId = z.number();
 
@@ -16,16 +18,21 @@ export const emptyText = z.literal('');
 export const listOrEmptyText = <Item extends z.ZodMiniType>(item: Item) =>
   z.union([z.array(item), emptyText]);
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Records by id (as object keys), each record's own `id` matching its key. */
-export const idMap = <Item extends z.ZodMiniType<{ id: number }>>(item: Item) =>
-  z
-    .record(z.string(), item)
-    .check(
-      z.refine(
-        (map) => Object.entries(map).every(([key, record]) => String(record.id) === key),
-        'a record is filed under another id',
-      ),
-    );
+export const idMap = <Item extends z.ZodMiniType<{ id: number }>>(item: Item) => {
+  const fits = fitsSchema(item);
+  return z.custom<Record<string, z.output<Item>>>((map) => {
+    if (!isPlainRecord(map)) return false;
+    for (const key in map) {
+      const record = map[key];
+      if (!fits(record) || String((record as { id: unknown }).id) !== key) return false;
+    }
+    return true;
+  }, 'a record is malformed or filed under another id');
+};
 
 /** Ids that each name a record of `map` (absent maps hold none). */
 export const idsIn = (ids: readonly number[], map: Record<string, unknown> | undefined): boolean =>
