@@ -549,6 +549,41 @@ describe('replies of an ended session', () => {
   });
 });
 
+it('a tree the app wrote after real loads restores whole at the next launch', async () => {
+  await secure.secureStorage.setItem(SESSION_KEYS.token, anaToken);
+  const first = setUp(buildState());
+  first.dispatch(login(ana.email, ana.password, false));
+  await until(() => first.store.getState().profile.logged);
+  for (const load of [
+    getAddresses(),
+    getCars(),
+    fetchRoutines(),
+    getIntentions(),
+    getHeadquarters(),
+  ]) {
+    first.dispatch(load);
+  }
+  await until(() => first.store.getState().routines.result.length > 0);
+  await until(() => first.store.getState().ui.loadingCount === 0);
+  await settle(40);
+  await first.persistor.flush();
+  const written = first.store.getState();
+  expect(Object.keys(written.schedule.list).length).toBeGreaterThan(0);
+  expect(written.cars.result.length).toBeGreaterThan(0);
+
+  const next = setUp(buildState());
+  await until(
+    () =>
+      (next.store.getState() as unknown as { _persist: { rehydrated: boolean } })._persist
+        .rehydrated,
+  );
+  const restored = next.store.getState();
+  for (const slice of Object.keys(storedSlices) as (keyof RootState)[]) {
+    if (slice === 'ui') continue;
+    expect([slice, restored[slice]]).toEqual([slice, written[slice]]);
+  }
+});
+
 describe('a launch without the service', () => {
   it('opens the stored routines, keeps the session, and continues it once the connection is back', async () => {
     await secure.secureStorage.setItem(SESSION_KEYS.token, anaToken);
