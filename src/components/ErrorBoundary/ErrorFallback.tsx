@@ -20,27 +20,36 @@ export interface ErrorFallbackProps {
   onGoHome: () => void;
 }
 
+interface FallbackButtonProps {
+  text: string;
+  onPress: () => void;
+  /** The filled button of the page's first way out; the other is outlined. */
+  filled: boolean;
+  testID: string;
+}
+
+function FallbackButton({ text, onPress, filled, testID }: FallbackButtonProps) {
+  const Box = filled ? RetryButton : HomeButton;
+  const Label = filled ? RetryLabel : HomeLabel;
+  return (
+    <Box onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
+      <Label>{text}</Label>
+    </Box>
+  );
+}
+
 /** What a screen that failed to draw shows instead: never a blank or a red page. */
 export function ErrorFallback({ onRetry, onGoHome }: ErrorFallbackProps): React.JSX.Element {
   return (
     <Page testID="error-fallback">
       <Title accessibilityRole="header">{FALLBACK_TITLE}</Title>
-      <RetryButton
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={RETRY_TEXT}
-        testID="error-fallback-retry"
-      >
-        <RetryLabel>{RETRY_TEXT}</RetryLabel>
-      </RetryButton>
-      <HomeButton
+      <FallbackButton text={RETRY_TEXT} onPress={onRetry} filled testID="error-fallback-retry" />
+      <FallbackButton
+        text={GO_HOME_TEXT}
         onPress={onGoHome}
-        accessibilityRole="button"
-        accessibilityLabel={GO_HOME_TEXT}
+        filled={false}
         testID="error-fallback-home"
-      >
-        <HomeLabel>{GO_HOME_TEXT}</HomeLabel>
-      </HomeButton>
+      />
     </Page>
   );
 }

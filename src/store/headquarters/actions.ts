@@ -23,29 +23,24 @@ const failureOf =
     onFailure?.(failure);
   };
 
-/** Hands the offices to the caller only; nothing is stored. */
-export const fetchHeadquarters = (onSuccess?: OnOffices, onFailure?: OnFailure) =>
+const officesRequest = (
+  onOffices: (list: Headquarter[]) => CallbackResult,
+  onFailure?: OnFailure,
+) =>
   withReplySchema(
     officeListReply,
-    api<Headquarter[]>(
-      HEADQUARTERS_URL,
-      (list) => {
-        onSuccess?.(list);
-      },
-      failureOf(onFailure),
-    ),
+    api<Headquarter[]>(HEADQUARTERS_URL, onOffices, failureOf(onFailure)),
   );
+
+/** Hands the offices to the caller only; nothing is stored. */
+export const fetchHeadquarters = (onSuccess?: OnOffices, onFailure?: OnFailure) =>
+  officesRequest((list) => {
+    onSuccess?.(list);
+  }, onFailure);
 
 /** Hands the offices to the caller, then stores them in the slice. */
 export const getHeadquarters = (onSuccess?: OnOffices, onFailure?: OnFailure) =>
-  withReplySchema(
-    officeListReply,
-    api<Headquarter[]>(
-      HEADQUARTERS_URL,
-      (list) => {
-        onSuccess?.(list);
-        return fetchHeadquartersSuccess(list);
-      },
-      failureOf(onFailure),
-    ),
-  );
+  officesRequest((list) => {
+    onSuccess?.(list);
+    return fetchHeadquartersSuccess(list);
+  }, onFailure);
