@@ -10,9 +10,15 @@ const { ana } = testCredentials;
  * protected storage the version-4 client's credentials. The start screen then opens the tabs.
  */
 const returningAna = async (page: Page, featureFlags: Record<string, boolean>) => {
+  // The whole slice, as the app writes it: a stored slice that lacks members is not restored.
   const profile = {
     logged: true,
     seenCoronavirusReminder: true,
+    seenOfficesExplanation: false,
+    acceptTerms: false,
+    validation: false,
+    maxSteps: 6,
+    currentStep: 0,
     accessToken: null,
     loggedUser: {
       id: 1,

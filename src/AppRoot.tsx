@@ -6,18 +6,20 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorFallback } from '@/components/ErrorBoundary/ErrorFallback';
 import { kitSettings } from '@/components/KitIcon/KitIcon';
 import { OfflineBanner } from '@/components/OfflineBanner/OfflineBanner';
 import { APP_ENV, SERVICE_BASE_URL } from '@/config';
 import { documentTitle, refreshDocumentTitle } from '@/navigation/documentTitle';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert';
-import { errorReporter } from '@/platform/errorReporter';
+import { ErrorBoundary, errorReporter } from '@/platform/errorReporter';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { Api, ApiContext } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { createAppStore } from '@/store';
 import { routeChangeActions } from '@/store/ui/actions';
+import { versionFourReplies } from '@/store/versionFourReplies';
 import { colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
 import { kitTheme } from '@/theme/kitTheme';
@@ -42,6 +44,12 @@ NavigationService.setStore(store, routeChangeActions);
 
 const reportFontFailure = (error: Error): void => errorReporter.captureException(error, 'error');
 
+// A drawing failure that no screen kept to itself: both ways out draw the app again from its
+// start screen, which opens where the session leads.
+const rootFallback = ({ resetError }: { resetError: () => void }) => (
+  <ErrorFallback onRetry={resetError} onGoHome={resetError} />
+);
+
 /** Checks the notification permission once, asking for it when not granted. */
 const useNotificationPermissionGate = (): boolean => {
   const [pending, setPending] = React.useState(true);
@@ -65,7 +73,7 @@ const useNotificationPermissionGate = (): boolean => {
 };
 
 export default function AppRoot(): React.JSX.Element | null {
-  const [api] = React.useState(() => new Api(SERVICE_BASE_URL));
+  const [api] = React.useState(() => new Api(SERVICE_BASE_URL, null, versionFourReplies));
   const permissionPending = useNotificationPermissionGate();
   const fontsReady = useAppFonts(reportFontFailure);
 
@@ -90,20 +98,22 @@ export default function AppRoot(): React.JSX.Element | null {
             <PaperProvider theme={kitTheme} settings={kitSettings}>
               <SafeAreaProvider>
                 <SafeAreaView style={styles.fill}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    navigationInChildEnabled
-                    documentTitle={documentTitle}
-                    onStateChange={refreshDocumentTitle}
-                  >
-                    <RootNavigator />
-                  </NavigationContainer>
-                  <OfflineBanner />
-                  <React.Suspense fallback={null}>
-                    <InAppMessageBanner />
-                    <ErrorModal />
-                  </React.Suspense>
-                  <AlertHost />
+                  <ErrorBoundary fallback={rootFallback}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      navigationInChildEnabled
+                      documentTitle={documentTitle}
+                      onStateChange={refreshDocumentTitle}
+                    >
+                      <RootNavigator />
+                    </NavigationContainer>
+                    <OfflineBanner />
+                    <React.Suspense fallback={null}>
+                      <InAppMessageBanner />
+                      <ErrorModal />
+                    </React.Suspense>
+                    <AlertHost />
+                  </ErrorBoundary>
                 </SafeAreaView>
               </SafeAreaProvider>
             </PaperProvider>

@@ -17,6 +17,7 @@ import { MAIN } from '@/navigation/routeNames';
 import type { AppRouteName } from '@/navigation/types';
 
 import { trackMixpanelEvent } from '@/services/analytics/mixpanel';
+import { routeProperties } from '@/services/analytics/properties';
 
 type Params = Record<string, unknown>;
 
@@ -189,7 +190,7 @@ export const createNavigationService = (
   const routeStep = (routeName: string, params: Params | undefined): void => {
     if (store && routeName !== rememberedRoute) {
       for (const action of routeChangeActions()) store.dispatch(action);
-      trackRoute(`${ROUTE_EVENT_PREFIX}${routeName}`, params ?? {});
+      trackRoute(`${ROUTE_EVENT_PREFIX}${routeName}`, routeProperties(params ?? {}));
     }
     rememberedRoute = routeName;
   };

@@ -11,6 +11,7 @@ import {
 import { Api } from '@/services/api';
 import type { AuthMethod, UserCheckReply } from '@/services/api/types';
 import { ApiError } from '@/services/request';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import NavigationService from '@/services/NavigationService';
 import { login } from '@/store/auth/actions';
 import { AUTH_LOGIN } from '@/store/auth/types';
@@ -114,6 +115,15 @@ describe('Login, e-mail step', () => {
     expect(submitButton()).toBeEnabled();
     await press();
     expect(userCheck).toHaveBeenCalledTimes(2);
+  });
+
+  it('says in Portuguese that a user check naming no sign-in method could not be used', async () => {
+    setup(new ApiError('bad-data', BAD_REPLY_TEXT, { status: 200, headers: {}, data: {} }));
+    typeEmail('ana@acme.com.br');
+    await press();
+    expect(await screen.findByText(BAD_REPLY_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('login-password')).toBeNull();
+    expect(submitButton()).toBeEnabled();
   });
 
   it('sends the user check from the keyboard even for an invalid address', async () => {

@@ -13,6 +13,7 @@ import { entries as deviceEntries } from '@/platform/storage/fake';
 import { Api } from '@/services/api';
 import type { AuthMethod, UserCheckReply } from '@/services/api/types';
 import { ApiError } from '@/services/request/ApiError';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import { SESSION_KEYS } from '@/services/session';
 import { signupInitial } from '@/store/signup/reducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -178,6 +179,15 @@ describe('SignupEmailPage', () => {
         data: { message: 'Serviço indisponível', config: { headers: { Authorization: 'x' } } },
       }),
       'Serviço indisponível',
+    ],
+    [
+      'a user check that names no sign-in method says so in Portuguese',
+      new ApiError('bad-data', BAD_REPLY_TEXT, {
+        status: 200,
+        headers: {},
+        data: { exists: false, canBeCreated: true },
+      }),
+      BAD_REPLY_TEXT,
     ],
     [
       'a request without a reply says so in plain words',

@@ -7,6 +7,7 @@ import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useApi } from '@/services/api';
 import { ApiError } from '@/services/request/ApiError';
 import { apiError } from '@/store/api/actions';
+import { REQUEST_NOT_DONE_TEXT } from '@/store/api/executor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { forgetPicture } from '@/store/signup/actions';
 import { selectSignup } from '@/store/signup/selectors';
@@ -46,8 +47,8 @@ export default function SignupPasswordPage({ navigation }: Props): React.JSX.Ele
     } catch (failure) {
       console.log('Sign-up: the account was not created.', describeFailure(failure));
       if (failure instanceof ApiError && failure.response) {
-        // The service says why in its own words; the client's text is the fallback.
-        dispatch(apiError(replyMessage(failure) ?? failure.message, failure.response.status));
+        // The service says why in its own words; the client's English text stays in the log.
+        dispatch(apiError(replyMessage(failure) ?? REQUEST_NOT_DONE_TEXT, failure.response.status));
       }
     } finally {
       if (mounted.current) setBusy(false);

@@ -5,6 +5,7 @@ import { queuePick, reset as resetPicker } from '@/platform/imagePicker/fake';
 import { entries as secureEntries, reset as resetSecure } from '@/platform/secureStorage/fake';
 import { Api } from '@/services/api';
 import { ApiError } from '@/services/request/ApiError';
+import { REQUEST_NOT_DONE_TEXT } from '@/store/api/executor';
 import { SESSION_KEYS } from '@/services/session';
 import { API_ERROR } from '@/store/api/types';
 import { AUTH_LOGIN, AUTH_LOGOUT } from '@/store/auth/types';
@@ -240,33 +241,40 @@ describe('SignupPasswordPage', () => {
     expect(landedParams('SignupActivationCodePage')).toEqual({});
   });
 
-  it('keeps a refused creation on the page, the password typed and the button enabled', async () => {
-    const api = new Api('http://127.0.0.1:1/');
-    jest.spyOn(api, 'createUser').mockRejectedValue(
-      new ApiError('rejected', 'Request failed with status code 409', {
-        status: 409,
-        headers: {},
-        data: { message: 'Esse usuário já está cadastrado' },
-      }),
-    );
-    const { store } = open(SignupPasswordPage, 'SignupPasswordPage', {
-      api,
-      signup: { ...RECORD, profilePicture: PICTURE },
-    });
-    await typePassword('Senha#Forte1');
-    await press('signup-password-submit');
-    // Kept for the next try.
-    expect(store.getState().signup.profilePicture).toBe(PICTURE);
-    expect(recorder.ofType(API_ERROR)).toEqual([
-      expect.objectContaining({
-        payload: 'Esse usuário já está cadastrado',
-        meta: expect.objectContaining({ code: 409 }),
-      }),
-    ]);
-    expect(screen.getByTestId('signup-password').props.value).toBe('Senha#Forte1');
-    expect(disabled('signup-password-submit')).toBe(false);
-    expect(screen.queryByTestId('landed-SignupActivationCodePage')).toBeNull();
-  });
+  it.each([
+    [
+      "the service's message",
+      { message: 'Esse usuário já está cadastrado' },
+      'Esse usuário já está cadastrado',
+    ],
+    ['a plain sentence when the reply says nothing', {}, REQUEST_NOT_DONE_TEXT],
+  ])(
+    'keeps a refused creation on the page with %s, the password typed and the button enabled',
+    async (_case, data, text) => {
+      const api = new Api('http://127.0.0.1:1/');
+      jest.spyOn(api, 'createUser').mockRejectedValue(
+        new ApiError('rejected', 'Request failed with status code 409', {
+          status: 409,
+          headers: {},
+          data,
+        }),
+      );
+      const { store } = open(SignupPasswordPage, 'SignupPasswordPage', {
+        api,
+        signup: { ...RECORD, profilePicture: PICTURE },
+      });
+      await typePassword('Senha#Forte1');
+      await press('signup-password-submit');
+      // Kept for the next try.
+      expect(store.getState().signup.profilePicture).toBe(PICTURE);
+      expect(recorder.ofType(API_ERROR)).toEqual([
+        expect.objectContaining({ payload: text, meta: expect.objectContaining({ code: 409 }) }),
+      ]);
+      expect(screen.getByTestId('signup-password').props.value).toBe('Senha#Forte1');
+      expect(disabled('signup-password-submit')).toBe(false);
+      expect(screen.queryByTestId('landed-SignupActivationCodePage')).toBeNull();
+    },
+  );
 
   it('shows nothing for a failure without a reply', async () => {
     const api = new Api('http://127.0.0.1:1/');

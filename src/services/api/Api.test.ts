@@ -208,8 +208,13 @@ describe('Api: single-sign-on session', () => {
     const client = new Api(baseUrl);
     await client.saveCredentials(diego.email, 'old-token', expiredJwt);
     const before = secure.entries.get(SESSION_KEYS.credentials);
-    oauth.queueRefresh(new Error('invalid_grant'));
-    await expect(client.getInvites('sent', ['pending'])).rejects.toThrow('invalid_grant');
+    oauth.queueRefresh(new Error('invalid_grant: refresh token refresh-secret-1 expired'));
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failure = await client.getInvites('sent', ['pending']).catch((error: Error) => error);
+    // The provider's words may quote the token: neither the caller nor the log gets them.
+    expect((failure as Error).message).toMatch(/identity provider did not refresh/);
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('refresh-secret-1');
+    consoleLog.mockRestore();
     expect(secure.entries.get(SESSION_KEYS.credentials)).toBe(before);
   });
 });

@@ -32,6 +32,14 @@ export const toReply = (response: {
   data: response.data,
 });
 
+/** The reply body's `message`, when the service sent a non-empty text there. */
+export const replyMessage = (failure: { response?: HttpReply }): string | undefined => {
+  const body = failure.response?.data;
+  const message =
+    body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+};
+
 /** Turns whatever a request threw into an `ApiError`. */
 export const toApiError = (error: unknown): ApiError => {
   if (error instanceof ApiError) return error;

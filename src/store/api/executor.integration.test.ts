@@ -78,10 +78,10 @@ describe('request executor against the stand-in service', () => {
     expect(ui).toMatchObject({ pending: false, error: '' });
   });
 
-  it('401 without credentials: only onFailure; no error action, even with a session set', async () => {
+  it('401 without credentials: onFailure and the spinner off; no error action, even with a session set', async () => {
     const { failure, types } = await run(profileUrl(), { accessToken: true });
     expect(failure).toMatchObject({ kind: 'unauthorized', response: { status: 401 } });
-    expect(types).toEqual([SHOW_SPINNER, API_START]);
+    expect(types).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER]);
     expect(consoleLines.lines).toEqual([]);
   });
 
@@ -99,26 +99,26 @@ describe('request executor against the stand-in service', () => {
     expect(ui).toMatchObject({ error: 'Credenciais inválidas', dialog: true, pending: false });
   });
 
-  it("500: the failure's own message in the dialog, and the failure logged", async () => {
+  it("500: the reply's message in the dialog, and the failure logged", async () => {
     await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(ana.email, ana.password));
     const { failure, ui } = await run(joinUrl(baseUrl, '/api/v2/test/failure'), {
       method: 'POST',
       data: { name: 'Ana' },
     });
     expect(failure).toMatchObject({ kind: 'server', response: { status: 500 } });
-    expect(ui).toMatchObject({ error: 'Request failed with status code 500', dialog: true });
+    expect(ui).toMatchObject({ error: 'Falha simulada', dialog: true });
     expect(consoleLines.text()).toContain('An HTTP request has failed.');
     expect(consoleLines.text()).toContain('Status: 500');
   });
 
-  it('network down: onFailure without a reply, nothing shown', async () => {
+  it('network down: onFailure without a reply, the spinner off, nothing shown', async () => {
     const closed = await startServer(0);
     const downUrl = joinUrl(closed.baseUrl, '/api/v2/auth');
     await closed.app.close();
     const { failure, types } = await run(downUrl);
     expect(failure?.kind).toBe('cannot-connect');
     expect(failure?.response).toBeUndefined();
-    expect(types).toEqual([SHOW_SPINNER, API_START]);
+    expect(types).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER]);
   });
 
   it('an expired single-sign-on token is refreshed before the request, which the service then accepts', async () => {
