@@ -53,6 +53,19 @@ const SSO_RECORD: SignupState = {
   },
 };
 
+/** The tabs opened on the wizard's first step, the agenda below it. */
+const FIRST_ROUTINE_STEP = {
+  state: {
+    index: 0,
+    routes: [
+      {
+        name: 'Agenda',
+        state: { index: 1, routes: [{ name: 'Home' }, { name: 'RoutineAddresses' }] },
+      },
+    ],
+  },
+};
+
 const PICTURE = 'data:image/jpeg;base64,AAEC';
 
 let recorder: ReturnType<typeof createRecorder>;
@@ -181,10 +194,7 @@ describe('SignupCommuteSatisfactionPage', () => {
     expect(recorder.ofType(ROUTINES_CLEAR)).toHaveLength(1);
     // The account has the picture now: the device keeps none.
     expect(store.getState().signup).not.toHaveProperty('profilePicture');
-    expect(landedParams('Main')).toEqual({
-      screen: 'Agenda',
-      params: { screen: 'RoutineAddresses', initial: false },
-    });
+    expect(landedParams('Main')).toEqual(FIRST_ROUTINE_STEP);
   });
 
   it('reports a failed single-sign-on creation and stays, the button back', async () => {
@@ -332,7 +342,7 @@ describe('SignupActivationCodePage', () => {
       { email: 'nova@acme.com.br', password: 'Senha#Forte1', redirect: false, authData: undefined },
     ]);
     expect(recorder.ofType(ROUTINES_CLEAR)).toHaveLength(1);
-    expect(landedParams('Main')).toMatchObject({ params: { screen: 'RoutineAddresses' } });
+    expect(landedParams('Main')).toEqual(FIRST_ROUTINE_STEP);
   });
 
   it('shows "Código inválido" for a refused code; focusing empties the code, not the message', async () => {
