@@ -238,4 +238,10 @@ describe('Api: logout', () => {
       response: { status: 401 },
     });
   });
+
+  it('answers the first call made after a logout, as on the login page that follows it', async () => {
+    const client = await signedIn();
+    await clearSessionKeys();
+    expect(await client.userCheck(bruno.email)).toMatchObject({ exists: true });
+  });
 });

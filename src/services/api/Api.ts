@@ -212,6 +212,8 @@ export class Api {
     send: () => Promise<AxiosResponse<T>>,
     schema?: ReplySchema<unknown>,
   ): Promise<T> {
+    // A logout seen only now ends the old session before this call starts its own.
+    this.forgetIfSessionCleared();
     const sentIn = { generation: sessionGeneration(), epoch: this.epoch };
     const reply = await send();
     if (sentIn.generation !== sessionGeneration() || sentIn.epoch !== this.epoch) {
