@@ -1,10 +1,11 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type * as React from 'react';
 
 import SlideTutorial from '@/scenes/welcome/SlideTutorial';
 import { tones } from '@/theme/tones';
 
 import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
+import { createLoginStackNavigator } from './loginStackNavigator';
 import type { LoginStackParamList } from './types';
 
 type LoginRoute = keyof LoginStackParamList;
@@ -74,7 +75,7 @@ const routeOptions: Partial<Record<LoginRoute, StackNavigationOptions>> = {
   SignupActivationCodePage: { headerLeft: () => null, gestureEnabled: false },
 };
 
-const Stack = createStackNavigator<LoginStackParamList>();
+const Stack = createLoginStackNavigator<LoginStackParamList>();
 
 /** The stack of root route `Auth`: welcome, login, recovery, terms and sign-up. */
 export function LoginStack(): React.JSX.Element {
