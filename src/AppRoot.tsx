@@ -96,8 +96,9 @@ export default function AppRoot(): React.JSX.Element | null {
   }, []);
 
   // On the web the faces are downloads: the start screen draws no text and the browser swaps
-  // each face in when it arrives. On the phone they are in the app and load at once.
-  if (permissionPending || (!fontsReady && Platform.OS !== 'web')) return null;
+  // each face in when it arrives. On the phone they are in the app and load at once. The
+  // browser is asked for no permission either, so its answer holds nothing back there.
+  if (Platform.OS !== 'web' && (permissionPending || !fontsReady)) return null;
 
   return (
     <PersistGate persistor={persistor} loading={null}>

@@ -84,7 +84,7 @@ export function lazyScreen<Module extends object, Name extends keyof Module & st
  */
 export function eagerScreen<Props>(screen: React.ComponentType<Props>): LazyScreen<Props> {
   const Screen = ((props: Props) => {
-    React.useEffect(() => sharedChunk.loadAfterPaint(), []);
+    React.useEffect(() => sharedChunk.loadInBackground(), []);
     const Shown = screen as React.ComponentType<any>;
     return <Shown {...props} />;
   }) as LazyScreen<Props>;

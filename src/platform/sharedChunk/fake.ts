@@ -4,5 +4,5 @@ export const sharedChunk: SharedChunk = {
   install: () => undefined,
   load: () => Promise.resolve(),
   loaded: () => Promise.resolve(),
-  loadAfterPaint: () => undefined,
+  loadInBackground: () => undefined,
 };

@@ -5,5 +5,5 @@ export const sharedChunk: SharedChunk = {
   install: () => undefined,
   load: () => Promise.resolve(),
   loaded: () => Promise.resolve(),
-  loadAfterPaint: () => undefined,
+  loadInBackground: () => undefined,
 };

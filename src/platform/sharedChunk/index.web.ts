@@ -57,14 +57,19 @@ export const sharedChunk: SharedChunk = {
   },
   load,
   loaded: () => (address() === null ? Promise.resolve() : arrived),
-  loadAfterPaint() {
+  loadInBackground() {
     if (address() === null) return;
+    const start = () => {
+      // A failed background load is tried again, and reported, by the import that needs it.
+      load().catch(() => undefined);
+    };
+    // After the page's own load (its faces), so that the download competes with nothing the
+    // first screen waits for.
+    const afterPageLoad = () => {
+      if (document.readyState === 'complete') start();
+      else window.addEventListener('load', start, { once: true });
+    };
     // A frame's callback runs before its paint; a task it queues runs after that paint.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        // A failed background load is tried again, and reported, by the import that needs it.
-        load().catch(() => undefined);
-      }, 0),
-    );
+    requestAnimationFrame(() => setTimeout(afterPageLoad, 0));
   },
 };

@@ -34,6 +34,8 @@ const pageWith = (address: string | null) => {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the shared chunk on the web', () => {
   it('makes a chunk wait for the shared chunk, which it starts, and loads that only once', async () => {
     const page = pageWith(SHARED);
@@ -82,27 +84,38 @@ describe('the shared chunk on the web', () => {
     await expect(again).resolves.toBeUndefined();
   });
 
-  it('loads in the background only after the next paint', async () => {
-    const page = pageWith(SHARED);
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-    page.sharedChunk.loadAfterPaint();
-    await flush();
-    expect(page.scripts()).toEqual([]);
+  it.each([
+    ['loaded', 'complete', false],
+    ['still loading', 'loading', true],
+  ] as const)(
+    'loads in the background after the next paint, on a page %s',
+    async (_, readyState, waitsForLoad) => {
+      const page = pageWith(SHARED);
+      jest.spyOn(document, 'readyState', 'get').mockReturnValue(readyState);
+      const frames: FrameRequestCallback[] = [];
+      jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+        frames.push(callback);
+        return frames.length;
+      });
+      page.sharedChunk.loadInBackground();
+      await flush();
+      expect(page.scripts()).toEqual([]);
 
-    frames.forEach((frame) => frame(0));
-    await flush();
-    expect(page.scripts()).toEqual([SHARED]);
-  });
+      frames.forEach((frame) => frame(0));
+      await flush();
+      expect(page.scripts()).toEqual(waitsForLoad ? [] : [SHARED]);
+      if (waitsForLoad) {
+        window.dispatchEvent(new Event('load'));
+        expect(page.scripts()).toEqual([SHARED]);
+      }
+    },
+  );
 
   it('changes nothing on a page without a shared chunk (the development server)', async () => {
     const page = pageWith(null);
     const original = page.chunkLoader();
     page.sharedChunk.install();
-    page.sharedChunk.loadAfterPaint();
+    page.sharedChunk.loadInBackground();
 
     expect(page.chunkLoader()).toBe(original);
     await expect(page.sharedChunk.load()).resolves.toBeUndefined();

@@ -13,6 +13,6 @@ export interface SharedChunk {
   load(): Promise<void>;
   /** Resolves when the shared chunk is in, without starting its load. */
   loaded(): Promise<void>;
-  /** Loads the shared chunk in the background once the page has painted what it holds. */
-  loadAfterPaint(): void;
+  /** Loads the shared chunk in the background, once the page has painted and has loaded. */
+  loadInBackground(): void;
 }
