@@ -23,7 +23,10 @@ let kit: Promise<Kit> | null = null;
 
 // The material kit comes with the lazily loaded screens, which alone draw with it.
 const loadKit = (): Promise<Kit> => {
-  kit ??= import('@/components/KitProvider/KitProvider').then((module) => module.KitProvider);
+  kit ??= sharedChunk
+    .load()
+    .then(() => import('@/components/KitProvider/KitProvider'))
+    .then((module) => module.KitProvider);
   return kit;
 };
 

@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { oauth } from '@/platform/oauth';
-import { sharedChunk } from '@/platform/sharedChunk';
 
 import { redactedJson } from '../redact';
 import { ApiError } from '../request/ApiError';
+import { loadClient } from '../request/loadClient';
 import { toApiError } from '../request/problem';
 import { insecureUrlProblem } from '../request/safeBaseUrl';
 import {
@@ -30,16 +30,15 @@ const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `$
 type Http = Pick<AxiosInstance, 'get' | 'post' | 'delete'>;
 
 /**
- * The calls of an HTTP client that is created at the first call: the HTTP library comes with
- * the first request, not with the first screen. A client whose code did not download fails
- * that call as a lost connection, and the next call tries again.
+ * The calls of an HTTP client that is created at the first call, when the HTTP library loads
+ * (`loadClient`); after a failed load the next call tries again.
  */
 const lazyHttp = (createClient: () => Promise<AxiosInstance>): Http => {
   let client: Promise<AxiosInstance> | null = null;
   const http = (): Promise<AxiosInstance> => {
     client ??= createClient().catch((error: unknown) => {
       client = null;
-      throw new ApiError('cannot-connect', error instanceof Error ? error.message : String(error));
+      throw error;
     });
     return client;
   };
@@ -77,8 +76,7 @@ export class Api {
     if (this.insecure) console.error(this.insecure);
 
     this.http = lazyHttp(async () => {
-      await sharedChunk.load();
-      const { createHttpClient } = await import('../request/client');
+      const { createHttpClient } = await loadClient();
       const http = createHttpClient({ baseURL: this.baseUrl });
       http.interceptors.request.use((config) => this.authenticate(config));
       http.interceptors.response.use(undefined, (error: unknown) => this.fail(error));

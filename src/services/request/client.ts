@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
-// The HTTP library loads with the first request: this module is imported lazily.
+// The HTTP library loads with the first request: this module is imported by `loadClient`.
 
 /**
  * The HTTP client of the version-2 requests. Their URLs are absolute; they have no time-out

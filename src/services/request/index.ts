@@ -1,4 +1,4 @@
-// The HTTP client (./client) is not here: it is imported lazily, where a request is sent.
+// The HTTP client (./client) is not here: `loadClient` loads it with the first request.
 export { ApiError } from './ApiError';
 export { joinUrl } from './joinUrl';
 export { kindForStatus, toApiError } from './problem';

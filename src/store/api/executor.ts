@@ -1,6 +1,6 @@
-import { sharedChunk } from '@/platform/sharedChunk';
 import { redact } from '@/services/redact';
 import { ApiError } from '@/services/request/ApiError';
+import { loadClient } from '@/services/request/loadClient';
 import { logFailedRequest, logRequestProblem, type LoggedRequest } from '@/services/request/logger';
 import { toApiError, toReply } from '@/services/request/problem';
 import { insecureUrlProblem } from '@/services/request/safeBaseUrl';
@@ -24,13 +24,6 @@ export const dispatchResult = (dispatch: AnyDispatch, result: CallbackResult | u
     dispatch(result);
   }
 };
-
-// The HTTP library comes with the first request, not with the first screen.
-const loadHttpClient = () =>
-  sharedChunk
-    .load()
-    .then(() => import('@/services/request/client'))
-    .then((module) => module.httpClient);
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -102,17 +95,9 @@ export const executeRequest = async (
 
   dispatch(apiStart(redact(request) as SentRequest, action.meta?.eventName));
 
-  let httpClient;
-  try {
-    httpClient = await loadHttpClient();
-  } catch (error) {
-    // The client's code did not download: as good as no connection.
-    fail(new ApiError('cannot-connect', messageOf(error)), request);
-    return;
-  }
-
   let reply;
   try {
+    const { httpClient } = await loadClient();
     reply = await httpClient.request({
       url: request.url,
       method: request.method,
