@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type * as React from 'react';
 
 import SlideTutorial from '@/scenes/welcome/SlideTutorial';
@@ -7,6 +7,7 @@ import { tones } from '@/theme/tones';
 import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 import { mainLandmarkLayout } from './MainLandmark';
 import { stackHeader, stackHeaderTitle } from './StackHeader';
+import { createLoginStackNavigator } from './loginStackNavigator';
 import type { LoginStackParamList } from './types';
 
 type LoginRoute = keyof LoginStackParamList;
@@ -79,7 +80,7 @@ const routeOptions: Partial<Record<LoginRoute, StackNavigationOptions>> = {
   SignupActivationCodePage: { headerLeft: () => null, gestureEnabled: false },
 };
 
-const Stack = createStackNavigator<LoginStackParamList>();
+const Stack = createLoginStackNavigator<LoginStackParamList>();
 
 /** The stack of root route `Auth`: welcome, login, recovery, terms and sign-up. */
 export function LoginStack(): React.JSX.Element {

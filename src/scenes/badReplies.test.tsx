@@ -1,7 +1,7 @@
 // The screens that list what the service sends, drawn after a reply that does not hold what
 // they read: none of them crashes, and each keeps what it showed before (or its empty page).
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
+import type { AxiosResponse } from 'axios';
 import * as React from 'react';
 
 import { AddressSearch } from '@/components/AddressSearch/AddressSearch';
@@ -149,16 +149,9 @@ describe.each(BAD_LISTS)('screens after a reply with %s', (_case, reply) => {
 describe('the sign-up e-mail page after a user check it cannot use', () => {
   const answering = (body: unknown): Api => {
     const api = new Api('http://127.0.0.1:1/', null, versionFourReplies);
-    const adapter: AxiosAdapter = async (config) => ({
-      status: 200,
-      statusText: 'OK',
-      data: body,
-      headers: {},
-      config,
-    });
-    // The client's own HTTP instance, answered here instead of over the network.
-    (api as unknown as { http: { defaults: { adapter: AxiosAdapter } } }).http.defaults.adapter =
-      adapter;
+    // The client's own HTTP calls, answered here instead of over the network.
+    (api as unknown as { http: { post: () => Promise<AxiosResponse> } }).http.post = async () =>
+      ({ status: 200, statusText: 'OK', data: body, headers: {}, config: {} }) as AxiosResponse;
     return api;
   };
 

@@ -439,13 +439,19 @@ const holdReplies = (api: Api) => {
     return reply;
   };
   const v2 = httpClient.interceptors.response.use(wait);
-  const v4 = (api as unknown as { http: typeof httpClient }).http.interceptors.response.use(wait);
+  // The version-4 client makes its HTTP instance at its first call: its calls are held instead.
+  type Call = (...args: unknown[]) => Promise<unknown>;
+  const v4 = (api as unknown as { http: Record<'get' | 'post' | 'delete', Call> }).http;
+  const sent = { ...v4 };
+  for (const method of ['get', 'post', 'delete'] as const) {
+    v4[method] = (...args) => sent[method](...args).then(wait);
+  }
   return {
     held,
     release: () => {
       release();
       httpClient.interceptors.response.eject(v2);
-      (api as unknown as { http: typeof httpClient }).http.interceptors.response.eject(v4);
+      Object.assign(v4, sent);
     },
   };
 };

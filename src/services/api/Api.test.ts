@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import * as oauthFake from '@/platform/oauth';
 import * as secureStorageFake from '@/platform/secureStorage';
+import { sharedChunk } from '@/platform/sharedChunk';
 import {
   captureConsole,
   forceFailure as forceFailureOn,
@@ -48,6 +49,18 @@ const signedIn = async (email: string = ana.email, password: string = ana.passwo
 };
 
 describe('Api: users', () => {
+  it("fails a call as a lost connection when the HTTP client's code does not download, and loads it for the next", async () => {
+    jest.spyOn(sharedChunk, 'load').mockRejectedValueOnce(new Error('Loading module failed.'));
+    const client = new Api(baseUrl);
+    await expect(client.healthcheck()).rejects.toMatchObject({
+      name: 'ApiError',
+      kind: 'cannot-connect',
+      message: 'Loading module failed.',
+    });
+    expect(await client.healthcheck()).toEqual({ status: 'ok' });
+    jest.restoreAllMocks();
+  });
+
   it('checks a user without credentials', async () => {
     const client = new Api(baseUrl);
     expect(await client.userCheck(ana.email)).toEqual({

@@ -1,15 +1,15 @@
-import {
-  create,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { oauth } from '@/platform/oauth';
 
 import { redactedJson } from '../redact';
 import { ApiError } from '../request/ApiError';
+import { loadClient } from '../request/loadClient';
 import { toApiError, toReply } from '../request/problem';
 import { BAD_REPLY_TEXT, checkReply, type ReplySchema } from '../request/replyCheck';
 import { insecureUrlProblem } from '../request/safeBaseUrl';
@@ -35,6 +35,28 @@ import type {
 
 const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
+type Http = Pick<AxiosInstance, 'get' | 'post' | 'delete'>;
+
+/**
+ * The calls of an HTTP client that is created at the first call, when the HTTP library loads
+ * (`loadClient`); after a failed load the next call tries again.
+ */
+const lazyHttp = (createClient: () => Promise<AxiosInstance>): Http => {
+  let client: Promise<AxiosInstance> | null = null;
+  const http = (): Promise<AxiosInstance> => {
+    client ??= createClient().catch((error: unknown) => {
+      client = null;
+      throw error;
+    });
+    return client;
+  };
+  return {
+    get: (url, config) => http().then((instance) => instance.get(url, config)),
+    post: (url, data, config) => http().then((instance) => instance.post(url, data, config)),
+    delete: (url, config) => http().then((instance) => instance.delete(url, config)),
+  };
+};
+
 /**
  * The client of the version-4 endpoints. Every call authenticates with HTTP Basic from the
  * credentials it keeps (none before any are stored) and refreshes an expired single-sign-on
@@ -49,7 +71,7 @@ export class Api {
   credentials: Credentials | null;
   jwtInfo: JwtInfo | null = null;
 
-  private readonly http: AxiosInstance;
+  private readonly http: Http;
   private readonly insecure: string | null;
   // Changes whenever the kept credentials are replaced, so a refresh that started before
   // cannot overwrite newer ones.
@@ -70,9 +92,13 @@ export class Api {
     this.insecure = insecureUrlProblem(this.baseUrl);
     if (this.insecure) console.error(this.insecure);
 
-    this.http = create({ baseURL: this.baseUrl });
-    this.http.interceptors.request.use((config) => this.authenticate(config));
-    this.http.interceptors.response.use(undefined, (error: unknown) => this.fail(error));
+    this.http = lazyHttp(async () => {
+      const { createHttpClient } = await loadClient();
+      const http = createHttpClient({ baseURL: this.baseUrl });
+      http.interceptors.request.use((config) => this.authenticate(config));
+      http.interceptors.response.use(undefined, (error: unknown) => this.fail(error));
+      return http;
+    });
   }
 
   /** The credentials to send, refreshed first when a single-sign-on token has expired. */

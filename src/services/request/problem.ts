@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { ApiError } from './ApiError';
 import type { ApiProblemKind, HttpReply } from './types';
@@ -13,6 +13,12 @@ export const kindForStatus = (status: number): ApiProblemKind => {
 };
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+// The HTTP library's own test (its errors carry the flag), without loading the library here.
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** Plain copy of a header collection (the client's own type is not serialisable). */
 export const plainHeaders = (headers: unknown): Record<string, unknown> => {

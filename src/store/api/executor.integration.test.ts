@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import * as oauthFake from '@/platform/oauth';
 import * as secureStorageFake from '@/platform/secureStorage';
+import { sharedChunk } from '@/platform/sharedChunk';
 import { joinUrl } from '@/services/request/joinUrl';
 import type { ApiFailure } from '@/services/request/types';
 import { createToken, SESSION_KEYS } from '@/services/session';
@@ -119,6 +120,21 @@ describe('request executor against the stand-in service', () => {
     expect(failure?.kind).toBe('cannot-connect');
     expect(failure?.response).toBeUndefined();
     expect(types).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER]);
+  });
+
+  it("the HTTP client's code does not download: a lost connection, and the next request loads it", async () => {
+    jest.spyOn(sharedChunk, 'load').mockRejectedValueOnce(new Error('Loading module failed.'));
+    await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(ana.email, ana.password));
+    const lost = await run(profileUrl());
+    expect(lost.failure).toMatchObject({
+      kind: 'cannot-connect',
+      message: 'Loading module failed.',
+    });
+    expect(lost.types).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER]);
+
+    const next = await run(profileUrl());
+    expect(next.result).toEqual({ user: expect.objectContaining({ email: ana.email }) });
+    jest.restoreAllMocks();
   });
 
   it('an expired single-sign-on token is refreshed before the request, which the service then accepts', async () => {

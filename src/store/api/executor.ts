@@ -1,6 +1,6 @@
 import { redact } from '@/services/redact';
 import { ApiError } from '@/services/request/ApiError';
-import { httpClient } from '@/services/request/client';
+import { loadClient } from '@/services/request/loadClient';
 import { logFailedRequest, logRequestProblem, type LoggedRequest } from '@/services/request/logger';
 import { replyMessage, toApiError, toReply } from '@/services/request/problem';
 import { BAD_REPLY_TEXT, checkReply, type ReplyCheck } from '@/services/request/replyCheck';
@@ -142,6 +142,7 @@ export const executeRequest = async (
 
   let reply;
   try {
+    const { httpClient } = await loadClient();
     reply = await httpClient.request({
       url: request.url,
       method: request.method,
