@@ -1,9 +1,11 @@
-// npm run bench: the week's normalisation and the start-up restore of a tree holding it.
-// Goal: each under one 16 ms frame.
+// npm run bench: the week's normalisation, its reply check and the start-up restore of a tree
+// holding it. Goal: each under one 16 ms frame.
 import { normalize } from 'normalizr';
 
+import { checkReply } from '../src/services/request/replyCheck';
 import { normalizeWeek } from '../src/store/schedule/actions';
 import scheduleReducer from '../src/store/schedule/reducer';
+import { weekReply } from '../src/store/schedule/replies';
 import { SCHEDULE_SET } from '../src/store/schedule/types';
 import { ScheduleEntity } from '../src/store/schemas';
 import { measure, type Timing } from './measure';
@@ -46,6 +48,12 @@ const main = async () => {
   );
   report(
     await measure(`normalise a week of ${ITEMS} agenda items`, () => normalizeWeek(reply)),
+    true,
+  );
+  report(
+    await measure(`check a week of ${ITEMS} agenda items against its reply schema`, () =>
+      checkReply(weekReply, reply, 'data'),
+    ),
     true,
   );
   report(

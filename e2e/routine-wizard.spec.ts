@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, resetService } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  logInThroughPage,
+  resetService,
+  withRoutineDesign,
+} from './support';
 
 const { ana } = testCredentials;
 
@@ -11,25 +17,10 @@ test.describe.configure({ mode: 'serial' });
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
-/** The service's user record with the routine design's flag set as the walk needs it. */
-const withRoutineDesign = async (page: Page, on: boolean) => {
-  await page.route('**/api/v2/auth', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const user = body?.data?.user;
-    if (user) user.feature_flags = { ...(user.feature_flags ?? {}), new_routine_design: on };
-    await route.fulfill({ response, json: body });
-  });
-};
-
 const logIn = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-email').fill(ana.email);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill(ana.password);
-  await page.getByTestId('login-submit').click();
+  await logInThroughPage(page, ana);
   await expect(page.getByTestId('tab-Agenda')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 };
 
 /** The shown card of the old list holding that text (screens below the top one stay mounted). */
@@ -40,6 +31,12 @@ const routineCard = (page: Page, text: string) =>
 const openRoutineList = async (page: Page) => {
   await page.getByTestId('tab-Perfil').click();
   await page.getByText('Rotinas', { exact: true }).filter({ visible: true }).click();
+};
+
+/** Checks the step shown once `text` is on it. */
+const checkStep = async (page: Page, text: string | RegExp, label?: string) => {
+  await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
+  await expectNoSeriousA11yFindings(page, label);
 };
 
 const next = (page: Page) => page.getByTestId('wizard-next').last();
@@ -53,21 +50,24 @@ const pickTime = async (page: Page, picker: string, time: string) => {
 
 /** From home (a favourite) to the Barueri office, found in the search and named. */
 const chooseHomeToOffice = async (page: Page) => {
+  await checkStep(page, 'Local de partida');
   // Ana's saved home.
   await page.getByTestId('start-address-scene').getByTestId('favourite-address-2').click();
-  await expect(page.getByText('Local de chegada')).toBeVisible();
+  await checkStep(page, 'Local de chegada');
   await page.getByTestId('end-address-new').click();
+  await checkStep(page, 'Centro de Distribuição Barueri');
   await page.getByText('Centro de Distribuição Barueri').click();
   await page.getByTestId('address-search-confirm').click();
-  await expect(page.getByText('Salvar endereço nos favoritos')).toBeVisible();
+  await checkStep(page, 'Salvar endereço nos favoritos');
   await page.getByTestId('end-name-input').fill('Barueri');
   await next(page).click();
 };
 
 /** Driver with the seeded car. */
 const chooseDriverWithCar = async (page: Page) => {
-  await expect(page.getByText('Motorista ou passageiro?')).toBeVisible();
+  await checkStep(page, 'Motorista ou passageiro?');
   await page.getByTestId('mode-driver').click();
+  await checkStep(page, 'FJK-4E21', `${await page.title()}: motorista`);
   await page.getByText('FJK-4E21').click();
   await next(page).click();
 };
@@ -80,18 +80,19 @@ test('old design: a routine with a return trip and a car is created, listed, edi
   await withRoutineDesign(page, false);
   await logIn(page);
   await openRoutineList(page);
+  await checkStep(page, 'DELETAR');
 
   await page.getByTestId('routine-add').click();
-  await expect(page.getByText('Local de partida')).toBeVisible();
   await chooseHomeToOffice(page);
 
-  await expect(page.getByText('Quais dias da semana você faz este percurso?')).toBeVisible();
+  await checkStep(page, 'Quais dias da semana você faz este percurso?');
   await next(page).click();
+  await checkStep(page, 'Que horas você costuma sair de casa?');
   await pickTime(page, 'time-picker', '07:35');
   await page.getByTestId('select-box-row-1').last().click();
   await next(page).click();
 
-  await expect(page.getByText(/Cadastre também sua volta/)).toBeVisible();
+  await checkStep(page, /Cadastre também sua volta/);
   await pickTime(page, 'time-back-picker', '17:45');
   await page.getByTestId('select-box-row-0').last().click();
   await next(page).click();
@@ -101,29 +102,33 @@ test('old design: a routine with a return trip and a car is created, listed, edi
   await expect(page.getByTestId('summary-end-value')).toContainText('Av. Tamboré, 1400');
   await expect(page.getByTestId('summary-plate-value')).toHaveText('FJK-4E21');
   await expect(page.getByTestId('summary-time-back-value')).toHaveText('17:45');
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('checkout-save').click();
-  await expect(page.getByText('Rotina criada com sucesso!')).toBeVisible();
+  await checkStep(page, 'Rotina criada com sucesso!');
 
   await openRoutineList(page);
   const outbound = routineCard(page, '07:35 - 07:55');
   await expect(outbound).toBeVisible();
   // The return trip is a routine of its own, from the office back home.
   await expect(routineCard(page, '17:45 - 17:55')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: criada`);
   await page.screenshot({ path: 'e2e/output/routine-wizard-old-listed.png' });
 
   await outbound.getByText('EDITAR').click();
-  await expect(page.getByText('Edição de rotina')).toBeVisible();
+  await checkStep(page, 'Edição de rotina');
   await page.getByTestId('summary-time').click();
+  await checkStep(page, 'Que horas você costuma sair de casa?', 'Horário - Vimo: edição');
   await pickTime(page, 'time-picker', '08:05');
   await next(page).click();
   await expect(page.getByTestId('summary-time-value')).toHaveText('08:05');
   await page.getByTestId('edit-save').click();
-  await expect(page.getByText('Rotina salva!')).toBeVisible();
+  await checkStep(page, 'Rotina salva!');
 
   const edited = routineCard(page, '08:05 - 08:25');
   await expect(edited).toBeVisible();
   await edited.getByText('DELETAR').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Deletar rotina');
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: deletar`);
   await page.getByTestId('alert-dialog').getByText('OK').click();
   await expect(edited).toHaveCount(0);
   await page.screenshot({ path: 'e2e/output/routine-wizard-old.png' });
@@ -143,20 +148,21 @@ test('new design: a routine with a car is created from a day card, listed, edite
   await expect(
     page.getByTestId('my-routines-monday').locator('[data-testid^="routine-card-time-"]').first(),
   ).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('my-routines-sunday').getByTestId('routine-add-6').click();
-  await expect(page.getByText('Local de partida')).toBeVisible();
   await chooseHomeToOffice(page);
 
   // The new design goes from the end straight to the time.
-  await expect(page.getByText('Que horas você costuma sair de casa?')).toBeVisible();
+  await checkStep(page, 'Que horas você costuma sair de casa?');
   await pickTime(page, 'time-picker', '06:40');
   await page.getByTestId('select-box-row-2').last().click();
   await next(page).click();
   await chooseDriverWithCar(page);
 
   await expect(page.getByTestId('summary-days-value')).toHaveText('DOM');
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('checkout-save').click();
-  await expect(page.getByText('Rotina criada com sucesso!')).toBeVisible();
+  await checkStep(page, 'Rotina criada com sucesso!');
 
   await openRoutineList(page);
   const sunday = page.getByTestId('my-routines-sunday').filter({ visible: true });
@@ -165,22 +171,26 @@ test('new design: a routine with a car is created from a day card, listed, edite
     .filter({ hasText: '06:40 - 07:10' });
   await expect(card).toBeVisible();
   const id = (await card.getAttribute('data-testid'))?.replace('routine-card-time-', '');
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: criada`);
   await page.screenshot({ path: 'e2e/output/routine-wizard-new-listed.png' });
 
   await sunday.getByTestId(`routine-card-edit-${id}`).click();
   await expect(page.getByText('Editar rotina de domingo')).toBeVisible();
   await expect(page.getByTestId('edit-time-value')).toHaveText('06:40 - 07:10');
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('edit-time').click();
+  await checkStep(page, 'Que horas você costuma sair de casa?', 'Horário - Vimo: edição');
   await pickTime(page, 'time-picker', '06:50');
   await next(page).click();
   await expect(page.getByTestId('edit-time-value')).toHaveText('06:50 - 07:20');
   await page.getByTestId('edit-save').click();
-  await expect(page.getByText('Rotina salva!')).toBeVisible();
+  await checkStep(page, 'Rotina salva!');
   await expect(sunday.getByTestId(`routine-card-time-${id}`)).toHaveText(/06:50 - 07:20/);
 
   await sunday.getByTestId(`routine-card-edit-${id}`).click();
   await page.getByTestId('edit-delete').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Excluir rotina');
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: excluir`);
   await page.getByTestId('alert-dialog').getByText('OK').click();
   await expect(sunday.getByTestId(`routine-card-time-${id}`)).toHaveCount(0);
   await page.screenshot({ path: 'e2e/output/routine-wizard-new.png' });

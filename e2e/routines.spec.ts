@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, resetService } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  logInThroughPage,
+  resetService,
+  withRoutineDesign,
+} from './support';
 
 // Bruno drives to work and back on weekdays (routines 5 and 6 of the seeded data).
 const { bruno } = testCredentials;
@@ -15,23 +21,14 @@ test('a user with routines sees them listed, disables one and the week reloads',
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // The old list of cards, whatever the seeded flags say.
-  await page.route('**/api/v2/auth', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const user = body?.data?.user;
-    if (user) user.feature_flags = { ...(user.feature_flags ?? {}), new_routine_design: false };
-    await route.fulfill({ response, json: body });
-  });
+  await withRoutineDesign(page, false);
 
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-email').fill(bruno.email);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill(bruno.password);
-  await page.getByTestId('login-submit').click();
+  await logInThroughPage(page, bruno);
   await expect(page.getByTestId('tab-Perfil')).toBeVisible();
 
   await page.getByTestId('tab-Perfil').click();
+  await expect(page.getByTestId('profile-menu-Routine')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('profile-menu-Routine').click();
 
   const outbound = page.getByTestId('routine-item-5');
@@ -39,6 +36,7 @@ test('a user with routines sees them listed, disables one and the week reloads',
   await expect(outbound).toContainText('07:20');
   await expect(outbound).toContainText('Segunda - Terça - Quarta - Quinta - Sexta');
   await expect(page.getByTestId('routine-item-6')).toContainText('18:10');
+  await expectNoSeriousA11yFindings(page);
 
   // The card's actions are drawn whole inside its frame.
   const card = await outbound.boundingBox();
@@ -59,6 +57,7 @@ test('a user with routines sees them listed, disables one and the week reloads',
   await weekReload;
   await expect(switchOf).not.toBeChecked();
   await expect(page.getByTestId('routine-item-6').getByRole('switch')).toBeChecked();
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: uma desativada`);
 
   await page.screenshot({ path: 'e2e/output/routines.png' });
   expect(errors).toEqual([]);
