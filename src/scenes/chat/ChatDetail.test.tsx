@@ -45,7 +45,11 @@ const open = async (params: Record<string, unknown> = { user: bruno }) => {
 
 const input = () => screen.getByLabelText('Mensagem');
 const type = (text: string) => fireEvent.changeText(input(), text);
-const pressSend = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar mensagem' }));
+// The send button stays locked until the work of its last press has settled.
+const pressSend = async () => {
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar mensagem' }));
+};
 const shownTexts = () =>
   (screen.getByTestId('chat-messages').props.data as { text: string }[]).map(({ text }) => text);
 
@@ -97,11 +101,11 @@ describe('ChatDetail', () => {
   it('sends the text encoded, shows it at once as typed, and sends nothing for an empty input', async () => {
     const { trap, events, sent } = await open();
     act(() => trap.answer(0, []));
-    pressSend();
+    await pressSend();
     expect(sent()).toEqual([]);
 
     type('olá mundo\n%41');
-    pressSend();
+    await pressSend();
     expect(sent()).toEqual([{ text: 'ol%C3%A1%20mundo%0A%2541', user_id: 2 }]);
     expect(events).toEqual(['[Mensagens] Enviou mensagem']);
     expect(input().props.value).toBe('');
@@ -113,8 +117,8 @@ describe('ChatDetail', () => {
     const { trap, sent } = await open();
     act(() => trap.answer(0, []));
     type(' \n');
-    pressSend();
-    pressSend();
+    await pressSend();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar mensagem' }));
     expect(sent()).toEqual([{ text: '%20%0A', user_id: 2 }]);
   });
 
@@ -122,14 +126,14 @@ describe('ChatDetail', () => {
     const { trap, sent } = await open();
     act(() => trap.answer(0, []));
     type('primeira');
-    pressSend();
+    await pressSend();
     type('segunda');
-    pressSend();
+    await pressSend();
     expect(sent()).toHaveLength(1);
     expect(input().props.value).toBe('segunda');
 
     act(() => trap.answer(trap.find(ADD_MESSAGE_URL), { id: 9 }));
-    pressSend();
+    await pressSend();
     expect(sent()).toEqual([
       { text: 'primeira', user_id: 2 },
       { text: 'segunda', user_id: 2 },
@@ -140,7 +144,7 @@ describe('ChatDetail', () => {
     const { trap, sent } = await open();
     act(() => trap.answer(0, []));
     type('longa');
-    pressSend();
+    await pressSend();
     act(() =>
       trap.fail(trap.find(ADD_MESSAGE_URL), {
         kind: 'rejected',
@@ -155,7 +159,7 @@ describe('ChatDetail', () => {
     expect(shownTexts()).toEqual(['longa']);
     // The button works again.
     type('curta');
-    pressSend();
+    await pressSend();
     expect(sent()).toHaveLength(2);
   });
 
@@ -163,7 +167,7 @@ describe('ChatDetail', () => {
     const { trap } = await open();
     act(() => trap.answer(0, []));
     type('oi');
-    pressSend();
+    await pressSend();
     act(() =>
       trap.fail(trap.find(ADD_MESSAGE_URL), { kind: 'cannot-connect', message: 'Network Error' }),
     );

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { FlatList, KeyboardAvoidingView, RefreshControl, type TextInput } from 'react-native';
 
+import { type SubmitHandler, useSubmitGuard } from '@/components/Buttons/useSubmitGuard';
 import { HeaderIconButton } from '@/components/Header/HeaderIconButton';
 import { LoadingView } from '@/components/LoadingView/LoadingView';
 import { PictureViewer } from '@/components/PictureViewer/PictureViewer';
@@ -58,14 +59,17 @@ const pictureDataUrl = ({ mimeType, base64 }: PickedPicture): string =>
 interface BarIconProps {
   icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
   label: string;
-  onPress(): void;
+  /** Presses are ignored until the work this returns has settled, and while `pending`. */
+  onPress: SubmitHandler;
+  pending?: boolean;
   testID: string;
 }
 
-function BarIcon({ icon, label, onPress, testID }: BarIconProps) {
+function BarIcon({ icon, label, onPress, pending = false, testID }: BarIconProps) {
+  const guarded = useSubmitGuard(onPress, pending);
   return (
     <BarButton
-      onPress={onPress}
+      onPress={guarded}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={4}
@@ -89,7 +93,7 @@ export function ChatDetail({ navigation, route }: Props) {
   const [opened, setOpened] = React.useState(false);
   const [viewed, setViewed] = React.useState<string | null>(null);
   // Sends under way: the send button waits while one is.
-  const sending = React.useRef(0);
+  const [sending, setSending] = React.useState(0);
   const inputRef = React.useRef<TextInput>(null);
   const userId = user.id;
 
@@ -118,8 +122,9 @@ export function ChatDetail({ navigation, route }: Props) {
     );
   }, [dispatch, userId]);
 
-  const send = (typed: string): void => {
-    if (typed === '' || userId === undefined) return;
+  /** Settles once the service has answered. */
+  const send = (typed: string): Promise<void> => {
+    if (typed === '' || userId === undefined) return Promise.resolve();
     Analytics.trackEvent('[Mensagens] Enviou mensagem');
     localCount += 1;
     const local: LocalMessage = {
@@ -129,23 +134,26 @@ export function ChatDetail({ navigation, route }: Props) {
       localKey: `local-${localCount}`,
     };
     setMessages((shown) => [local, ...shown]);
-    sending.current += 1;
-    const done = () => {
-      sending.current -= 1;
-    };
-    dispatch(
-      sendMessageRequest(encode(typed), userId, done, (failure: ApiFailure) => {
-        done();
-        alert(SEND_FAILURE_TITLE, failureText(failure));
-      }),
-    );
+    setSending((count) => count + 1);
+    return new Promise((resolve) => {
+      const done = () => {
+        setSending((count) => count - 1);
+        resolve();
+      };
+      dispatch(
+        sendMessageRequest(encode(typed), userId, done, (failure: ApiFailure) => {
+          done();
+          alert(SEND_FAILURE_TITLE, failureText(failure));
+        }),
+      );
+    });
   };
 
-  const sendInput = (): void => {
-    if (sending.current > 0 || input === '') return;
+  const sendInput = (): Promise<void> => {
+    if (input === '') return Promise.resolve();
     const typed = input;
     setInput('');
-    send(typed);
+    return send(typed);
   };
 
   const sendPicture = async (source: 'camera' | 'gallery'): Promise<void> => {
@@ -163,16 +171,23 @@ export function ChatDetail({ navigation, route }: Props) {
       console.log('No picture was chosen.');
       return;
     }
-    dispatch(
-      uploadImage(
-        pictureDataUrl(picture),
-        (uploaded) => send(pictureText(uploaded.url)),
-        (failure: ApiFailure) => {
-          console.log('The picture was not uploaded:', failure.kind);
-          alert(PICTURE_FAILURE_TITLE, failureText(failure));
-        },
-      ),
-    );
+    const chosen = picture;
+    await new Promise<void>((resolve) => {
+      dispatch(
+        uploadImage(
+          pictureDataUrl(chosen),
+          (uploaded) => {
+            void send(pictureText(uploaded.url));
+            resolve();
+          },
+          (failure: ApiFailure) => {
+            console.log('The picture was not uploaded:', failure.kind);
+            alert(PICTURE_FAILURE_TITLE, failureText(failure));
+            resolve();
+          },
+        ),
+      );
+    });
   };
 
   React.useLayoutEffect(() => {
@@ -262,18 +277,24 @@ export function ChatDetail({ navigation, route }: Props) {
               <BarIcon
                 icon="camera"
                 label="Tirar foto"
-                onPress={() => void sendPicture('camera')}
+                onPress={() => sendPicture('camera')}
                 testID="chat-camera"
               />
               <BarIcon
                 icon="image"
                 label="Enviar foto"
-                onPress={() => void sendPicture('gallery')}
+                onPress={() => sendPicture('gallery')}
                 testID="chat-gallery"
               />
             </>
           ) : null}
-          <BarIcon icon="send" label="Enviar mensagem" onPress={sendInput} testID="chat-send" />
+          <BarIcon
+            icon="send"
+            label="Enviar mensagem"
+            onPress={sendInput}
+            pending={sending > 0}
+            testID="chat-send"
+          />
         </SendBar>
       </KeyboardAvoidingView>
       <PictureViewer visible={viewed !== null} url={viewed} onClose={() => setViewed(null)} />

@@ -141,14 +141,4 @@ describe('ChatTile', () => {
       }),
     ).toBeTruthy();
   });
-
-  it('draws nothing for a summary without a colleague', async () => {
-    const { answer } = await open();
-    await answer([
-      buildSummary({ user: undefined as never }),
-      buildSummary({ chat_id: '1_4', user: diego }),
-    ]);
-    expect(tileNames()).toEqual(['chat-tile-4']);
-    expect(screen.getAllByTestId('avatar-separator')).toHaveLength(1);
-  });
 });

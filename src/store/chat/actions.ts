@@ -6,8 +6,9 @@ import {
   UPLOAD_MESSAGE_URL,
 } from '@/services/urls';
 
-import { api } from '../api/actions';
+import { api, withReplySchema } from '../api/actions';
 import type { ApiRequestAction, CallbackResult } from '../api/types';
+import { chatInfoReply, chatMessagesReply, uploadReply } from './replies';
 import type { ChatMessage, ChatSummary, UploadedPicture } from './types';
 
 type OnFailure = (failure: ApiFailure) => CallbackResult;
@@ -20,15 +21,18 @@ export const fetchChatInfo = (
   onSuccess?: (summaries: ChatSummary[]) => CallbackResult,
   onFailure?: OnFailure,
 ): ApiRequestAction<ChatSummary[]> =>
-  api<ChatSummary[]>(
-    FETCH_CHAT_INFO,
-    onSuccess,
-    onFailure,
-    'GET',
-    undefined,
-    undefined,
-    undefined,
-    'Atualizou a lista de mensagem',
+  withReplySchema(
+    chatInfoReply,
+    api<ChatSummary[]>(
+      FETCH_CHAT_INFO,
+      onSuccess,
+      onFailure,
+      'GET',
+      undefined,
+      undefined,
+      undefined,
+      'Atualizou a lista de mensagem',
+    ),
   );
 
 /** One page of the conversation with the colleague `userId`. */
@@ -39,15 +43,18 @@ export const fetchChatMessages = (
   onSuccess?: (messages: ChatMessage[]) => CallbackResult,
   onFailure?: OnFailure,
 ): ApiRequestAction<ChatMessage[]> =>
-  api<ChatMessage[]>(
-    FETCH_MESSAGES_CHAT_URL(pathId(userId)),
-    onSuccess,
-    onFailure,
-    'GET',
-    { limit, offset },
-    undefined,
-    undefined,
-    'Atualizou a lista de mensagem',
+  withReplySchema(
+    chatMessagesReply,
+    api<ChatMessage[]>(
+      FETCH_MESSAGES_CHAT_URL(pathId(userId)),
+      onSuccess,
+      onFailure,
+      'GET',
+      { limit, offset },
+      undefined,
+      undefined,
+      'Atualizou a lista de mensagem',
+    ),
   );
 
 /** Sends `text` (already encoded by the caller) to the colleague `userId`. */
@@ -74,13 +81,16 @@ export const uploadImage = (
   onSuccess?: (picture: UploadedPicture) => CallbackResult,
   onFailure?: OnFailure,
 ): ApiRequestAction<UploadedPicture> =>
-  api<UploadedPicture>(
-    UPLOAD_MESSAGE_URL,
-    onSuccess,
-    onFailure,
-    'POST',
-    { body: dataUrl },
-    undefined,
-    undefined,
-    'Enviou Imagem',
+  withReplySchema(
+    uploadReply,
+    api<UploadedPicture>(
+      UPLOAD_MESSAGE_URL,
+      onSuccess,
+      onFailure,
+      'POST',
+      { body: dataUrl },
+      undefined,
+      undefined,
+      'Enviou Imagem',
+    ),
   );
