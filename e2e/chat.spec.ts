@@ -2,7 +2,12 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { chatPictures } from '../service/fixtures/chat';
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, logInThroughPage, resetService } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  logInThroughPage,
+  resetService,
+} from './support';
 
 const { ana, bruno } = testCredentials;
 
@@ -38,17 +43,20 @@ test('two colleagues exchange a text and a picture, and the sender sees them rea
   // Ana's seeded conversations: Elisa's newest, Diego's with a picture.
   await expect(page.getByTestId('chat-tile-5')).toBeVisible();
   await expect(page.getByTestId('chat-tile-4')).toContainText('📷 Foto');
+  await expectNoSeriousA11yFindings(page, 'chat-list');
   await page.screenshot({ path: 'e2e/output/chat-list.png' });
 
   await page.getByRole('button', { name: 'Buscar colegas' }).click();
   await page.getByLabel('Buscar colega pelo nome').fill('Bruno');
   await expect(page.getByTestId('chat-user-2')).toContainText('Bruno');
+  await expectNoSeriousA11yFindings(page, 'chat-search');
   await page.screenshot({ path: 'e2e/output/chat-search.png' });
   await page.getByTestId('chat-user-2').click();
 
   const input = page.getByLabel('Mensagem', { exact: true });
   await expect(input).toBeVisible();
   await expect(page.getByText('Quero sim, obrigada!')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'chat-conversation');
   await input.fill('olá mundo');
   const sentText = page.waitForRequest(
     (request) => request.url().endsWith('/api/v2/chat/message') && request.method() === 'POST',
@@ -76,13 +84,16 @@ test('two colleagues exchange a text and a picture, and the sender sees them rea
   await expect(tiles.first()).toContainText('📷 Foto');
   await expect(tiles.first().getByTestId('chat-tile-badge')).toHaveText('2');
 
+  await expectNoSeriousA11yFindings(other, 'chat-list-received');
   await tiles.first().click();
   await expect(other.getByText('olá mundo')).toBeVisible();
+  await expectNoSeriousA11yFindings(other, 'chat-conversation-received');
   await other.getByRole('button', { name: 'Abrir foto' }).last().click();
   await expect(other.getByTestId('picture-viewer-image')).toBeVisible();
   // Once it has slid in.
   const close = other.getByRole('button', { name: 'Fechar foto' });
   await expect.poll(async () => (await close.boundingBox())?.y ?? Infinity).toBeLessThan(80);
+  await expectNoSeriousA11yFindings(other, 'chat-viewer');
   await other.screenshot({ path: 'e2e/output/chat-viewer.png' });
   await close.click();
   await expect(other.getByTestId('picture-viewer')).toHaveCount(0);

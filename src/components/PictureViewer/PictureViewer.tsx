@@ -31,6 +31,7 @@ export function PictureViewer({ visible, url, onClose }: PictureViewerProps) {
       backdropColor={tones.black}
       backdropOpacity={0.95}
       style={styles.modal}
+      accessibilityLabel="Foto da conversa"
       testID="picture-viewer"
     >
       <View style={styles.frame} accessibilityViewIsModal>

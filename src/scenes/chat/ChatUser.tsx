@@ -92,6 +92,11 @@ export function ChatUser({ navigation, route }: Props) {
         onChangeText={onChangeQuery}
         placeholder="Digite o nome"
         accessibilityLabel="Buscar colega pelo nome"
+        // By name, so that the kit draws them with its provider's glyphs (hidden from readers).
+        icon="magnify"
+        clearIcon="close-circle-outline"
+        clearAccessibilityLabel="Limpar"
+        searchAccessibilityLabel="Buscar"
         loading={searching}
         autoFocus
         theme={{ ...kitTheme, dark: false }}

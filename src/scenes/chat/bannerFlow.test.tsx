@@ -1,10 +1,12 @@
-// A tap on the message banner opens the real conversation with its sender.
+// The ways into the real conversation from outside the chat tab: a tap on the message banner,
+// and a ride screen's message button with its prepared text.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text, Vibration } from 'react-native';
 
 import { loadIconFonts } from '@/components/iconTesting';
 import { InAppMessageBanner, SLIDE_MS } from '@/components/InAppMessageBanner/InAppMessageBanner';
+import { openWhatsapp } from '@/services/links';
 import { FETCH_MESSAGES_CHAT_URL } from '@/services/urls';
 import { SHOW_NOTIFICATION } from '@/store/ui/types';
 import { createRequestTrap } from '@/test/builders';
@@ -58,4 +60,20 @@ it('a tap on a banner holding a sender lands on the conversation with that sende
   expect(screen.getByLabelText('Mensagem')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Ligar para Bruno' })).toBeTruthy();
   expect(store.getState().ui.inner.user).toBeNull();
+});
+
+it("a ride screen's message button opens the conversation with the ride's prepared text", async () => {
+  const trap = createRequestTrap();
+  renderWithProviders(Agenda, {
+    route: { name: 'Home' },
+    screens: { ChatDetail },
+    middleware: [trap.middleware],
+    state: { profile: { logged: true, loggedUser: ana } },
+  });
+  await act(() => openWhatsapp(bruno.tel, 'Olá, Bruno! Vamos juntos amanhã?', bruno));
+  await act(async () => jest.runOnlyPendingTimers());
+
+  expect(trap.urls()).toEqual([FETCH_MESSAGES_CHAT_URL(2)]);
+  expect(screen.getByLabelText('Mensagem').props.value).toBe('Olá, Bruno! Vamos juntos amanhã?');
+  expect(screen.queryByRole('button', { name: 'Enviar foto' })).toBeNull();
 });
