@@ -6,11 +6,12 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import * as secureStorageFake from '@/platform/secureStorage';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import { createToken, SESSION_KEYS } from '@/services/session';
 import type { ApiFailure } from '@/services/request/types';
 import { createAppStore } from '@/store';
 import { apiMiddleware } from '@/store/api/middleware';
-import { captureConsole, redirectRequestsTo, until } from '@/test/apiHarness';
+import { captureConsole, forceFailure, redirectRequestsTo, until } from '@/test/apiHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
 import { startServer } from '../../../service/server';
@@ -118,4 +119,62 @@ describe('conversations against the stand-in service', () => {
       kind: 'not-found',
     });
   });
+});
+
+describe('chat replies that do not hold what the screens read', () => {
+  const summary = { chat_id: '1_2', user: { id: 2 }, text: 'Oi', create_at: '2026-03-10 08:00:00' };
+  const message = { sender: { id: 2 }, text: 'Oi', create_at: '2026-03-10 08:00:00' };
+  const without = (record: Record<string, unknown>, field: string) =>
+    Object.fromEntries(Object.entries(record).filter(([name]) => name !== field));
+
+  type Ask = Awaited<ReturnType<typeof setUp>>['ask'];
+  const creators: Record<string, [string, string, (ask: Ask) => Promise<unknown>]> = {
+    fetchChatInfo: ['GET', '/api/v2/chat/info', (ask) => ask((ok, ko) => fetchChatInfo(ok, ko))],
+    fetchChatMessages: [
+      'GET',
+      '/api/v2/chat/messages/2',
+      (ask) => ask((ok, ko) => fetchChatMessages(2, 100, 0, ok, ko)),
+    ],
+    uploadImage: [
+      'POST',
+      '/api/v2/chat/upload',
+      (ask) => ask((ok, ko) => uploadImage(`data:image/png;base64,${PNG}`, ok, ko)),
+    ],
+  };
+
+  it.each<[string, keyof typeof creators, { body?: unknown; rawBody?: string }]>([
+    ['an empty body', 'fetchChatInfo', { rawBody: '' }],
+    ['data that is no list', 'fetchChatInfo', { body: { data: { chat_id: '1_2' } } }],
+    ['a summary without user', 'fetchChatInfo', { body: { data: [without(summary, 'user')] } }],
+    [
+      'a summary without chat_id',
+      'fetchChatInfo',
+      { body: { data: [without(summary, 'chat_id')] } },
+    ],
+    ['an empty body', 'fetchChatMessages', { rawBody: '' }],
+    [
+      'a message without sender',
+      'fetchChatMessages',
+      { body: { data: [without(message, 'sender')] } },
+    ],
+    ['a message without text', 'fetchChatMessages', { body: { data: [without(message, 'text')] } }],
+    [
+      'a message without create_at',
+      'fetchChatMessages',
+      { body: { data: [without(message, 'create_at')] } },
+    ],
+    ['an empty body', 'uploadImage', { rawBody: '' }],
+    ['no url', 'uploadImage', { body: { data: { id: 'p1' } } }],
+    ['a url that is no web address', 'uploadImage', { body: { data: { url: 'file:///p.png' } } }],
+  ])(
+    '%s to %s is a bad-data failure in Portuguese, and the slice stays',
+    async (_case, name, reply) => {
+      const [method, path, call] = creators[name];
+      const { store, ask } = await setUp();
+      const before = store.getState().chat;
+      await forceFailure(baseUrl, method, path, 200, reply);
+      await expect(call(ask)).rejects.toMatchObject({ kind: 'bad-data', message: BAD_REPLY_TEXT });
+      expect(store.getState().chat).toBe(before);
+    },
+  );
 });
