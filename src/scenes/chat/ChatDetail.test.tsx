@@ -218,6 +218,18 @@ describe('ChatDetail', () => {
     expect(alerts.shown).toEqual([]);
   });
 
+  it('two quick presses on the gallery button open the picker once and upload once', async () => {
+    const { trap } = await open();
+    act(() => trap.answer(0, []));
+    picker.queuePick({ mimeType: 'image/jpeg', base64: 'AAAA' });
+    const gallery = screen.getByRole('button', { name: 'Enviar foto' });
+    fireEvent.press(gallery);
+    fireEvent.press(gallery);
+    await waitFor(() => expect(trap.urls()).toContain(UPLOAD_MESSAGE_URL));
+    expect(picker.picks).toHaveLength(1);
+    expect(trap.urls().filter((url) => url === UPLOAD_MESSAGE_URL)).toHaveLength(1);
+  });
+
   it('a failed upload sends no message and tells the user', async () => {
     const { trap, sent } = await open();
     act(() => trap.answer(0, []));
