@@ -7,6 +7,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
+  useIsFocused,
   useNavigation,
   useRoute,
   useTheme,
@@ -14,7 +15,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api';
 import { useFeatureFlag } from '@/services/device';
@@ -96,6 +97,18 @@ const tabOptions =
     tabBarStyle: isAtFirstScreen(route) ? tabBarStyle : hiddenTabBarStyle,
   });
 
+// On the web a tab left stays in the page under the one shown, only marked hidden: it is taken
+// out of the page so that nothing in it can take the focus.
+function TabScene({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const focused = useIsFocused();
+  return <View style={[styles.scene, !focused && styles.away]}>{children}</View>;
+}
+
+const tabSceneLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: React.ReactNode }) => <TabScene>{children}</TabScene>
+    : undefined;
+
 interface MainTabsProps {
   /** Adds the requests tab "Solicitações". */
   withInvites: boolean;
@@ -112,6 +125,7 @@ export function MainTabs({ withInvites, hasUnreadInvites = false }: MainTabsProp
       tabBar={renderTabBar}
       safeAreaInsets={NO_INSETS}
       UNSTABLE_router={routeIntoTabStacks}
+      screenLayout={tabSceneLayout}
     >
       <Tab.Screen name="Agenda" component={AgendaStack} options={tabOptions('Agenda')} />
       {withInvites ? (
@@ -169,6 +183,8 @@ export function MainWithInvites(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  away: { display: 'none' },
   badge: {
     position: 'absolute',
     top: -2,

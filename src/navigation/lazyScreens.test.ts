@@ -45,3 +45,26 @@ it.each([
     expect(() => require(navigator)).not.toThrow();
   });
 });
+
+// What only the conversation uses comes with its module: the list and the search load without it.
+const CONVERSATION_ONLY = [
+  '@/scenes/chat/ChatDetail',
+  '@/components/PictureViewer/PictureViewer',
+  '@/platform/imagePicker',
+];
+
+it.each([['@/scenes/chat/ChatList'], ['@/scenes/chat/ChatUser']])(
+  'requiring %s loads neither the conversation, its picture viewer nor the image picker',
+  (module) => {
+    jest.isolateModules(() => {
+      for (const name of sceneModules()) jest.dontMock(name);
+      for (const name of CONVERSATION_ONLY) {
+        jest.doMock(name, () => {
+          throw new Error(`${name} was loaded with ${module}`);
+        });
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded under the mocks
+      expect(() => require(module)).not.toThrow();
+    });
+  },
+);

@@ -64,9 +64,9 @@ export const screens = {
   ),
   PointsStack: lazyScreen(() => import('./stacks/PointsStack'), 'PointsStack'),
   // Messages, community and profile
-  ChatList: lazyScreen(() => import('@/scenes/pending'), 'ChatList'),
-  ChatDetail: lazyScreen(() => import('@/scenes/pending'), 'ChatDetail'),
-  ChatUser: lazyScreen(() => import('@/scenes/pending'), 'ChatUser'),
+  ChatList: lazyScreen(() => import('@/scenes/chat/ChatList'), 'ChatList'),
+  ChatDetail: lazyScreen(() => import('@/scenes/chat/ChatDetail'), 'ChatDetail'),
+  ChatUser: lazyScreen(() => import('@/scenes/chat/ChatUser'), 'ChatUser'),
   ProfileTab: lazyScreen(() => import('@/scenes/profile/ProfileTab'), 'ProfileTab'),
   ProfileEditScene: lazyScreen(() => import('@/scenes/pending'), 'ProfileEditScene'),
   ProfileEditFieldScene: lazyScreen(() => import('@/scenes/pending'), 'ProfileEditFieldScene'),

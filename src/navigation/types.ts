@@ -48,8 +48,10 @@ export interface SuccessPageParams {
 type AddressSearchParams = { addressName?: string | null } | undefined;
 type ChatDetailParams = {
   user: UserRecord;
-  text?: string;
+  text?: string | null;
   reloadList?: () => void;
+  /** The conversation's id, as the list and push name it; the screen does not read it. */
+  chatId?: string | number;
   onLeftClick?: () => void;
 };
 type SuggestionListParams = { intention: IntentionParam };
@@ -157,7 +159,7 @@ export type HistoryStackParamList = {
 export type ChatStackParamList = {
   Home: undefined;
   ChatDetail: ChatDetailParams;
-  ChatUser: undefined;
+  ChatUser: { reloadList?: () => void } | undefined;
 };
 
 export type PointsStackParamList = {

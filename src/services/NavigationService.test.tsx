@@ -183,6 +183,18 @@ describe('route step: clearing and tracking only on a new route', () => {
     });
   });
 
+  it("tracks a conversation by the colleague's id alone: no name, phone, text or callback", () => {
+    run(() =>
+      service.navigate('ChatDetail', {
+        user: { id: 2, name: 'Bruno', tel: '+55 11 98888-7777', email: 'bruno@acmelog.com.br' },
+        text: 'Olá, Bruno! Vamos juntos amanhã?',
+        reloadList: () => undefined,
+        chatId: '1_2',
+      }),
+    );
+    expect(tracked).toEqual([['Navegou para :ChatDetail', { user: { id: 2 } }]]);
+  });
+
   it('goBack and popToTop leave the error in place and track nothing', () => {
     run(() => ref.navigate('RideDetails'));
     run(() => ref.navigate('ChatDetail'));

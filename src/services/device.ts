@@ -6,6 +6,7 @@ import { APP_THEME } from '@/config';
 
 export const isIOS: boolean = Platform.OS === 'ios';
 export const isAndroid: boolean = Platform.OS === 'android';
+export const isWeb: boolean = Platform.OS === 'web';
 export const isPentavia: boolean = APP_THEME === 'pentavia';
 
 export interface ScreenSize {

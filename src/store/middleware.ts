@@ -5,6 +5,7 @@ import { analyticsMdl } from '@/store/analytics/middleware';
 import { apiMiddleware } from '@/store/api/middleware';
 import { authMdl } from '@/store/auth/middleware';
 import { carMdl } from '@/store/cars/middleware';
+import { chatMdl } from '@/store/chat/middleware';
 import { intentionsMdl } from '@/store/intentions/middleware';
 import { routineMdl } from '@/store/routines/middleware';
 
@@ -24,7 +25,7 @@ export const middlewareChain = (): ChainLink[] => [
   { name: 'routineMdl', members: routineMdl },
   { name: 'intentionsMdl', members: intentionsMdl },
   { name: 'carMdl', members: carMdl },
-  { name: 'chatMdl', members: [] },
+  { name: 'chatMdl', members: chatMdl },
   { name: 'analyticsMdl', members: [analyticsMdl] },
 ];
 

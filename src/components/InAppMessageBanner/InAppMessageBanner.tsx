@@ -2,17 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as React from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
-import {
-  MaterialListTile,
-  MaterialListTileAvatar,
-} from '@/components/MaterialListTile/MaterialListTile';
+import { MaterialListTile } from '@/components/MaterialListTile/MaterialListTile';
+import { UserAvatar } from '@/components/MaterialListTile/UserAvatar';
 import NavigationService from '@/services/NavigationService';
+import { previewMessage } from '@/store/chat/text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideNotification } from '@/store/ui/actions';
 import type { InAppMessage } from '@/store/ui/types';
 import { tones } from '@/theme/tones';
-
-import { previewMessage } from './messageText';
 
 /** How far above the top edge the panel rests while out of sight. */
 export const HIDDEN_OFFSET = 150;
@@ -33,13 +30,6 @@ export interface MessagePanelProps {
   onPress?: () => void;
 }
 
-function SenderAvatar({ photo }: { photo: unknown }): React.JSX.Element {
-  if (typeof photo === 'string' && photo !== '') {
-    return <MaterialListTileAvatar source={{ uri: photo }} />;
-  }
-  return <MaterialCommunityIcons name="account-circle" size={48} color={tones.grey62} />;
-}
-
 function PictureThumbnail({ address }: { address: string | null }): React.JSX.Element {
   if (address) {
     return <Image source={{ uri: address }} style={styles.thumbnail} testID="message-picture" />;
@@ -56,11 +46,16 @@ function PictureThumbnail({ address }: { address: string | null }): React.JSX.El
 export function MessagePanel({ sender, message, onPress }: MessagePanelProps): React.JSX.Element {
   const preview = previewMessage(message);
   return (
-    <Pressable onPress={onPress} style={styles.panel} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.panel}
+      accessibilityRole="button"
+      accessibilityLabel={`Mensagem de ${sender.name ?? 'um colega'}: ${preview.text}`}
+    >
+      {/* The panel is the one button: the tile inside only draws. */}
       <MaterialListTile
         dark
-        onPress={onPress}
-        leading={<SenderAvatar photo={sender.photo_url} />}
+        leading={<UserAvatar photo={sender.photo_url} />}
         title={sender.name ?? ''}
         subtitle={preview.text}
         trailing={preview.isPicture ? <PictureThumbnail address={preview.picture} /> : undefined}

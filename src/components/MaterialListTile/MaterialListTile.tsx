@@ -18,6 +18,8 @@ export interface MaterialListTileProps {
   style?: StyleProp<ViewStyle>;
   /** On a dark background: texts in white. */
   dark?: boolean;
+  /** What a screen reader says of a tile that can be pressed. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -66,6 +68,7 @@ export function MaterialListTile({
   onPress,
   style,
   dark = false,
+  accessibilityLabel,
   testID,
 }: MaterialListTileProps) {
   const parts = (
@@ -86,6 +89,7 @@ export function MaterialListTile({
       style={style}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {parts}

@@ -1,15 +1,25 @@
 import { ImageManipulator } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 
 import { imagePicker } from './index';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },
 }));
 
 const launch = launchImageLibraryAsync as jest.Mock;
+const launchCamera = launchCameraAsync as jest.Mock;
+const askCamera = requestCameraPermissionsAsync as jest.Mock;
 const manipulate = ImageManipulator.manipulate as jest.Mock;
 
 /** A manipulator that records what was asked of it and saves `base64`. */
@@ -90,5 +100,40 @@ describe('the phone image picker', () => {
     const { context } = manipulator(base64);
     await expect(imagePicker.pickSquarePicture(300)).rejects.toThrow();
     if (base64 === undefined) expect(context.release).toHaveBeenCalled();
+  });
+});
+
+describe('the phone camera', () => {
+  it('asks for the camera, then scales the cropped photo to the size asked', async () => {
+    askCamera.mockResolvedValue({ granted: true });
+    launchCamera.mockResolvedValue(picked(3000, 4000));
+    const { context } = manipulator('Y2FtZXJh');
+    await expect(imagePicker.takeSquarePicture(650)).resolves.toEqual({
+      mimeType: 'image/jpeg',
+      base64: 'Y2FtZXJh',
+    });
+    expect(launchCamera).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, aspect: [1, 1] }),
+    );
+    expect(context.crop).toHaveBeenCalledWith({
+      originX: 0,
+      originY: 500,
+      width: 3000,
+      height: 3000,
+    });
+    expect(context.resize).toHaveBeenCalledWith({ width: 650, height: 650 });
+  });
+
+  it('opens no camera the user has not allowed', async () => {
+    askCamera.mockResolvedValue({ granted: false });
+    await expect(imagePicker.takeSquarePicture(650)).rejects.toThrow();
+    expect(launchCamera).not.toHaveBeenCalled();
+  });
+
+  it('answers null when the user gives up', async () => {
+    askCamera.mockResolvedValue({ granted: true });
+    launchCamera.mockResolvedValue({ canceled: true, assets: null });
+    await expect(imagePicker.takeSquarePicture(650)).resolves.toBeNull();
+    expect(manipulate).not.toHaveBeenCalled();
   });
 });

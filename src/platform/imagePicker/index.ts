@@ -1,7 +1,12 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
-import type { ImagePicker, PickSquarePicture } from './types';
+import type { ImagePicker, PickedPicture, PickSquarePicture, TakeSquarePicture } from './types';
 
 export type * from './types';
 
@@ -44,15 +49,8 @@ const scaleToSquare = async ({ uri, width, height }: Picked, size: number): Prom
   }
 };
 
-// The system cropper keeps the photo's own resolution: the square is scaled down before it
-// goes anywhere, so the account is sent a small picture.
-const pickSquarePicture: PickSquarePicture = async (size) => {
-  const result = await launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: true,
-    aspect: [1, 1],
-    quality: 1,
-  });
+/** The chosen photo as a square of `size` a side; null when the user gave up. */
+const squareOf = async (result: ImagePickerResult, size: number): Promise<PickedPicture | null> => {
   if (result.canceled) return null;
   const asset = result.assets?.[0];
   if (!asset?.uri) throw new Error('The picker gave no picture.');
@@ -60,4 +58,31 @@ const pickSquarePicture: PickSquarePicture = async (size) => {
   return { mimeType: 'image/jpeg', base64 };
 };
 
-export const imagePicker: ImagePicker = { pickSquarePicture };
+// The system cropper keeps the photo's own resolution: the square is scaled down before it
+// goes anywhere, so the service is sent a small picture.
+const pickSquarePicture: PickSquarePicture = async (size) =>
+  squareOf(
+    await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 1,
+    }),
+    size,
+  );
+
+const takeSquarePicture: TakeSquarePicture = async (size) => {
+  const permission = await requestCameraPermissionsAsync();
+  if (!permission.granted) throw new Error('The camera may not be used.');
+  return squareOf(
+    await launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 1,
+    }),
+    size,
+  );
+};
+
+export const imagePicker: ImagePicker = { pickSquarePicture, takeSquarePicture };

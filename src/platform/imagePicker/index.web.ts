@@ -1,6 +1,10 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
-import type { ImagePicker, PickSquarePicture } from './types';
+import type { ImagePicker, PickedPicture, PickSquarePicture, TakeSquarePicture } from './types';
 
 export type * from './types';
 
@@ -30,8 +34,8 @@ const cropToSquare = async (source: string, size: number): Promise<string> => {
   return canvas.toDataURL('image/jpeg', JPEG_QUALITY);
 };
 
-const pickSquarePicture: PickSquarePicture = async (size) => {
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], base64: false });
+/** The chosen file as a square of `size` a side; null when the user gave up. */
+const squareOf = async (result: ImagePickerResult, size: number): Promise<PickedPicture | null> => {
   if (result.canceled) return null;
   const asset = result.assets?.[0];
   if (!asset?.uri) throw new Error('The picker gave no picture.');
@@ -40,4 +44,11 @@ const pickSquarePicture: PickSquarePicture = async (size) => {
   return { mimeType: 'image/jpeg', base64 };
 };
 
-export const imagePicker: ImagePicker = { pickSquarePicture };
+const pickSquarePicture: PickSquarePicture = async (size) =>
+  squareOf(await launchImageLibraryAsync({ mediaTypes: ['images'], base64: false }), size);
+
+// The browser's file chooser, asking for the camera where the device has one.
+const takeSquarePicture: TakeSquarePicture = async (size) =>
+  squareOf(await launchCameraAsync({ mediaTypes: ['images'], base64: false }), size);
+
+export const imagePicker: ImagePicker = { pickSquarePicture, takeSquarePicture };

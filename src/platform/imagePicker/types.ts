@@ -12,6 +12,14 @@ export interface PickedPicture {
  */
 export type PickSquarePicture = (size: number) => Promise<PickedPicture | null>;
 
+/**
+ * Opens the camera and lets the user crop the photo taken to a square of `size` pixels, with
+ * its data. Answers null when the user gives up; rejects when the camera may not be used or
+ * the picker fails.
+ */
+export type TakeSquarePicture = (size: number) => Promise<PickedPicture | null>;
+
 export interface ImagePicker {
   pickSquarePicture: PickSquarePicture;
+  takeSquarePicture: TakeSquarePicture;
 }

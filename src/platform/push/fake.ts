@@ -21,6 +21,8 @@ const state = {
   tokenFailure: null as Error | null,
   badge: null as number | null,
   dismissed: [] as string[],
+  deliveredRemovals: 0,
+  scheduledCancellations: 0,
   listenOptions: [] as PushListenOptions[],
   permissionRequests: 0,
 };
@@ -49,6 +51,12 @@ export const push: PushMessaging = {
   },
   dismissNotification: async (id) => {
     state.dismissed.push(id);
+  },
+  removeDeliveredNotifications: async () => {
+    state.deliveredRemovals += 1;
+  },
+  cancelScheduledNotifications: async () => {
+    state.scheduledCancellations += 1;
   },
   getLaunchNotification: async () => {
     if (state.launchFailure) throw state.launchFailure;
@@ -102,6 +110,8 @@ export const setToken = (token: string | null, failure: Error | null = null): vo
 export const inspect = () => ({
   badge: state.badge,
   dismissed: [...state.dismissed],
+  deliveredRemovals: state.deliveredRemovals,
+  scheduledCancellations: state.scheduledCancellations,
   listenOptions: [...state.listenOptions],
   permissionRequests: state.permissionRequests,
   handlerCount: state.handlers.length,
@@ -121,6 +131,8 @@ export const reset = (): void => {
   state.tokenFailure = null;
   state.badge = null;
   state.dismissed = [];
+  state.deliveredRemovals = 0;
+  state.scheduledCancellations = 0;
   state.listenOptions = [];
   state.permissionRequests = 0;
 };

@@ -5,6 +5,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { PushAuthorization, PushMessaging, PushNotification } from './types';
 
@@ -47,6 +48,12 @@ export const push: PushMessaging = {
     await Notifications.setBadgeCountAsync(count);
   },
   dismissNotification: (id) => Notifications.dismissNotificationAsync(id),
+  removeDeliveredNotifications: async () => {
+    if (Platform.OS === 'ios') await Notifications.dismissAllNotificationsAsync();
+  },
+  cancelScheduledNotifications: async () => {
+    if (Platform.OS === 'ios') await Notifications.cancelAllScheduledNotificationsAsync();
+  },
   getLaunchNotification: async () => {
     const response = Notifications.getLastNotificationResponse();
     return response ? toNotification(response.notification, false) : null;

@@ -10,6 +10,8 @@ export const push: PushMessaging = {
   getToken: async () => null,
   setBadgeCount: async () => {},
   dismissNotification: async () => {},
+  removeDeliveredNotifications: async () => {},
+  cancelScheduledNotifications: async () => {},
   getLaunchNotification: async () => null,
   listen: () => () => {},
 };

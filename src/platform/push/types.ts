@@ -31,6 +31,10 @@ export interface PushMessaging {
   setBadgeCount(count: number): Promise<void>;
   /** Removes a shown notification by its id. */
   dismissNotification(id: string): Promise<void>;
+  /** iOS: removes the app's notifications from the notification centre; elsewhere nothing. */
+  removeDeliveredNotifications(): Promise<void>;
+  /** iOS: cancels the app's scheduled local notifications; elsewhere nothing. */
+  cancelScheduledNotifications(): Promise<void>;
   /** The notification whose tap launched the app, if any. */
   getLaunchNotification(): Promise<PushNotification | null>;
   /** Notifications that arrive in the foreground and taps on notifications. */

@@ -1,5 +1,36 @@
 import * as z from 'zod/mini';
 
+import { colleagueRecord } from '../profile/replies';
+import { isWebAddress } from './text';
+
+/** One conversation of GET `FETCH_CHAT_INFO`: the colleague and the last message. */
+export const chatSummaryRecord = z.looseObject({
+  chat_id: z.union([z.string(), z.number()]),
+  user: colleagueRecord,
+  text: z.string(),
+  create_at: z.string(),
+  unread_count: z.nullish(z.number()),
+});
+
+/** GET `FETCH_CHAT_INFO`: the logged user's conversations. */
+export const chatInfoReply = z.array(chatSummaryRecord);
+
+/** One message of GET `FETCH_MESSAGES_CHAT_URL`; only the sender's id is read of its author. */
+export const chatMessageRecord = z.looseObject({
+  sender: z.looseObject({ id: z.number() }),
+  text: z.string(),
+  create_at: z.string(),
+  read_at: z.nullish(z.string()),
+});
+
+/** GET `FETCH_MESSAGES_CHAT_URL`: one page of a conversation. */
+export const chatMessagesReply = z.array(chatMessageRecord);
+
+/** POST `UPLOAD_MESSAGE_URL`: where the picture is kept, a web address. */
+export const uploadReply = z.looseObject({
+  url: z.custom<string>(isWebAddress, 'the picture address is no web address'),
+});
+
 /** The chat slice as it must be to be restored. */
 export const storedChat = z.looseObject({
   chats: z.record(

@@ -36,6 +36,13 @@ export interface ChatMessage {
   [field: string]: unknown;
 }
 
+/** The reply to a picture upload. */
+export interface UploadedPicture {
+  /** The stored picture's address. */
+  url: string;
+  [field: string]: unknown;
+}
+
 export interface ChatEntry {
   user: UserRecord;
   messages: ChatMessage[];
