@@ -12,6 +12,18 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
+const mockRemoved: string[] = [];
+const mockUndeletable = new Set<string>();
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: { uri: 'file:///cache/' } },
+  File: jest.fn().mockImplementation((uri: string) => ({
+    exists: true,
+    delete: () => {
+      if (mockUndeletable.has(uri)) throw new Error('busy');
+      mockRemoved.push(uri);
+    },
+  })),
+}));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },
@@ -50,7 +62,11 @@ const picked = (width: number, height: number) => ({
   assets: [{ uri: 'file:///cache/p.png', mimeType: 'image/png', width, height }],
 });
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  mockRemoved.length = 0;
+  mockUndeletable.clear();
+});
 
 describe('the phone image picker', () => {
   it('scales the cropped photo to the size asked, as JPEG data, and lets the images go', async () => {
@@ -100,6 +116,41 @@ describe('the phone image picker', () => {
     const { context } = manipulator(base64);
     await expect(imagePicker.pickSquarePicture(300)).rejects.toThrow();
     if (base64 === undefined) expect(context.release).toHaveBeenCalled();
+  });
+
+  describe('temporary files', () => {
+    it.each([
+      ['a picture was read', 'c2NhbGVk'],
+      ['the scaled picture had no data', undefined],
+    ])('removes the picker copy and the scaled file from the cache when %s', async (_c, base64) => {
+      launch.mockResolvedValue(picked(300, 300));
+      manipulator(base64);
+      await imagePicker.pickSquarePicture(300).catch(() => undefined);
+      expect(mockRemoved).toEqual(['file:///cache/p.png', 'file:///cache/out.jpg']);
+    });
+
+    it('leaves a photo outside the cache alone', async () => {
+      launch.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///DCIM/own.jpg', width: 300, height: 300 }],
+      });
+      manipulator('c2NhbGVk');
+      await imagePicker.pickSquarePicture(300);
+      expect(mockRemoved).toEqual(['file:///cache/out.jpg']);
+    });
+
+    it('logs a file it cannot remove and still answers the picture', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      mockUndeletable.add('file:///cache/p.png');
+      launch.mockResolvedValue(picked(300, 300));
+      manipulator('c2NhbGVk');
+      await expect(imagePicker.pickSquarePicture(300)).resolves.toMatchObject({
+        base64: 'c2NhbGVk',
+      });
+      expect(mockRemoved).toEqual(['file:///cache/out.jpg']);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('temporary picture'), 'busy');
+      warn.mockRestore();
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
   launchCameraAsync,
@@ -18,8 +19,29 @@ interface Picked {
   height: number;
 }
 
+/**
+ * The picker's copy of the photo and the scaled file both sit in the app's cache; once the
+ * picture is read they go. Only cache files are touched: a failure is logged and the pick goes on.
+ */
+const forgetTemporaryFiles = (uris: readonly string[]): void => {
+  const cache = Paths.cache.uri;
+  for (const uri of uris) {
+    if (!uri.startsWith(cache)) continue;
+    try {
+      const file = new File(uri);
+      if (file.exists) file.delete();
+    } catch (error) {
+      console.warn(
+        'A temporary picture could not be removed:',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+  }
+};
+
 /** The centre square of the picture, scaled to `size` a side, as JPEG in base64. */
 const scaleToSquare = async ({ uri, width, height }: Picked, size: number): Promise<string> => {
+  const written: string[] = [uri];
   const context = ImageManipulator.manipulate(uri);
   try {
     const side = Math.min(width, height);
@@ -39,6 +61,7 @@ const scaleToSquare = async ({ uri, width, height }: Picked, size: number): Prom
         compress: QUALITY,
         format: SaveFormat.JPEG,
       });
+      written.push(saved.uri);
       if (!saved.base64) throw new Error('The picture could not be encoded.');
       return saved.base64;
     } finally {
@@ -46,6 +69,7 @@ const scaleToSquare = async ({ uri, width, height }: Picked, size: number): Prom
     }
   } finally {
     context.release();
+    forgetTemporaryFiles(written);
   }
 };
 
