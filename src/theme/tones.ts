@@ -36,10 +36,13 @@ export const tones = {
   grey88: '#E0E0E0',
   grey92: '#eaeaea',
   grey93: '#EEEEEE',
+  grey94: '#efefef',
   grey97: '#F8F8F8',
   grey98: '#fafafa',
   ice: '#EDFBFC',
   mist: '#e8eef2',
+  /** The check-in mark's veil over a photo. */
+  paleGreen84: 'rgba(139, 239, 139, 0.84)',
   purple: '#9c27b0',
   red: '#D32F2F',
   scarlet: '#f44336',

@@ -18,6 +18,8 @@ export interface MaterialListTileProps {
   style?: StyleProp<ViewStyle>;
   /** On a dark background: texts in white. */
   dark?: boolean;
+  /** What a screen reader says of a pressable tile (its texts when absent). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -57,10 +59,19 @@ export function MaterialListTile({
   onPress,
   style,
   dark = false,
+  accessibilityLabel,
   testID,
 }: MaterialListTileProps) {
   return (
-    <Tile $dark={dark} style={style} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Tile
+      $dark={dark}
+      style={style}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <Leading>{leading}</Leading>
       <Content>
         {isText(title) ? <Subtitle1 dark={dark}>{title}</Subtitle1> : title}

@@ -98,7 +98,7 @@ describe('the week in order', () => {
     expect(futureIntentions.map((item) => item.id)).toEqual([20, 11, 12, 3]);
   });
 
-  it("keeps the soonest item and the others departing on the chosen day", () => {
+  it('keeps the soonest item and the others departing on the chosen day', () => {
     const today = new Date();
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     const agenda = agendaIntentions(week);
@@ -118,7 +118,7 @@ describe('the week in order', () => {
 });
 
 describe('the agenda-view event', () => {
-  it('names the soonest item\'s mode and carries the item as stored', async () => {
+  it("names the soonest item's mode and carries the item as stored", async () => {
     const week = buildWeek(
       buildScheduleItem(5, { matched_intentions: [buildMatchedIntention(130)] }),
     );

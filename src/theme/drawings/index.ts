@@ -11,3 +11,4 @@ export { CarIcon } from './CarIcon';
 const drawings: EditionDrawingSet = switchAppTheme<EditionDrawingSet>({ vimo, sarto, pentavia });
 
 export const { Logo, LogoVertical, SvgRoutine, SvgWaitingList, SvgProfile, SvgUpdated } = drawings;
+export { ChatGlyph, ClockGlyph, PinGlyph, ValidatedMark } from './agendaGlyphs';
