@@ -33,6 +33,17 @@ interface CarRow extends SelectBoxItem {
 
 /** A colleague's waiting intention, and the way to combine the ride with them. */
 export function IntentionDetail({ navigation, route }: Props) {
+  if (!route.params?.intention) {
+    return (
+      <IntentionDetailStyles.SafeAreaView>
+        <IntentionDetailStyles.PartOfRide>Carona não encontrada.</IntentionDetailStyles.PartOfRide>
+      </IntentionDetailStyles.SafeAreaView>
+    );
+  }
+  return <IntentionDetailPage navigation={navigation} route={route} />;
+}
+
+function IntentionDetailPage({ navigation, route }: Props) {
   const { intention, start_address: start, end_address: end, user } = route.params;
   const dispatch = useAppDispatch();
   const pending = useAppSelector(selectIsPending);

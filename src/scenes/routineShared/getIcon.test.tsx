@@ -10,7 +10,9 @@ type Loaded = {
 const load = (edition: string | undefined): Loaded =>
   loadForEdition(edition, () => ({
     getIcon: jest.requireActual<typeof import('./getIcon')>('./getIcon').getIcon,
-    icons: jest.requireActual<typeof import('@/theme/drawings/rideIcons')>('@/theme/drawings/rideIcons'),
+    icons: jest.requireActual<typeof import('@/theme/drawings/rideIcons')>(
+      '@/theme/drawings/rideIcons',
+    ),
   }));
 
 describe('getIcon', () => {

@@ -9,11 +9,7 @@ import * as RideCardStyles from '@/components/RideCard/RideCardStyles';
 
 export const { Wrapper, Container } = RideCardStyles;
 export const { Caption, Title } = HeaderTextStyles;
-export const {
-  Container: AddressRow,
-  Icon: AddressIcon,
-  Title: AddressTitle,
-} = AddressRowStyles;
+export const { Container: AddressRow, Icon: AddressIcon, Title: AddressTitle } = AddressRowStyles;
 
 // The header shares its row with the switch.
 export const HeaderContainer = styled(HeaderTextStyles.Container)`

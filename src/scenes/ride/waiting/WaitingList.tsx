@@ -22,7 +22,6 @@ export function WaitingList({ intention }: WaitingListProps) {
 
   React.useEffect(() => {
     let mounted = true;
-    setLoading(true);
     // Filters another screen left must not reach this query.
     dispatch(clearFilter());
     dispatch(
