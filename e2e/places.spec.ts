@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, resetService } from './support';
+import { blockOutsideRequests, logIn, resetService } from './support';
 
 // Elisa starts with no addresses and no cars.
 const { elisa } = testCredentials;
@@ -9,18 +9,15 @@ const { elisa } = testCredentials;
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
-const logIn = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-email').fill(elisa.email);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill(elisa.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-Perfil')).toBeVisible();
-};
-
 /** The element with that test id on the screen shown (screens below the top one stay mounted). */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Without addresses, the agenda opens the first routine step; she skips it. */
+const logInAsElisa = async (page: Page) => {
+  await logIn(page, elisa);
+  await shown(page, 'routine-addresses-skip').click();
+  await expect(page.getByTestId('tab-Perfil')).toBeVisible();
+};
 
 /** Back to the profile menu through the header's back button (the tab bar is hidden here). */
 const backToProfile = async (page: Page) => {
@@ -33,7 +30,7 @@ test('a user adds an address by search, renames it and deletes it; then adds, ed
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await logIn(page);
+  await logInAsElisa(page);
 
   // Addresses.
   await page.getByTestId('tab-Perfil').click();

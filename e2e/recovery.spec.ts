@@ -70,7 +70,9 @@ test('a user recovers the password, lands logged in, and logs in with it later',
   await page.getByTestId('recovery-code').fill(code);
   await page.getByTestId('redefine-password').fill(NEW_PASSWORD);
   await page.getByTestId('redefine-submit').click();
-  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
+  // Logged in; without addresses, the agenda goes on to the first routine step.
+  await expect(page.getByTestId('tab-Agenda')).toBeAttached();
+  await expect(page.getByTestId('routine-addresses-home').filter({ visible: true })).toBeVisible();
   const expected = `Basic ${Buffer.from(`${renata.email}:${NEW_PASSWORD}`).toString('base64')}`;
   await expect.poll(() => sessionToken(page)).toBe(expected);
   await page.screenshot({ path: 'e2e/output/recovery-tabs.png' });
@@ -87,6 +89,6 @@ test('a user recovers the password, lands logged in, and logs in with it later',
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-password').fill(NEW_PASSWORD);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
+  await expect(page.getByTestId('routine-addresses-home').filter({ visible: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, resetService } from './support';
+import { blockOutsideRequests, logIn, resetService, withFeatureFlags } from './support';
 
 const { ana } = testCredentials;
 
@@ -10,27 +10,6 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
-
-/** The service's user record with the routine design's flag set as the walk needs it. */
-const withRoutineDesign = async (page: Page, on: boolean) => {
-  await page.route('**/api/v2/auth', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const user = body?.data?.user;
-    if (user) user.feature_flags = { ...(user.feature_flags ?? {}), new_routine_design: on };
-    await route.fulfill({ response, json: body });
-  });
-};
-
-const logIn = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-email').fill(ana.email);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill(ana.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
-};
 
 /** The shown card of the old list holding that text (screens below the top one stay mounted). */
 const routineCard = (page: Page, text: string) =>
@@ -77,8 +56,9 @@ test('old design: a routine with a return trip and a car is created, listed, edi
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await withRoutineDesign(page, false);
-  await logIn(page);
+  await withFeatureFlags(page, { new_routine_design: false });
+  await logIn(page, ana);
+  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
   await openRoutineList(page);
 
   await page.getByTestId('routine-add').click();
@@ -135,8 +115,9 @@ test('new design: a routine with a car is created from a day card, listed, edite
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await withRoutineDesign(page, true);
-  await logIn(page);
+  await withFeatureFlags(page, { new_routine_design: true });
+  await logIn(page, ana);
+  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
   await openRoutineList(page);
 
   // Once her routines are in, Sunday is the day Ana has none on.

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, resetService } from './support';
+import { blockOutsideRequests, logIn, resetService, withFeatureFlags } from './support';
 
 // Bruno drives to work and back on weekdays (routines 5 and 6 of the seeded data).
 const { bruno } = testCredentials;
@@ -15,20 +15,8 @@ test('a user with routines sees them listed, disables one and the week reloads',
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // The old list of cards, whatever the seeded flags say.
-  await page.route('**/api/v2/auth', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const user = body?.data?.user;
-    if (user) user.feature_flags = { ...(user.feature_flags ?? {}), new_routine_design: false };
-    await route.fulfill({ response, json: body });
-  });
-
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-email').fill(bruno.email);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill(bruno.password);
-  await page.getByTestId('login-submit').click();
+  await withFeatureFlags(page, { new_routine_design: false });
+  await logIn(page, bruno);
   await expect(page.getByTestId('tab-Perfil')).toBeVisible();
 
   await page.getByTestId('tab-Perfil').click();

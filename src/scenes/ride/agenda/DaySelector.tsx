@@ -35,7 +35,7 @@ export function DaySelector({ selectedDay, onSelectDay }: DaySelectorProps) {
             onPress={() => onSelectDay(day)}
             accessibilityRole="tab"
             accessibilityLabel={dayjs(day).locale('pt-br').format('dddd, D [de] MMMM')}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`day-selector-${offset}`}
           >
             <Text style={[styles.letter, selected && styles.selectedText]}>
