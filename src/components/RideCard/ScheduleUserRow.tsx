@@ -4,7 +4,7 @@ import type { UserRecord } from '@/store/profile/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectScheduleAddress, selectScheduleUser } from '@/store/schedule/selectors';
 
-import { UserComponent } from './UserComponent';
+import { rideCardUser, UserComponent } from './UserComponent';
 
 export interface ScheduleUserRowProps {
   start_addressId?: number | null;
@@ -32,13 +32,7 @@ export function ScheduleUserRow({
   if (!record || record.id === undefined) return null;
   return (
     <UserComponent
-      user={{
-        id: record.id,
-        name: record.name ?? '',
-        photo_url: record.photo_url ?? '',
-        tel: record.tel,
-        job: record.job,
-      }}
+      user={rideCardUser({ ...record, id: record.id })}
       mode={mode}
       start_address={start}
       end_address={end}

@@ -1,6 +1,7 @@
 import * as React from 'react';
 
 import type { AddressRecord } from '@/store/address/types';
+import type { UserRecord } from '@/store/profile/types';
 
 import { WhatsAppButton } from '../Links/WhatsAppButton';
 import * as UserRowStyles from '../ListStyles/UserRowStyles';
@@ -14,6 +15,18 @@ export interface RideCardUser {
   tel?: string | null;
   job?: string | null;
 }
+
+/** The part of a user record a ride card draws, with the texts it needs filled in. */
+export const rideCardUser = (
+  record: UserRecord & { id: number },
+  withPhone = true,
+): RideCardUser => ({
+  id: record.id,
+  name: record.name ?? '',
+  photo_url: record.photo_url ?? '',
+  ...(withPhone ? { tel: record.tel } : {}),
+  job: record.job,
+});
 
 export interface UserComponentProps {
   user: RideCardUser;

@@ -7,7 +7,7 @@ import { AddressComponent } from '@/components/RideCard/AddressComponent';
 import { HeaderComponent } from '@/components/RideCard/HeaderComponent';
 import * as RideCardStyles from '@/components/RideCard/RideCardStyles';
 import { hourOf, weekdayOf } from '@/components/RideCard/rideTimes';
-import { UserComponent } from '@/components/RideCard/UserComponent';
+import { rideCardUser, UserComponent } from '@/components/RideCard/UserComponent';
 import { SelectBox, type SelectBoxItem } from '@/components/SelectBox/SelectBox';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -94,12 +94,7 @@ function IntentionDetailPage({ navigation, route }: Props) {
             <IntentionDetailStyles.ContainerTicket>
               {user?.id !== undefined ? (
                 <UserComponent
-                  user={{
-                    id: user.id,
-                    name: user.name ?? '',
-                    photo_url: user.photo_url ?? '',
-                    job: user.job,
-                  }}
+                  user={rideCardUser({ ...user, id: user.id }, false)}
                   mode={RIDER}
                   start_address={start}
                   end_address={end}

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { AddressRecord } from '../address/types';
 import type { UserRecord } from '../profile/types';
 import type { ScheduleItem } from '../schedule/types';
+import { recordOf, type RecordId as Id } from '../recordOf';
 import type { IdMap } from '../types';
 import type { IntentionsState, WaitingIntention } from './types';
 
@@ -55,21 +56,16 @@ export const selectWaitingListIds = (state: IntentionsReadState): number[] =>
 
 export const selectWaitingIntention = (
   state: IntentionsReadState,
-  id: number | string | null | undefined,
-): WaitingIntention | undefined =>
-  id === null || id === undefined ? undefined : state.intentions?.entities?.intention?.[String(id)];
+  id: Id,
+): WaitingIntention | undefined => recordOf(state.intentions?.entities?.intention, id);
 
-export const selectWaitingUser = (
-  state: IntentionsReadState,
-  id: number | string | null | undefined,
-): UserRecord | undefined =>
-  id === null || id === undefined ? undefined : state.intentions?.entities?.user?.[String(id)];
+export const selectWaitingUser = (state: IntentionsReadState, id: Id): UserRecord | undefined =>
+  recordOf(state.intentions?.entities?.user, id);
 
 export const selectWaitingAddress = (
   state: IntentionsReadState,
-  id: number | string | null | undefined,
-): AddressRecord | undefined =>
-  id === null || id === undefined ? undefined : state.intentions?.entities?.address?.[String(id)];
+  id: Id,
+): AddressRecord | undefined => recordOf(state.intentions?.entities?.address, id);
 
 /** A waiting colleague with their user record and destination attached. */
 export interface ShareRideColleague {

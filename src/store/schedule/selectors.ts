@@ -5,6 +5,7 @@ import { trackMixpanelEvent } from '@/services/analytics/mixpanel';
 import type { AddressRecord } from '../address/types';
 import type { CarRecord } from '../cars/types';
 import type { UserRecord } from '../profile/types';
+import { recordOf, type RecordId as Id } from '../recordOf';
 import type { IdMap } from '../types';
 import type { MatchedIntention, ScheduleItem, ScheduleState } from './types';
 
@@ -177,35 +178,24 @@ export const makeSelectAgendaIntentions = () =>
     argsMemoize: lruMemoize,
   });
 
-export const selectScheduleItem = (
-  state: ScheduleReadState,
-  id: number | string | null | undefined,
-): ScheduleItem | undefined =>
-  id === null || id === undefined ? undefined : state.schedule?.list?.[String(id)];
+export const selectScheduleItem = (state: ScheduleReadState, id: Id): ScheduleItem | undefined =>
+  recordOf(state.schedule?.list, id);
 
 export const selectScheduleAddress = (
   state: ScheduleReadState,
-  id: number | string | null | undefined,
-): AddressRecord | undefined =>
-  id === null || id === undefined ? undefined : state.schedule?.address?.[String(id)];
+  id: Id,
+): AddressRecord | undefined => recordOf(state.schedule?.address, id);
 
-export const selectScheduleUser = (
-  state: ScheduleReadState,
-  id: number | string | null | undefined,
-): UserRecord | undefined =>
-  id === null || id === undefined ? undefined : state.schedule?.user?.[String(id)];
+export const selectScheduleUser = (state: ScheduleReadState, id: Id): UserRecord | undefined =>
+  recordOf(state.schedule?.user, id);
 
-export const selectScheduleCar = (
-  state: ScheduleReadState,
-  id: number | string | null | undefined,
-): CarRecord | undefined =>
-  id === null || id === undefined ? undefined : state.schedule?.car?.[String(id)];
+export const selectScheduleCar = (state: ScheduleReadState, id: Id): CarRecord | undefined =>
+  recordOf(state.schedule?.car, id);
 
 export const selectMatchedIntention = (
   state: ScheduleReadState,
-  id: number | string | null | undefined,
-): MatchedIntention | undefined =>
-  id === null || id === undefined ? undefined : state.schedule?.intention?.[String(id)];
+  id: Id,
+): MatchedIntention | undefined => recordOf(state.schedule?.intention, id);
 
 /**
  * The stops of a ride's colleagues: for each matched intention, in order, its start and then its

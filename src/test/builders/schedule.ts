@@ -52,16 +52,7 @@ export interface MatchedIntentionReply {
 }
 
 /** One item of the week as the service sends it. */
-export interface ScheduleItemReply {
-  id: number;
-  mode: number;
-  schedule: string;
-  end_schedule: string;
-  user: UserRecord;
-  start_address: AddressRecord;
-  end_address: AddressRecord;
-  car?: CarRecord;
-  car_id: number | null;
+export interface ScheduleItemReply extends MatchedIntentionReply {
   matched_intentions: MatchedIntentionReply[] | null;
   other_passengers: OtherPassenger[];
   finished_match: boolean;
@@ -71,7 +62,6 @@ export interface ScheduleItemReply {
   match_intention_id: number | null;
   parking_lot: string | null;
   parking_lot_requested: boolean;
-  [field: string]: unknown;
 }
 
 /**

@@ -73,7 +73,10 @@ const open = (ui: React.ReactElement, waiting: WaitingIntentionReply[] = []) => 
     middleware: [trap.middleware, ...intentionsMdl, analyticsMdl],
     state: {
       schedule: buildWeek(buildScheduleItem(106)),
-      intentions: { ...buildWaitingList(...waiting), filters: { limit: 99, order_by: ['closest_end'] } },
+      intentions: {
+        ...buildWaitingList(...waiting),
+        filters: { limit: 99, order_by: ['closest_end'] },
+      },
       profile: {
         loggedUser: buildUser({ sex: 'Female', job: 'Vendas', company: 'Acme', name: 'Ana' }),
       },
