@@ -8,11 +8,10 @@ import type { FastifyInstance } from 'fastify';
 
 import * as secureStorageFake from '@/platform/secureStorage';
 import NavigationService from '@/services/NavigationService';
-import type { ApiFailure } from '@/services/request/types';
 import { createToken, SESSION_KEYS } from '@/services/session';
 import { createAppStore } from '@/store';
 import { flattenChain, middlewareChain } from '@/store/middleware';
-import { captureConsole, forceFailure, redirectRequestsTo, settle, until } from '@/test/apiHarness';
+import { captureConsole, redirectRequestsTo, settle, until } from '@/test/apiHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
 import { startServer } from '../../../service/server';
@@ -61,8 +60,6 @@ const setUp = () => {
   };
   return { store, dispatch, idle };
 };
-
-const WEEKLY = '/api/v2/fact/intentions/search/weekly';
 
 describe('the agenda against the stand-in service', () => {
   it("loads Ana's week and removes one of her rides, which the reloaded week no longer holds", async () => {
