@@ -74,8 +74,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The lint rules of this project run in Node.
-    files: ['eslint/**/*.js'],
+    // The lint rules and the build scripts of this project run in Node.
+    files: ['eslint/**/*.js', 'scripts/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
   {
@@ -84,7 +84,13 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'eslint/**/*.test.js', 'src/test/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'eslint/**/*.test.js',
+      'scripts/**/*.test.js',
+      'src/test/**',
+    ],
     languageOptions: {
       globals: {
         jest: 'readonly',

@@ -29,6 +29,13 @@ module.exports = {
       transform: {},
     },
     {
+      // The build scripts run on plain Node.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.js'],
+      transform: {},
+    },
+    {
       // The stand-in service runs on plain Node.
       displayName: 'service',
       testEnvironment: 'node',

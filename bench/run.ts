@@ -1,10 +1,13 @@
-// npm run bench: the week's normalisation, the start-up restore of a tree holding it, and the
-// agenda's list data of one day. Goal: each under one 16 ms frame. Device facilities run as their
-// fakes (bench/tsconfig.json maps them as jest does), so the agenda's analytics event goes nowhere.
+// npm run bench: the week's normalisation, its reply check, the start-up restore of a tree
+// holding it, and the agenda's list data of one day. Goal: each under one 16 ms frame. Device
+// facilities run as their fakes (bench/tsconfig.json maps them as jest does), so the agenda's
+// analytics event goes nowhere.
 import { normalize } from 'normalizr';
 
+import { checkReply } from '../src/services/request/replyCheck';
 import { normalizeWeek, setSchedule } from '../src/store/schedule/actions';
 import scheduleReducer from '../src/store/schedule/reducer';
+import { weekReply } from '../src/store/schedule/replies';
 import { agendaDayItems, agendaIntentions } from '../src/store/schedule/selectors';
 import { SCHEDULE_SET } from '../src/store/schedule/types';
 import { ScheduleEntity } from '../src/store/schemas';
@@ -51,6 +54,12 @@ const main = async () => {
   );
   report(
     await measure(`normalise a week of ${ITEMS} agenda items`, () => normalizeWeek(reply)),
+    true,
+  );
+  report(
+    await measure(`check a week of ${ITEMS} agenda items against its reply schema`, () =>
+      checkReply(weekReply, reply, 'data'),
+    ),
     true,
   );
   report(

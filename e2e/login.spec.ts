@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, resetService } from './support';
+import { blockOutsideRequests, expectNoSeriousA11yFindings, resetService } from './support';
 
 const { ana } = testCredentials;
 
@@ -14,8 +14,13 @@ const welcomePage = (page: Page) => page.getByTestId('slide-tutorial');
 const openLogin = async (page: Page) => {
   await page.goto('/');
   await expect(welcomePage(page)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  await expect(page).toHaveTitle('Boas-vindas - Vimo');
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('welcome-login').click();
   await expect(page.getByText('Entrar').first()).toBeVisible();
+  await expect(page).toHaveTitle('Entrar - Vimo');
+  await expectNoSeriousA11yFindings(page);
 };
 
 const logIn = async (page: Page, email: string, password: string) => {
@@ -23,6 +28,7 @@ const logIn = async (page: Page, email: string, password: string) => {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-password')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'Entrar - Vimo: senha');
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
 };
@@ -52,6 +58,8 @@ test('a seeded user logs in with the password and reaches the tabs', async ({ pa
   await logIn(page, ana.email, ana.password);
   await expect(page.getByTestId('tab-Agenda')).toBeVisible();
   await expect(page.getByTestId('tab-Perfil')).toBeVisible();
+  await expect(page).toHaveTitle('Minhas viagens - Vimo');
+  await expectNoSeriousA11yFindings(page);
 
   // The session keys hold the token; the stored tree holds the record, never the password.
   expect(await sessionKeys(page)).toEqual(['authData', 'credentials', 'email', 'token']);
@@ -68,6 +76,7 @@ test('a wrong password shows the invalid-credentials error and keeps no session'
   await logIn(page, ana.email, 'Senha#Errada1');
   await expect(page.getByTestId('login-error')).toHaveText('Credenciais inválidas');
   await expect(page.getByTestId('tab-Agenda')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page, 'Entrar - Vimo: senha errada');
   expect(await sessionKeys(page)).toEqual([]);
   await page.screenshot({ path: 'e2e/output/login-wrong-password.png' });
 });
@@ -78,6 +87,7 @@ test('an unknown e-mail is told apart before any password is asked', async ({ pa
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-error')).toHaveText('Usuário inexistente');
   await expect(page.getByTestId('login-password')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page, 'Entrar - Vimo: usuário inexistente');
 });
 
 test('a reload keeps the user logged in', async ({ page }) => {
@@ -95,6 +105,7 @@ test('a reload keeps the user logged in', async ({ page }) => {
   await relogin;
   await expect(page.getByTestId('tab-Agenda')).toBeVisible();
   await expect(welcomePage(page)).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: 'e2e/output/login-reload.png' });
 });
 
@@ -114,6 +125,7 @@ test('a session the service no longer accepts ends on the welcome page, storage 
   await expect(welcomePage(page)).toBeVisible();
   await expect.poll(() => sessionKeys(page)).toEqual([]);
   await expect.poll(() => storedTree(page)).not.toContain(ana.email);
+  await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: 'e2e/output/login-logout.png' });
 });
 
@@ -128,11 +140,14 @@ test('"Finalizar sessão" on the profile tab returns to the welcome page, storag
 
   await page.getByTestId('tab-Perfil').click();
   await expect(page.getByText('Vimo Dareder 18.4.18')).toBeVisible();
+  await expect(page).toHaveTitle('Perfil - Vimo');
+  await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: 'e2e/output/profile-tab.png' });
   await page.getByText('Finalizar sessão').click();
 
   await expect(welcomePage(page)).toBeVisible();
   await expect(page.getByTestId('tab-Perfil')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
   await expect.poll(() => sessionKeys(page)).toEqual([]);
   await expect.poll(() => storedTree(page)).not.toContain(ana.email);
   await page.screenshot({ path: 'e2e/output/login-finalizar-sessao.png' });

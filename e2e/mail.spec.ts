@@ -3,7 +3,13 @@ import { expect, test } from '@playwright/test';
 import { accessCredentials } from '../service/fixtures/access';
 import { testCredentials } from '../service/fixtures/testCredentials';
 import { E2E_SERVICE_PORT } from './ports';
-import { blockOutsideRequests, logInThroughPage, readMailedCode, resetService } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  logInThroughPage,
+  readMailedCode,
+  resetService,
+} from './support';
 
 const SERVICE = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 const { carla } = testCredentials;
@@ -22,10 +28,14 @@ test('an unconfirmed user who logs in is mailed a code and activates the account
 
   const activation = page.getByTestId('signup-activation-page');
   await expect(activation.getByTestId('code-sent-text')).toContainText(carla.email);
+  await expectNoSeriousA11yFindings(page);
   await activation
     .getByTestId('activation-code')
     .fill(await readMailedCode(carla.email, 'activation'));
   await expect(page.getByTestId('routine-addresses-home')).toBeVisible();
+  // Retitled once the nested stacks have settled on the wizard's first step.
+  await expect(page).toHaveTitle('Nova rotina - Vimo');
+  await expectNoSeriousA11yFindings(page);
   expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_SERVICE_PORT } from './ports';
-import { blockOutsideRequests, resetService } from './support';
+import { blockOutsideRequests, expectNoSeriousA11yFindings, resetService } from './support';
 
 const SERVICE = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 const OFFLINE_TEXT = 'Sem conexão com a internet';
@@ -26,6 +26,7 @@ test('the offline banner follows the connection while the service cannot be reac
     page.getByTestId(/^(start-screen|slide-tutorial|pending-.*)$/).first(),
   ).toBeVisible();
   await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
 
   await context.setOffline(true);
   const banner = page.getByTestId('offline-banner');
@@ -35,6 +36,7 @@ test('the offline banner follows the connection while the service cannot be reac
   const box = await banner.boundingBox();
   expect(box?.y).toBe(0);
   expect(box?.width).toBe(page.viewportSize()?.width);
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: sem conexão`);
   await page.screenshot({ path: 'e2e/output/offline-banner.png' });
 
   await context.setOffline(false);
@@ -60,6 +62,8 @@ test('a stored session whose user record the service refuses opens the error dia
   await expect(
     page.getByText('Já recebemos essa mensagem e estamos trabalhando para resolver este erro'),
   ).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Isso é um erro!' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: erro`);
   await page.screenshot({ path: 'e2e/output/error-dialog.png' });
 
   // A tap above the sheet closes it.

@@ -2,7 +2,12 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { accessCredentials } from '../service/fixtures/access';
 import { E2E_SERVICE_PORT } from './ports';
-import { blockOutsideRequests, resetService } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  logInThroughPage,
+  resetService,
+} from './support';
 
 const SERVICE = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 const { renata } = accessCredentials;
@@ -26,19 +31,18 @@ const askForCode = async (page: Page) => {
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('login-email').fill(renata.email);
   await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-password')).toBeVisible();
   await page.getByTestId('login-forgot-password').click();
   await expect(page.getByTestId('forgot-email')).toHaveValue(renata.email);
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('forgot-send').click();
   await expect(page.getByTestId('code-sent-text')).toContainText(renata.email);
+  await expectNoSeriousA11yFindings(page);
 };
 
 /** The header's back arrow of the page on top. */
 const goBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /^Voltar/ })
-    .filter({ visible: true })
-    .last()
-    .click();
+  page.getByRole('link', { name: 'Voltar', exact: true }).filter({ visible: true }).last().click();
 
 const sessionToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('token'));
 
@@ -47,6 +51,7 @@ test('leaving the new-password page takes the recovery token away', async ({ pag
   await page.getByTestId('recovery-code').fill(await sentCode(request));
   await expect(page.getByTestId('redefine-password')).toBeVisible();
   await expect.poll(() => sessionToken(page)).not.toBeNull();
+  await expectNoSeriousA11yFindings(page);
 
   await goBack(page);
   await expect(page.getByTestId('recovery-code')).toBeVisible();
@@ -66,13 +71,17 @@ test('a user recovers the password, lands logged in, and logs in with it later',
   await page.getByTestId('recovery-code').fill(code === '000000' ? '111111' : '000000');
   await expect(page.getByTestId('recovery-code-error')).toHaveText('Código inválido');
   await expect(page.getByTestId('redefine-password')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: código inválido`);
 
   await page.getByTestId('recovery-code').fill(code);
+  await expect(page.getByTestId('redefine-password')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('redefine-password').fill(NEW_PASSWORD);
   await page.getByTestId('redefine-submit').click();
   // Logged in; without addresses, the agenda goes on to the first routine step.
   await expect(page.getByTestId('tab-Agenda')).toBeAttached();
   await expect(page.getByTestId('routine-addresses-home').filter({ visible: true })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   const expected = `Basic ${Buffer.from(`${renata.email}:${NEW_PASSWORD}`).toString('base64')}`;
   await expect.poll(() => sessionToken(page)).toBe(expected);
   await page.screenshot({ path: 'e2e/output/recovery-tabs.png' });
@@ -83,12 +92,7 @@ test('a user recovers the password, lands logged in, and logs in with it later',
     localStorage.clear();
     sessionStorage.clear();
   });
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-email').fill(renata.email);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill(NEW_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await logInThroughPage(page, { email: renata.email, password: NEW_PASSWORD });
   await expect(page.getByTestId('routine-addresses-home').filter({ visible: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,21 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, resetService } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  logInThroughPage,
+  resetService,
+} from './support';
 
 const { bruno } = testCredentials;
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
-
-const logIn = async (page: Page, email: string, password: string) => {
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-};
 
 const reminder = (page: Page) => page.getByText('Ajude a prevenir o coronavírus');
 const tabs = (page: Page) => page.getByTestId('tab-Agenda');
@@ -25,14 +21,16 @@ test('the reminder shows once at start-up and not after it is acknowledged', asy
   page.on('pageerror', (error) => errors.push(error.message));
 
   // The login itself opens the tabs.
-  await logIn(page, bruno.email, bruno.password);
+  await logInThroughPage(page, bruno);
   await expect(tabs(page)).toBeVisible();
   await expect(reminder(page)).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
 
   // The next start-up shows the reminder first.
   await page.reload();
   await expect(reminder(page)).toBeVisible();
   await expect(page.getByText('Utilize máscara.')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: 'e2e/output/reminder.png' });
   await page.getByTestId('reminder-ok').click();
   await expect(tabs(page)).toBeVisible();

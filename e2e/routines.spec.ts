@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, logIn, resetService, withFeatureFlags } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  logIn,
+  resetService,
+  withFeatureFlags,
+} from './support';
 
 // Bruno drives to work and back on weekdays (routines 5 and 6 of the seeded data).
 const { bruno } = testCredentials;
@@ -20,6 +26,8 @@ test('a user with routines sees them listed, disables one and the week reloads',
   await expect(page.getByTestId('tab-Perfil')).toBeVisible();
 
   await page.getByTestId('tab-Perfil').click();
+  await expect(page.getByTestId('profile-menu-Routine')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('profile-menu-Routine').click();
 
   const outbound = page.getByTestId('routine-item-5');
@@ -27,6 +35,7 @@ test('a user with routines sees them listed, disables one and the week reloads',
   await expect(outbound).toContainText('07:20');
   await expect(outbound).toContainText('Segunda - Terça - Quarta - Quinta - Sexta');
   await expect(page.getByTestId('routine-item-6')).toContainText('18:10');
+  await expectNoSeriousA11yFindings(page);
 
   // The card's actions are drawn whole inside its frame.
   const card = await outbound.boundingBox();
@@ -47,6 +56,7 @@ test('a user with routines sees them listed, disables one and the week reloads',
   await weekReload;
   await expect(switchOf).not.toBeChecked();
   await expect(page.getByTestId('routine-item-6').getByRole('switch')).toBeChecked();
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: uma desativada`);
 
   await page.screenshot({ path: 'e2e/output/routines.png' });
   expect(errors).toEqual([]);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { accessCredentials } from '../service/fixtures/access';
 import { E2E_SERVICE_PORT } from './ports';
-import { blockOutsideRequests, resetService } from './support';
+import { blockOutsideRequests, expectNoSeriousA11yFindings, resetService } from './support';
 
 const SERVICE = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 const PASSWORD = 'Nova#Senha1';
@@ -21,19 +21,23 @@ const newAddress = (label: string) =>
 const openSignup = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('slide-tutorial')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('welcome-signup').click();
   await expect(page.getByTestId('signup-email-page')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 };
 
 /** The header's back arrow of the page on top. */
 const goBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /^Voltar/ })
-    .filter({ visible: true })
-    .last()
-    .click();
+  page.getByRole('link', { name: 'Voltar', exact: true }).filter({ visible: true }).last().click();
 
-const pageOf = (page: Page, id: string) => page.getByTestId(id);
+/** The page with that test id, once it is shown and checked. */
+const pageOf = async (page: Page, id: string) => {
+  const shown = page.getByTestId(id);
+  await expect(shown).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  return shown;
+};
 
 test('a new user signs up with a company domain, activates the account and starts a routine', async ({
   page,
@@ -47,20 +51,19 @@ test('a new user signs up with a company domain, activates the account and start
   await page.getByTestId('signup-email').fill(email);
   await page.getByTestId('signup-email-submit').click();
 
-  const personal = pageOf(page, 'signup-personal-page');
-  await expect(personal).toBeVisible();
+  const personal = await pageOf(page, 'signup-personal-page');
   await personal.getByTestId('signup-name').fill('Nova Pessoa');
   await personal.getByTestId('signup-job').fill('Vendas');
   await personal.getByTestId('signup-ddd').fill('11');
   await personal.getByTestId('signup-mobile').fill('98765432');
   await expect(personal.getByText('O celular precisa conter 9 dígitos')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: celular curto`);
   await personal.getByTestId('signup-mobile').fill('987654321');
   await personal.getByTestId('select-box-row-1').click();
   await personal.getByTestId('signup-personal-submit').click();
 
   // Going back keeps what was typed.
-  const picturePage = pageOf(page, 'signup-picture-page');
-  await expect(picturePage).toBeVisible();
+  const picturePage = await pageOf(page, 'signup-picture-page');
   await goBack(page);
   await expect(personal.getByTestId('signup-name')).toHaveValue('Nova Pessoa');
   await expect(personal.getByTestId('signup-mobile')).toHaveValue('987654321');
@@ -71,34 +74,36 @@ test('a new user signs up with a company domain, activates the account and start
   await picturePage.getByTestId('signup-picture-circle').click();
   await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(picturePage.getByTestId('signup-picture-image')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: com foto`);
   await picturePage.getByTestId('signup-picture-submit').click();
 
-  const commute = pageOf(page, 'signup-commute-page');
+  const commute = await pageOf(page, 'signup-commute-page');
   await expect(commute.getByTestId('signup-commute-submit')).toBeDisabled();
   await commute.getByTestId('select-box-row-2').click();
   await commute.getByTestId('signup-commute-submit').click();
 
-  const satisfaction = pageOf(page, 'signup-satisfaction-page');
+  const satisfaction = await pageOf(page, 'signup-satisfaction-page');
   await satisfaction.getByTestId('signup-rating-4').click();
   await satisfaction.getByTestId('signup-satisfaction-submit').click();
 
-  const passwordPage = pageOf(page, 'signup-password-page');
+  const passwordPage = await pageOf(page, 'signup-password-page');
   await passwordPage.getByTestId('signup-password').fill('senhafraca');
   await expect(passwordPage.getByTestId('signup-password-submit')).toBeDisabled();
   await passwordPage.getByTestId('signup-password').fill(PASSWORD);
   await passwordPage.getByTestId('signup-password-submit').click();
 
-  const activation = pageOf(page, 'signup-activation-page');
-  await expect(activation).toBeVisible();
+  const activation = await pageOf(page, 'signup-activation-page');
   await expect(activation.getByTestId('code-sent-text')).toContainText(email);
   const sent = await request.get(`${SERVICE}/test/activation-code`, { params: { email } });
   const { code } = (await sent.json()) as { code: string };
   const wrong = code === '000000' ? '111111' : '000000';
   await activation.getByTestId('activation-code').fill(wrong);
   await expect(activation.getByText('Código inválido')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: código inválido`);
   await activation.getByTestId('activation-code').fill(code);
 
   await expect(page.getByTestId('routine-addresses-home')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   // The account exists, confirmed, with the picture kept by the service.
   const basic = `Basic ${Buffer.from(`${email}:${PASSWORD}`).toString('base64')}`;
@@ -126,6 +131,7 @@ test('an address of no partner company shows the network help and stays', async 
   await expect(page.getByTestId('signup-email-error')).toHaveText('E-mail inválido');
   await expect(page.getByTestId('signup-network-help')).toBeVisible();
   await expect(page.getByTestId('signup-personal-page')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: sem parceria`);
   await page.screenshot({ path: 'e2e/output/signup-no-partner.png' });
 });
 
@@ -135,5 +141,6 @@ test('the terms open inside the app from the e-mail page', async ({ page }) => {
   const frame = page.frameLocator('[data-testid="terms-web-view-frame"]');
   await expect(frame.getByRole('heading', { name: 'Termos de Uso e Privacidade' })).toBeVisible();
   await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: 'e2e/output/signup-terms.png' });
 });

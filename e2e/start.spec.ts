@@ -1,6 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { blockOutsideRequests, holdOnStartScreen, resetService } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  holdOnStartScreen,
+  resetService,
+} from './support';
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
@@ -14,6 +19,10 @@ test('opens on the start route and survives a reload', async ({ page }) => {
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await expect(page.getByTestId('start-logo')).toBeVisible();
   await expect(page.getByTestId('start-screen')).toHaveCSS('background-color', 'rgb(0, 188, 206)');
+  // A Portuguese page with a title of its own.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  await expect(page).toHaveTitle('Carregando - Vimo');
+  await expectNoSeriousA11yFindings(page);
 
   // The tree is written to storage and read back at the next launch.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:r5'))).not.toBeNull();
@@ -29,24 +38,52 @@ test('starts from a stored tree that cannot be read', async ({ page }) => {
   await holdOnStartScreen(page);
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'Carregando - Vimo: estado ilegível');
 });
 
 // Chunks of the signed-in part: the tabs, their stacks and the screens only they open.
 const SIGNED_IN_CHUNK =
   /\/(MainTabs|AgendaStack|RequestsStack|HistoryStack|ChatStack|ProfileStack|PointsStack|ProfileTab|RoutineTab|Cars|EditRoutineScene)-[0-9a-f]+\.js$/;
+// The modules the lazily loaded parts share (scripts/deferSharedChunk.js).
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+const WELCOME = 'Seja bem-vindo(a)!';
 
 test('a first visit downloads the welcome page without any code of the signed-in tabs', async ({
   page,
 }) => {
+  // When the first text was drawn, on the page's own clock.
+  await page.addInitScript((text) => {
+    const seen = new MutationObserver(() => {
+      if (!document.body.innerText.includes(text)) return;
+      (window as unknown as { firstText: number }).firstText = performance.now();
+      seen.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      seen.observe(document.body, { childList: true, subtree: true, characterData: true }),
+    );
+  }, WELCOME);
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   await page.goto('/');
-  await expect(page.getByText('Seja bem-vindo(a)!')).toBeVisible();
+  await expect(page.getByText(WELCOME)).toBeVisible();
   // The page has settled: what the start-up still fetches in the background is in the log.
   await page.waitForLoadState('networkidle');
 
   expect(scripts.length).toBeGreaterThan(0);
   expect(scripts.filter((script) => SIGNED_IN_CHUNK.test(script))).toEqual([]);
+  // The shared chunk comes once, in the background, after the first text.
+  expect(scripts.filter((script) => SHARED_CHUNK.test(script))).toHaveLength(1);
+  const { firstText, sharedChunkAt } = await page.evaluate((pattern) => {
+    const shared = performance
+      .getEntriesByType('resource')
+      .find((entry) => new RegExp(pattern).test(new URL(entry.name).pathname));
+    return {
+      firstText: (window as unknown as { firstText?: number }).firstText,
+      sharedChunkAt: shared?.startTime,
+    };
+  }, SHARED_CHUNK.source);
+  expect(firstText).toBeDefined();
+  expect(sharedChunkAt).toBeGreaterThan(firstText!);
 });

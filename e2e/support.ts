@@ -1,7 +1,8 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { CodeKind } from '../service/mail';
 import { testCredentials } from '../service/fixtures/testCredentials';
@@ -21,15 +22,24 @@ export const blockOutsideRequests = async (page: Page): Promise<void> => {
   });
 };
 
-/** From a first launch through "Já tenho conta" and both login steps, up to "Entrar". */
+/**
+ * From a first launch through "Já tenho conta" and both login steps, up to "Entrar", checking
+ * each page on the way.
+ */
 export const logInThroughPage = async (
   page: Page,
   { email, password }: { email: string; password: string },
 ): Promise<void> => {
   await page.goto('/');
+  await expect(page.getByTestId('slide-tutorial')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('welcome-login').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-password')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: senha`);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
 };
@@ -65,6 +75,10 @@ export const withFeatureFlags = async (
     await route.fulfill({ response, json: body });
   });
 };
+
+/** The service's user record with the routine design's flag set as the walk needs it. */
+export const withRoutineDesign = (page: Page, on: boolean): Promise<void> =>
+  withFeatureFlags(page, { new_routine_design: on });
 
 /**
  * A session kept from an earlier visit whose user record has not come back yet: the start
@@ -150,4 +164,168 @@ export const startAt = async (
 ): Promise<void> => {
   await resetService(request, now);
   await page.clock.install({ time: localInstant(now) });
+};
+
+type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+const IMPACTS: readonly Impact[] = ['critical', 'serious', 'moderate', 'minor'];
+
+/**
+ * Text and background pairs that come straight from an edition's palette, as axe reports them
+ * (six-digit hex, text first; a translucent text colour is given as axe blends it over the
+ * background). Their contrast is the palette's own: the walks report it and do not fail on it.
+ * Any other low-contrast pair is the app's to mend.
+ */
+export const PALETTE_CONTRAST_PAIRS: readonly (readonly [text: string, background: string])[] = [
+  // White on `primary` (main buttons, chosen chips) and on vimo's `backgroundAuthScreen`:
+  // vimo #00BCCE 2.3:1, sarto #bdd753 1.6:1.
+  ['#ffffff', '#00bcce'],
+  ['#ffffff', '#bdd753'],
+  // `primary` / `secundary` text on white (links, outlined buttons, the active tab): vimo
+  // #00BCCE 2.3:1, sarto #bdd753 1.6:1; and on vimo's `lighterPrimary` #EDFBFC, 2.2:1.
+  ['#00bcce', '#ffffff'],
+  ['#bdd753', '#ffffff'],
+  ['#00bcce', '#edfbfc'],
+  // pentavia `primary` #3B69FF on its `lighterPrimary` #EBEFFE, 3.9:1.
+  ['#3b69ff', '#ebeffe'],
+  // sarto `headerText` #1F1F1F on its `headerColor` #1a8361, 3.5:1.
+  ['#1f1f1f', '#1a8361'],
+  // `inativeBottomTab` rgba(0, 0, 0, 0.2) over `bottomTabBackground` white (vimo, pentavia),
+  // 1.6:1.
+  ['#cccccc', '#ffffff'],
+  // `inputPlaceholder` #777 on white: field labels at rest, counters and hints (vimo, sarto),
+  // 4.48:1.
+  ['#777777', '#ffffff'],
+  // `danger` #E37A7A on white: field errors (vimo, sarto), 2.9:1.
+  ['#e37a7a', '#ffffff'],
+];
+
+const A11Y_OUTPUT = join(__dirname, 'output', 'a11y');
+
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+const isPalettePair = (node: NodeResult): boolean => {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    ContrastData | undefined;
+  const text = data?.fgColor?.toLowerCase();
+  const background = data?.bgColor?.toLowerCase();
+  return PALETTE_CONTRAST_PAIRS.some(([fg, bg]) => fg === text && bg === background);
+};
+
+interface Finding {
+  rule: string;
+  impact: Impact | null;
+  help: string;
+  targets: {
+    target: string;
+    html: string;
+    summary?: string;
+    palettePair: boolean;
+  }[];
+}
+
+const fileNameOf = (label: string): string =>
+  label.replace(/[^\p{L}\p{N}._ -]+/gu, '-').trim() || 'untitled';
+
+// Labels this process has already written for a walk: a walk's first write replaces what an
+// earlier run left under its name, the later ones add to it.
+const writtenThisRun = new Set<string>();
+
+const writeFindings = (label: string, walk: string, report: object): void => {
+  mkdirSync(A11Y_OUTPUT, { recursive: true });
+  const file = join(A11Y_OUTPUT, `${fileNameOf(label)}.json`);
+  const byWalk: Record<string, object[]> = existsSync(file)
+    ? JSON.parse(readFileSync(file, 'utf8'))
+    : {};
+  const key = `${walk}\u0000${label}`;
+  byWalk[walk] = writtenThisRun.has(key) ? [...(byWalk[walk] ?? []), report] : [report];
+  writtenThisRun.add(key);
+  writeFileSync(file, `${JSON.stringify(byWalk, null, 2)}\n`);
+};
+
+/**
+ * Resolves once nothing on the page has changed for a moment (or after a few seconds): labels
+ * that float and fade, sheets that rise, so that colours are read where they come to rest.
+ */
+const waitForStillPage = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const QUIET_MS = 300;
+        let quiet = setTimeout(done, QUIET_MS);
+        const deadline = setTimeout(done, 3_000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, QUIET_MS);
+        });
+        function done() {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(deadline);
+          resolve();
+        }
+        observer.observe(document.body, {
+          attributes: true,
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+      }),
+  );
+
+/**
+ * Runs axe on the page as it stands and fails the walk (softly: it goes on to its next screen)
+ * on any finding of impact serious or critical. Every finding, of any impact, is written to
+ * e2e/output/a11y/<label>.json under the walk's name; `label` defaults to the page's title.
+ * Low contrast between two colours of the edition's palette is counted, not failed.
+ */
+export const expectNoSeriousA11yFindings = async (page: Page, label?: string): Promise<void> => {
+  await waitForStillPage(page);
+  const name = label ?? (await page.title());
+  const results = await new AxeBuilder({ page }).analyze();
+  let paletteContrast = 0;
+  const findings: Finding[] = results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: (violation.impact as Impact | undefined) ?? null,
+    help: violation.help,
+    targets: violation.nodes.map((node) => {
+      const palettePair = violation.id === 'color-contrast' && isPalettePair(node);
+      if (palettePair) paletteContrast += 1;
+      return {
+        target: node.target.join(' '),
+        html: node.html,
+        summary: node.failureSummary,
+        palettePair,
+      };
+    }),
+  }));
+  const counts = Object.fromEntries(
+    IMPACTS.map((impact) => [
+      impact,
+      findings
+        .filter((finding) => finding.impact === impact)
+        .reduce((sum, finding) => sum + finding.targets.filter((t) => !t.palettePair).length, 0),
+    ]),
+  ) as Record<Impact, number>;
+  const info = test.info();
+  const walk = info.titlePath.slice(1).join(' › ');
+  writeFindings(name, `${info.project.name}: ${walk}`, {
+    label: name,
+    url: page.url(),
+    counts,
+    paletteContrast,
+    findings,
+  });
+  const blocking = findings
+    .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
+    .flatMap((finding) =>
+      finding.targets
+        .filter((target) => !target.palettePair)
+        .map((target) => `${finding.impact} ${finding.rule}: ${finding.help} — ${target.target}`),
+    );
+  expect.soft(blocking, `accessibility findings on "${name}"`).toEqual([]);
 };

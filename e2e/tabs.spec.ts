@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, resetService } from './support';
+import { blockOutsideRequests, expectNoSeriousA11yFindings, resetService } from './support';
 
 const { ana } = testCredentials;
 
@@ -10,9 +10,15 @@ const { ana } = testCredentials;
  * protected storage the version-4 client's credentials. The start screen then opens the tabs.
  */
 const returningAna = async (page: Page, featureFlags: Record<string, boolean>) => {
+  // The whole slice, as the app writes it: a stored slice that lacks members is not restored.
   const profile = {
     logged: true,
     seenCoronavirusReminder: true,
+    seenOfficesExplanation: false,
+    acceptTerms: false,
+    validation: false,
+    maxSteps: 6,
+    currentStep: 0,
     accessToken: null,
     loggedUser: {
       id: 1,
@@ -75,6 +81,7 @@ test('a returning user with new_design gets five tabs, the requests badge, and e
   for (const [tab] of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await expectNoSeriousA11yFindings(page);
   }
   await page.getByTestId('tab-Agenda').click();
   await page.screenshot({ path: 'e2e/output/tabs-five.png' });
@@ -87,7 +94,9 @@ test('a returning user without new_design stays on four tabs', async ({ page }) 
 
   await expect(page.getByText('Minhas viagens')).toBeVisible();
   expect(await shownTabs(page)).toEqual(['Agenda', 'Histórico', 'Chat', 'Perfil']);
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: quatro abas`);
   await page.getByTestId('tab-Perfil').click();
   await expect(page.getByTestId('tab-Perfil')).toHaveAttribute('aria-selected', 'true');
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: quatro abas`);
   await page.screenshot({ path: 'e2e/output/tabs-four.png' });
 });

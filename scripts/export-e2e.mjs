@@ -22,3 +22,8 @@ for (const { dir, theme } of builds) {
     },
   );
 }
+
+// As `npm run export:web` does: the shared chunk loads after the first screen.
+execFileSync(process.execPath, ['scripts/deferSharedChunk.js', ...builds.map(({ dir }) => dir)], {
+  stdio: 'inherit',
+});

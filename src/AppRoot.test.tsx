@@ -1,9 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as React from 'react';
+import { Platform } from 'react-native';
 
 import { reported, reset as resetReporter } from '@/platform/errorReporter/fake';
 import {
+  notificationPermission,
   requests as permissionRequests,
   reset as resetPermission,
   setFailing,
@@ -50,6 +52,22 @@ describe('AppRoot', () => {
     render(<AppRoot />);
     await screen.findByTestId(APP_DRAWN);
     expect(permissionRequests).toHaveLength(0);
+  });
+
+  // The browser asks for no permission, so its answer holds back nothing there.
+  it.each([
+    ['web', true],
+    ['ios', false],
+  ] as const)('on %s, draws before the permission check answers: %s', async (os, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(notificationPermission, 'getStatus').mockReturnValue(new Promise(() => undefined));
+    render(<AppRoot />);
+    if (drawn) {
+      expect(await screen.findByTestId(APP_DRAWN)).toBeTruthy();
+    } else {
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId(APP_DRAWN)).toBeNull();
+    }
   });
 
   it('draws the app when the permission check itself fails', async () => {

@@ -1,34 +1,46 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as React from 'react';
-import { AppState, LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { AppState, Dimensions, LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorFallback } from '@/components/ErrorBoundary/ErrorFallback';
 import { OfflineBanner } from '@/components/OfflineBanner/OfflineBanner';
 import { APP_ENV, SERVICE_BASE_URL } from '@/config';
+import { documentTitle, refreshDocumentTitle } from '@/navigation/documentTitle';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert';
-import { errorReporter } from '@/platform/errorReporter';
+import { ErrorBoundary, errorReporter } from '@/platform/errorReporter';
 import { notificationPermission } from '@/platform/notificationPermission';
+import { sharedChunk } from '@/platform/sharedChunk';
 import { Api, ApiContext } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { createAppStore } from '@/store';
 import { routeChangeActions } from '@/store/ui/actions';
+import { versionFourReplies } from '@/store/versionFourReplies';
 import { colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
-import { kitTheme } from '@/theme/kitTheme';
 
 // The error sheet and the message banner draw nothing until the store holds an error or a
-// message; their libraries (the modal sheet, the icon sets) load after the first screen.
+// message; their libraries (the modal sheet, the icon sets) load after the first screen, with
+// the code the lazily loaded parts share.
 const ErrorModal = React.lazy(() =>
-  import('@/components/ErrorModal/ErrorModal').then((module) => ({ default: module.ErrorModal })),
+  sharedChunk
+    .loaded()
+    .then(() => import('@/components/ErrorModal/ErrorModal'))
+    .then((module) => ({ default: module.ErrorModal })),
 );
 const InAppMessageBanner = React.lazy(() =>
-  import('@/components/InAppMessageBanner/InAppMessageBanner').then((module) => ({
-    default: module.InAppMessageBanner,
-  })),
+  sharedChunk
+    .loaded()
+    .then(() => import('@/components/InAppMessageBanner/InAppMessageBanner'))
+    .then((module) => ({ default: module.InAppMessageBanner })),
 );
 
 // Flows hand continuations to shared screens as route parameters, on purpose.
@@ -39,6 +51,21 @@ export const { store, persistor } = createAppStore();
 NavigationService.setStore(store, routeChangeActions);
 
 const reportFontFailure = (error: Error): void => errorReporter.captureException(error, 'error');
+
+// A drawing failure that no screen kept to itself: both ways out draw the app again from its
+// start screen, which opens where the session leads.
+const rootFallback = ({ resetError }: { resetError: () => void }) => (
+  <ErrorFallback onRetry={resetError} onGoHome={resetError} />
+);
+/**
+ * The safe area before the first measure, so that the app draws at once: the device's own when
+ * it has one, else the window without insets (the browser has none).
+ */
+const initialSafeArea = (): Metrics => {
+  if (Platform.OS !== 'web' && initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+};
 
 /** Checks the notification permission once, asking for it when not granted. */
 const useNotificationPermissionGate = (): boolean => {
@@ -63,7 +90,8 @@ const useNotificationPermissionGate = (): boolean => {
 };
 
 export default function AppRoot(): React.JSX.Element | null {
-  const [api] = React.useState(() => new Api(SERVICE_BASE_URL));
+  const [api] = React.useState(() => new Api(SERVICE_BASE_URL, null, versionFourReplies));
+  const [safeArea] = React.useState(initialSafeArea);
   const permissionPending = useNotificationPermissionGate();
   const fontsReady = useAppFonts(reportFontFailure);
 
@@ -76,8 +104,9 @@ export default function AppRoot(): React.JSX.Element | null {
   }, []);
 
   // On the web the faces are downloads: the start screen draws no text and the browser swaps
-  // each face in when it arrives. On the phone they are in the app and load at once.
-  if (permissionPending || (!fontsReady && Platform.OS !== 'web')) return null;
+  // each face in when it arrives. On the phone they are in the app and load at once. The
+  // browser is asked for no permission either, so its answer holds nothing back there.
+  if (Platform.OS !== 'web' && (permissionPending || !fontsReady)) return null;
 
   return (
     <PersistGate persistor={persistor} loading={null}>
@@ -85,10 +114,15 @@ export default function AppRoot(): React.JSX.Element | null {
         <StatusBar barStyle="dark-content" backgroundColor={colors.headerColor} />
         <StoreProvider store={store}>
           <ApiContext.Provider value={api}>
-            <PaperProvider theme={kitTheme}>
-              <SafeAreaProvider>
-                <SafeAreaView style={styles.fill}>
-                  <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+            <SafeAreaProvider initialMetrics={safeArea}>
+              <SafeAreaView style={styles.fill}>
+                <ErrorBoundary fallback={rootFallback}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    navigationInChildEnabled
+                    documentTitle={documentTitle}
+                    onStateChange={refreshDocumentTitle}
+                  >
                     <RootNavigator />
                   </NavigationContainer>
                   <OfflineBanner />
@@ -97,9 +131,9 @@ export default function AppRoot(): React.JSX.Element | null {
                     <ErrorModal />
                   </React.Suspense>
                   <AlertHost />
-                </SafeAreaView>
-              </SafeAreaProvider>
-            </PaperProvider>
+                </ErrorBoundary>
+              </SafeAreaView>
+            </SafeAreaProvider>
           </ApiContext.Provider>
         </StoreProvider>
       </View>

@@ -6,10 +6,12 @@ import { AppRegistry } from 'react-native';
 
 import { APP_THEME, SENTRY_DSN, appConfig } from './config';
 import { errorReporter } from '@/platform/errorReporter';
+import { sharedChunk } from '@/platform/sharedChunk';
 import Root from './root';
 import { pushNotificationSetup } from './services/push';
 import { installShims } from './shims';
 
+sharedChunk.install();
 installShims();
 errorReporter.init(SENTRY_DSN, { app_target: APP_THEME });
 pushNotificationSetup();

@@ -1,10 +1,13 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type * as React from 'react';
 
 import SlideTutorial from '@/scenes/welcome/SlideTutorial';
 import { tones } from '@/theme/tones';
 
 import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
+import { mainLandmarkLayout } from './MainLandmark';
+import { stackHeader, stackHeaderTitle } from './StackHeader';
+import { createLoginStackNavigator } from './loginStackNavigator';
 import type { LoginStackParamList } from './types';
 
 type LoginRoute = keyof LoginStackParamList;
@@ -60,8 +63,11 @@ const LOGIN_TINT = tones.cyan;
 /** Every page of the login stack: no title, a flat header, a "Voltar" back button. */
 export const loginScreenOptions: StackNavigationOptions = {
   title: '',
+  header: stackHeader,
+  headerTitle: stackHeaderTitle,
   headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' },
   headerBackTitle: 'Voltar',
+  headerBackAccessibilityLabel: 'Voltar',
   headerTintColor: LOGIN_TINT,
   cardStyle: { backgroundColor: 'white' },
   // The root already lays the app out inside the safe area.
@@ -74,12 +80,12 @@ const routeOptions: Partial<Record<LoginRoute, StackNavigationOptions>> = {
   SignupActivationCodePage: { headerLeft: () => null, gestureEnabled: false },
 };
 
-const Stack = createStackNavigator<LoginStackParamList>();
+const Stack = createLoginStackNavigator<LoginStackParamList>();
 
 /** The stack of root route `Auth`: welcome, login, recovery, terms and sign-up. */
 export function LoginStack(): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={loginScreenOptions}>
+    <Stack.Navigator screenOptions={loginScreenOptions} screenLayout={mainLandmarkLayout}>
       {(Object.keys(loginRoutes) as LoginRoute[]).map((name) => (
         <Stack.Screen
           key={name}

@@ -4,12 +4,17 @@ import { headerTitleStyle } from '@/components/Header/headerStyles';
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 
+import { stackHeader, stackHeaderTitle } from './StackHeader';
+
 /** The default header and screen options of every stack navigator of the app. */
 export const MainStackConfig: StackNavigationOptions = {
   title: '',
+  header: stackHeader,
+  headerTitle: stackHeaderTitle,
   headerTitleAlign: 'center',
   headerStyle: { backgroundColor: tones.white },
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: 'Voltar',
   headerTintColor: colors.primary,
   headerTitleStyle,
   cardStyle: { backgroundColor: 'white' },

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
@@ -64,6 +66,13 @@ const screenOptions: BottomTabNavigationOptions = {
 // The root already lays the app out inside the safe area.
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
+/** The bar, as the page's navigation landmark. */
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label="Menu inferior">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /** A dot over the icon, without a number. */
 function TabBadge(): React.JSX.Element {
   const { colors: theme } = useTheme();
@@ -100,6 +109,7 @@ export function MainTabs({ withInvites, hasUnreadInvites = false }: MainTabsProp
     <Tab.Navigator
       initialRouteName="Agenda"
       screenOptions={screenOptions}
+      tabBar={renderTabBar}
       safeAreaInsets={NO_INSETS}
       UNSTABLE_router={routeIntoTabStacks}
     >

@@ -4,6 +4,7 @@ import AuthLoadingScreen from '@/scenes/auth/AuthLoadingScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { LoginStack } from './LoginStack';
+import { mainLandmarkLayout } from './MainLandmark';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { RootSwitchParamList } from './types';
 
@@ -23,12 +24,16 @@ const ConfirmationScreen = lazyScreen(
 export function RootNavigator(): React.JSX.Element {
   return (
     <Switch.Navigator initialRouteName="Start">
-      <Switch.Screen name="Start" component={AuthLoadingScreen} />
+      <Switch.Screen name="Start" component={AuthLoadingScreen} layout={mainLandmarkLayout} />
       <Switch.Screen name="Main" component={MainWithoutInvites} />
       <Switch.Screen name="MainWithInvites" component={MainWithInvites} />
       <Switch.Screen name="Auth" component={LoginStack} />
       <Switch.Screen name="Update" component={UpdateStack} />
-      <Switch.Screen name="ConfirmationScreen" component={ConfirmationScreen} />
+      <Switch.Screen
+        name="ConfirmationScreen"
+        component={ConfirmationScreen}
+        layout={mainLandmarkLayout}
+      />
     </Switch.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sharedChunk } from '@/platform/sharedChunk';
 import { colors } from '@/theme/colors';
 
 /** A screen whose module loads the first time it is drawn (or when `load` is called). */
@@ -16,10 +17,24 @@ export function ScreenFallback(): React.JSX.Element {
   return <View style={styles.fallback} testID="screen-loading" />;
 }
 
+type Kit = React.ComponentType<{ children: React.ReactNode }>;
+
+let kit: Promise<Kit> | null = null;
+
+// The material kit comes with the lazily loaded screens, which alone draw with it.
+const loadKit = (): Promise<Kit> => {
+  kit ??= sharedChunk
+    .load()
+    .then(() => import('@/components/KitProvider/KitProvider'))
+    .then((module) => module.KitProvider);
+  return kit;
+};
+
 /**
  * Registers a screen by the module that holds it, for a route table: `import()` is the only
  * way the module is reached, so on the web it is a file of its own, fetched when the screen is
- * first drawn; on the phone the module is in the bundle and only runs then.
+ * first drawn (after the chunk of the modules such files share); on the phone the module is in
+ * the bundle and only runs then. The screen is drawn inside the material kit's provider.
  *
  *   lazyScreen(() => import('@/scenes/login/Login'), 'default')
  */
@@ -31,17 +46,29 @@ export function lazyScreen<Module extends object, Name extends keyof Module & st
   let loading: Promise<React.ComponentType<Props>> | null = null;
 
   const loadScreen = (): Promise<React.ComponentType<Props>> => {
-    loading ??= load().then((module) => {
-      const screen = (module as Record<string, unknown>)[exportName];
-      if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-        throw new Error(`lazyScreen: the screen's module has no export "${exportName}".`);
-      }
-      return screen as React.ComponentType<Props>;
-    });
+    // A module that two chunks share is in the shared chunk, and has no file of its own.
+    loading ??= sharedChunk
+      .load()
+      .then(load)
+      .then((module) => {
+        const screen = (module as Record<string, unknown>)[exportName];
+        if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+          throw new Error(`lazyScreen: the screen's module has no export "${exportName}".`);
+        }
+        return screen as React.ComponentType<Props>;
+      });
     return loading;
   };
 
-  const Loaded = React.lazy(() => loadScreen().then((screen) => ({ default: screen })));
+  const Loaded = React.lazy(() =>
+    Promise.all([loadScreen(), loadKit()]).then(([Shown, Provider]) => ({
+      default: (props: Props) => (
+        <Provider>
+          <Shown {...(props as React.JSX.IntrinsicAttributes & Props)} />
+        </Provider>
+      ),
+    })),
+  );
 
   const Screen = ((props: Props) => (
     <React.Suspense fallback={<ScreenFallback />}>
@@ -55,10 +82,12 @@ export function lazyScreen<Module extends object, Name extends keyof Module & st
 
 /**
  * A screen of a route table that comes with the app's first download, because the first launch
- * draws it at once (the welcome page): drawn without a fallback, loaded already.
+ * draws it at once (the welcome page): drawn without a fallback, loaded already. Once it has
+ * been painted, the code that the lazily loaded screens share loads in the background.
  */
 export function eagerScreen<Props>(screen: React.ComponentType<Props>): LazyScreen<Props> {
   const Screen = ((props: Props) => {
+    React.useEffect(() => sharedChunk.loadInBackground(), []);
     const Shown = screen as React.ComponentType<any>;
     return <Shown {...props} />;
   }) as LazyScreen<Props>;

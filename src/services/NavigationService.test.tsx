@@ -201,14 +201,29 @@ describe('route step: clearing and tracking only on a new route', () => {
     expect(stackOf('Agenda').map(([name]) => name)).toEqual(['Home', 'CheckoutDriver']);
   });
 
-  it('parameters holding callbacks and records reach the screen and the route event whole', () => {
+  it('a navigation that no navigator takes clears nothing, is not tracked and not remembered', () => {
+    // The library reports each unhandled action on the console in development.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    run(() => service.navigate('Nowhere' as AppRouteName));
+    expect(storeActions).toEqual([]);
+    expect(tracked).toEqual([]);
+    run(() => service.navigate('Home'));
+    run(() => service.navigate('Nowhere' as AppRouteName));
+    expect(tracked.map(([name]) => name)).toEqual(['Navegou para :Home']);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    report.mockRestore();
+  });
+
+  it('parameters holding callbacks and records reach the screen whole, the route event only their ids and flags', () => {
     // The library warns about callbacks in parameters; the app's flows pass them on purpose.
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     const onFinish = jest.fn();
-    const user = { id: 7, name: 'Ana' };
-    run(() => service.navigate('ChatDetail', { user, text: 'Oi', onFinish }));
-    expect(seenParams.ChatDetail).toEqual({ user, text: 'Oi', onFinish });
-    expect(tracked).toEqual([['Navegou para :ChatDetail', { user, text: 'Oi', onFinish }]]);
+    const user = { id: 7, name: 'Ana', photo_url: null };
+    run(() => service.navigate('ChatDetail', { user, text: 'Oi', onFinish, unread: true }));
+    expect(seenParams.ChatDetail).toEqual({ user, text: 'Oi', onFinish, unread: true });
+    expect(tracked).toEqual([
+      ['Navegou para :ChatDetail', { user: { id: 7, photo_url: null }, unread: true }],
+    ]);
   });
 });
 
@@ -337,19 +352,21 @@ describe('names anywhere in the tree', () => {
 describe('the route event leaves the app without secrets', () => {
   beforeEach(() => resetMixpanel());
 
-  it('sends the parameters as properties with deny-listed members dropped', async () => {
+  it('sends the parameters as properties without deny-listed members and without free text', async () => {
     const tracking = createNavigationService();
     tracking.setStore({ dispatch: () => undefined }, routeChangeActions);
     tracking.setTopLevelNavigator(ref);
     const user = { id: 7, name: 'Ana', fcm_token: 'device-token' };
     run(() => tracking.navigate('RideDetails', { scheduleId: 42 }));
-    run(() => tracking.navigate('ChatDetail', { user, text: 'Oi', code: '1234' }));
+    run(() => tracking.navigate('ChatDetail', { user, text: 'Oi', code: 1234 }));
+    run(() => tracking.navigate('Home', { email: 'ana@acme.com.br', ids: [3, 'x'] } as never));
     await act(async () => {});
     expect(eventsFor(MIXPANEL_SECOND_TOKEN)).toEqual([
       ['Navegou para :RideDetails', { scheduleId: 42 }],
-      ['Navegou para :ChatDetail', { user: { id: 7, name: 'Ana' }, text: 'Oi' }],
+      ['Navegou para :ChatDetail', { user: { id: 7 } }],
+      ['Navegou para :Home', { ids: [3] }],
     ]);
     // The screen itself still receives every parameter.
-    expect(seenParams.ChatDetail).toEqual({ user, text: 'Oi', code: '1234' });
+    expect(seenParams.ChatDetail).toEqual({ user, text: 'Oi', code: 1234 });
   });
 });

@@ -1,6 +1,8 @@
 // App-wide navigation for code that is not a screen (middleware, request callbacks, push
-// handlers) and for screens that want a new route to start clean: each navigation to a route
-// other than the last one opened here clears the error, stops the spinner and is tracked.
+// handlers) and for screens that want a new route to start clean: each navigation that opens a
+// route other than the last one opened here clears the error, stops the spinner and is tracked.
+// A route of a tab's stack asked for while the root shows a page in place of the tabs (the
+// timed confirmation) is opened in the tabs, which the root shows first.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -11,9 +13,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { MAIN } from '@/navigation/routeNames';
 import type { AppRouteName } from '@/navigation/types';
 
 import { trackMixpanelEvent } from '@/services/analytics/mixpanel';
+import { routeProperties } from '@/services/analytics/properties';
 
 type Params = Record<string, unknown>;
 
@@ -82,6 +86,70 @@ const RETURN_TO_OPEN_SCREEN = { merge: true, pop: true } as const;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// Root routes shown to a logged-in user in place of the tabs. The tabs are not mounted while
+// one shows, so a route of a tab's stack is reached by switching the root to the tabs with it.
+const SHOWN_IN_PLACE_OF_THE_TABS: readonly string[] = ['ConfirmationScreen'];
+
+const addNames = (state: AnyState | undefined, names: Set<string>): void => {
+  if (!state) return;
+  state.routeNames?.forEach((name) => names.add(name));
+  state.routes.forEach((route) => {
+    names.add(route.name);
+    addNames(route.state, names);
+  });
+};
+
+/** The focused route of each navigator, from `state` down. */
+const focusedRoutes = (state: AnyState | undefined): AnyState['routes'][number][] => {
+  const routes: AnyState['routes'][number][] = [];
+  for (let current = state; current;) {
+    const focused = current.routes[current.index ?? current.routes.length - 1];
+    if (!focused) break;
+    routes.push(focused);
+    current = focused.state;
+  }
+  return routes;
+};
+
+/**
+ * Whether only the tabs can open `name`: the root shows a page in their place, and no navigator
+ * on screen has that name.
+ */
+const needsTheTabs = (root: AnyState | undefined, name: string): boolean => {
+  const shownInPlace = focusedRoutes(root).some((route) =>
+    SHOWN_IN_PLACE_OF_THE_TABS.includes(route.name),
+  );
+  if (!shownInPlace) return false;
+  const names = new Set<string>();
+  addNames(root, names);
+  return !names.has(name);
+};
+
+/**
+ * Whether two states show the same thing. The container builds its root state afresh from its
+ * navigators' states on every read, so identity says nothing.
+ */
+const sameState = (a: AnyState | undefined, b: AnyState | undefined): boolean => {
+  if (a === b) return true;
+  if (!a || !b || a.index !== b.index || a.routes.length !== b.routes.length) return false;
+  return a.routes.every((route, index) => {
+    const other = b.routes[index];
+    return (
+      route.key === other.key &&
+      route.name === other.name &&
+      route.params === other.params &&
+      sameState(route.state, other.state)
+    );
+  });
+};
+
+/**
+ * The root navigation that shows the tabs and opens `screen` in them. Not as their initial
+ * screen: that way the tabs look the name up in their stacks once they are mounted.
+ */
+const throughTheTabs = (screen: string, params: object | undefined): NavigationAction =>
+  CommonActions.navigate(MAIN, { screen, params, initial: false });
+
 /** The route with that name that holds a navigator, searched along the focused screens first. */
 const findNavigatorRoute = (
   state: AnyState | undefined,
@@ -122,21 +190,47 @@ export const createNavigationService = (
   const routeStep = (routeName: string, params: Params | undefined): void => {
     if (store && routeName !== rememberedRoute) {
       for (const action of routeChangeActions()) store.dispatch(action);
-      trackRoute(`${ROUTE_EVENT_PREFIX}${routeName}`, params ?? {});
+      trackRoute(`${ROUTE_EVENT_PREFIX}${routeName}`, routeProperties(params ?? {}));
     }
     rememberedRoute = routeName;
   };
 
-  const resetStack = (target: TopLevelNavigator, request: ResetRequest): void => {
+  /** Runs a navigation; the route step follows only when the navigation happened. */
+  const open = (
+    target: TopLevelNavigator,
+    routeName: string,
+    params: Params | undefined,
+    dispatch: (root: NavigationState | undefined) => void,
+  ): void => {
+    const before = rootState(target);
+    dispatch(before);
+    const after = rootState(target);
+    // An action that no navigator handles leaves the state as it was; so does a navigation to
+    // the route already shown, which still counts.
+    const missed = before !== undefined && sameState(before, after);
+    if (missed && focusedRoutes(after).at(-1)?.name !== routeName) return;
+    routeStep(routeName, params);
+  };
+
+  const resetStack = (
+    target: TopLevelNavigator,
+    root: NavigationState | undefined,
+    request: ResetRequest,
+  ): void => {
     const routes = request.actions.map(({ name, params }) => ({ name, params }));
     const stack = { index: request.index, routes };
     if (!request.key) {
+      const shown = routes[request.index];
+      if (needsTheTabs(root, shown.name)) {
+        target.dispatch(throughTheTabs(shown.name, shown.params));
+        return;
+      }
       // Dispatched at the focused screen, a reset climbs to the nearest navigator that has
       // every one of its routes.
       target.dispatch(CommonActions.reset(stack));
       return;
     }
-    const found = findNavigatorRoute(rootState(target), request.key);
+    const found = findNavigatorRoute(root, request.key);
     const nested = found?.route.state;
     if (found && nested?.key && found.parent.key) {
       target.dispatch({ ...CommonActions.reset(stack), target: nested.key, source: undefined });
@@ -149,6 +243,10 @@ export const createNavigationService = (
       return;
     }
     // The stack is not mounted yet: it starts with these screens when it is shown.
+    if (needsTheTabs(root, request.key)) {
+      target.dispatch(throughTheTabs(request.key, { state: stack }));
+      return;
+    }
     target.dispatch(CommonActions.navigate(request.key, { state: stack }, { merge: true }));
   };
 
@@ -164,25 +262,34 @@ export const createNavigationService = (
     navigate(routeName, params, action) {
       const target = ready();
       if (!target) return;
-      routeStep(routeName, params);
       const routeParams = action
         ? { ...params, screen: action.screen, params: action.params, ...RETURN_TO_OPEN_SCREEN }
         : params;
-      target.dispatch(CommonActions.navigate(routeName, routeParams, RETURN_TO_OPEN_SCREEN));
+      open(target, routeName, params, (root) =>
+        target.dispatch(
+          needsTheTabs(root, routeName)
+            ? throughTheTabs(routeName, routeParams)
+            : CommonActions.navigate(routeName, routeParams, RETURN_TO_OPEN_SCREEN),
+        ),
+      );
     },
     replace(routeName, params) {
       const target = ready();
       if (!target) return;
-      routeStep(routeName, params);
-      target.dispatch(StackActions.replace(routeName, params));
+      open(target, routeName, params, (root) =>
+        target.dispatch(
+          needsTheTabs(root, routeName)
+            ? throughTheTabs(routeName, params)
+            : StackActions.replace(routeName, params),
+        ),
+      );
     },
     reset(request) {
       const target = ready();
       if (!target) return;
       const shown = request.actions[request.index];
       if (!shown) return;
-      routeStep(shown.name, shown.params);
-      resetStack(target, request);
+      open(target, shown.name, shown.params, (root) => resetStack(target, root, request));
     },
     goBack() {
       ready()?.dispatch(CommonActions.goBack());

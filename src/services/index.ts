@@ -1,2 +1,6 @@
-export { default as NavigationService } from './NavigationService';
+import NavigationService from './NavigationService';
+
+export { NavigationService };
+/** The navigation service's operations as plain functions. */
+export const { navigate, replace, reset, goBack, popToTop } = NavigationService;
 export { Analytics } from './analytics';

@@ -40,6 +40,29 @@ describe('redact', () => {
     expect(redact('bearer abc.def.ghi')).toBe('bearer [redacted]');
   });
 
+  it.each([
+    [
+      'a query text',
+      'email=ana@acme.com.br&password=Carona@2024&x=1',
+      'email=ana@acme.com.br&password=[redacted]&x=1',
+    ],
+    ['a quoted value', 'password: "Carona 2024" rejected', 'password: [redacted] rejected'],
+    [
+      "an identity provider's message",
+      'invalid_grant: refresh_token=rt-9f2c expired; id_token eyJhbGciOi.eyJzdWIiOiIxIn0.c2ln',
+      'invalid_grant: refresh_token=[redacted] expired; id_token [redacted]',
+    ],
+    ['a device token', 'fcm_token: abc123:APA91b', 'fcm_token: [redacted]'],
+    [
+      'the status text of a failure, which holds no secret',
+      'Request failed with status code 500',
+      'Request failed with status code 500',
+    ],
+  ])('masks secrets written inside %s', (_case, text, masked) => {
+    expect(redact(text)).toBe(masked);
+    expect(redact({ message: text })).toEqual({ message: masked });
+  });
+
   it('turns errors into records of their members, masked', () => {
     const error = Object.assign(new Error('failed'), {
       config: { headers: { Authorization: 'Basic x' } },

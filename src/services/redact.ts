@@ -65,6 +65,26 @@ const copy = (value: unknown, seen: WeakSet<object>): unknown => {
 // An authorization value written inside a text (a raw header block, a message) is masked too.
 const CREDENTIAL_IN_TEXT = /\b(Basic|Bearer)\s+[A-Za-z0-9+/=._~-]+/gi;
 
+// A secret member written as text ("password=…", "refresh_token: …" in a query, a form body or
+// an identity provider's message), under its own name or its snake-case one.
+const snakeCase = (key: string): string =>
+  key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+const SECRET_NAMES = [...new Set(SECRET_KEYS.flatMap((key) => [key, snakeCase(key)]))].join('|');
+const SECRET_IN_TEXT = new RegExp(
+  // An authorization scheme and what was masked already are left to the other masks.
+  `\\b(${SECRET_NAMES})(\\s*[=:]\\s*)(?!(?:Basic|Bearer)\\s|\\[redacted\\])("[^"]*"|'[^']*'|[^\\s&,;"']+)`,
+  'gi',
+);
+
+// A signed token (three base64url parts, the first a JSON header), whatever names it.
+const SIGNED_TOKEN_IN_TEXT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+const maskSecretsInText = (text: string): string =>
+  text
+    .replace(CREDENTIAL_IN_TEXT, `$1 ${REDACTED}`)
+    .replace(SECRET_IN_TEXT, `$1$2${REDACTED}`)
+    .replace(SIGNED_TOKEN_IN_TEXT, REDACTED);
+
 const redactJsonText = (text: string, seen: WeakSet<object>): string => {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
@@ -74,7 +94,7 @@ const redactJsonText = (text: string, seen: WeakSet<object>): string => {
       // Not JSON after all: fall through to the plain-text mask.
     }
   }
-  return text.replace(CREDENTIAL_IN_TEXT, `$1 ${REDACTED}`);
+  return maskSecretsInText(text);
 };
 
 /** JSON text of the masked value, for console lines. */

@@ -24,6 +24,15 @@ export class SessionDataError extends Error {
   }
 }
 
+/**
+ * A refresh the identity provider refused. Its own message may quote the tokens it was sent,
+ * so only the error's name is kept.
+ */
+export const refreshRefused = (error: unknown): SessionDataError =>
+  new SessionDataError(
+    `The identity provider did not refresh the session (${error instanceof Error ? error.name : typeof error}).`,
+  );
+
 // Bumped whenever the keys are cleared, so that a refresh that was running at logout does not
 // write the old session back afterwards.
 let generation = 0;

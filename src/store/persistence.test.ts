@@ -59,10 +59,11 @@ describe('persistence', () => {
     expect(store.getState().ui.version).toBe(1);
   });
 
-  it('replaces a slice whole: a member missing from storage stays missing', async () => {
-    storeTree({ ui: { version: 1 } });
+  it('restores of the ui slice only its version: spinners and the error start anew', async () => {
+    const ui = initialTree().ui as object;
+    storeTree({ ui: { ...ui, version: 3, loadingCount: 3, pending: true, error: 'Erro' } });
     const { store } = await restore();
-    expect(store.getState().ui).toEqual({ version: 1 });
+    expect(store.getState().ui).toEqual({ ...ui, version: 3 });
     expect(store.getState().game).toEqual(initialTree().game);
   });
 

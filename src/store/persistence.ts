@@ -1,4 +1,4 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
 import { storage } from '@/platform/storage';
 
@@ -20,14 +20,46 @@ const dropSignupTokens = createTransform<Record<string, unknown>, Record<string,
   { whitelist: ['signup'] },
 );
 
-export const persistConfig: PersistConfig<RootState> = {
-  key: PERSIST_KEY,
-  storage,
-  stateReconciler: reconcile,
-  transforms: [dropSignupTokens],
-  // A restore that never answers must not keep the app blank.
-  timeout: 10000,
+/**
+ * The longest stored tree the restore reads. Device storage keeps a few megabytes per app (six
+ * on Android by default); a longer text was never written whole by this app.
+ */
+export const MAX_STORED_TREE_LENGTH = 8 * 1024 * 1024;
+
+// Device storage as the restore sees it: a stored tree longer than any this app writes is
+// damaged and is not read (the next write replaces it).
+const restoreStorage: Storage = {
+  getItem: async (key: string) => {
+    const text = await storage.getItem(key);
+    if (text === null || text.length <= MAX_STORED_TREE_LENGTH) return text;
+    console.log(`The stored state (${text.length} characters) is too long to restore.`);
+    return null;
+  },
+  setItem: (key: string, value: string) => storage.setItem(key, value),
+  removeItem: (key: string) => storage.removeItem(key),
 };
+
+/** A stored slice that is not JSON restores nothing (its slice starts anew); the rest stays. */
+const readStoredText = (text: unknown): unknown => {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+// redux-persist reads `deserialize` (for the tree and for each slice); its types leave it out.
+export const persistConfig: PersistConfig<RootState> & { deserialize: (text: unknown) => unknown } =
+  {
+    key: PERSIST_KEY,
+    storage: restoreStorage,
+    deserialize: readStoredText,
+    stateReconciler: reconcile,
+    transforms: [dropSignupTokens],
+    // A restore that never answers must not keep the app blank.
+    timeout: 10000,
+  };
 
 /** Removes the persisted tree from device storage. */
 export const clearDeviceStorage = (): Promise<void> => storage.clear();

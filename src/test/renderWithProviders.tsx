@@ -12,6 +12,7 @@ import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { createAppStore, type AppStore, type RootState } from '@/store';
 import { reducers } from '@/store/reducers';
 import { routeChangeActions } from '@/store/ui/actions';
+import { versionFourReplies } from '@/store/versionFourReplies';
 import { kitTheme } from '@/theme/kitTheme';
 
 type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -63,7 +64,7 @@ export function renderWithProviders(
 ) {
   const { store } = createAppStore({ preloadedState: buildState(state), middleware });
   NavigationService.setStore(store, routeChangeActions);
-  const client = api ?? new Api('http://127.0.0.1:1/');
+  const client = api ?? new Api('http://127.0.0.1:1/', null, versionFourReplies);
 
   const name = route?.name ?? 'Screen';
   const isComponent =

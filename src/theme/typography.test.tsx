@@ -67,7 +67,7 @@ describe('type scale', () => {
         <typography.Body2>Corpo</typography.Body2>
       </View>,
     );
-    expect(styleOf('Corpo')).toMatchObject({ color: 'rgba(0, 0, 0, 0.5)', textAlign: 'left' });
+    expect(styleOf('Corpo')).toMatchObject({ color: 'rgba(0, 0, 0, 0.6)', textAlign: 'left' });
   });
 
   it("lets the caller's own colour win", () => {

@@ -11,8 +11,8 @@ import {
 
 export { fontFamilyBold, fontFamilyLight, fontFamilyMedium, fontFamilyRegular, fontFamilySemibold };
 
-/** The default text colour: black at half opacity. */
-export const Gray600 = 'rgba(0, 0, 0, 0.5)';
+/** The default text colour: black at 60 % opacity (at half, grey on white reads below 4.5:1). */
+export const Gray600 = 'rgba(0, 0, 0, 0.6)';
 
 export interface TypographyProps {
   /** Centre the text; otherwise it is aligned left. */

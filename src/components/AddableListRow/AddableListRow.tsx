@@ -49,13 +49,13 @@ const Name = styled.Text`
 const Description = styled.Text`
   font-size: 14px;
   font-family: ${fontFamilyRegular};
-  color: ${tones.grey53};
+  color: ${tones.grey38};
 `;
 
 const Mark = styled.Text`
   font-size: 18px;
   font-family: ${fontFamilySemibold};
-  color: ${tones.grey53};
+  color: ${tones.grey38};
   margin-left: 12px;
 `;
 

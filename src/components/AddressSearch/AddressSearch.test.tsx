@@ -134,7 +134,7 @@ describe('AddressSearch', () => {
   });
 
   it('a failed autocomplete stops the spinner and keeps the predictions', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logs = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
       const { type, pause, answerLatest, trap, autocompletes } = setUp();
       await settleMount();
@@ -147,12 +147,10 @@ describe('AddressSearch', () => {
       await act(() => trap.fail(autocompletes().at(-1)!, { kind: 'cannot-connect' }));
       expect(screen.queryByTestId('activity-indicator')).toBeNull();
       expect(optionTexts()).toEqual(['Rua 1 | Rua 1 - São Paulo']);
-      expect(errors).toHaveBeenCalledWith(
-        'The address autocomplete has failed.',
-        expect.objectContaining({ kind: 'cannot-connect' }),
-      );
+      // Only the kind is written: the failure itself may carry the reply.
+      expect(logs).toHaveBeenCalledWith('The address autocomplete has failed.', 'cannot-connect');
     } finally {
-      errors.mockRestore();
+      logs.mockRestore();
     }
   });
 

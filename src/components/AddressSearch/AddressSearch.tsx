@@ -124,7 +124,7 @@ export function AddressSearch({
     mounted.current = true;
     dispatch(
       fetchHeadquarters((list) => {
-        if (mounted.current) setHeadQuarters(Array.isArray(list) ? list : []);
+        if (mounted.current) setHeadQuarters(list);
       }),
     );
     if (!start.address) {
@@ -161,13 +161,13 @@ export function AddressSearch({
           },
           (reply) => {
             if (!mounted.current) return;
-            const list = Array.isArray(reply?.predictions) ? reply.predictions : [];
+            const list = reply.predictions ?? [];
             setPredictions(list.slice(0, PREDICTIONS_SHOWN).map(toPrediction));
             setPending(false);
             setSearchedOnce(true);
           },
           (failure: ApiFailure) => {
-            console.error('The address autocomplete has failed.', failure);
+            console.log('The address autocomplete has failed.', failure.kind);
             // The spinner must not turn for ever after a failure.
             if (mounted.current) setPending(false);
           },
@@ -206,11 +206,11 @@ export function AddressSearch({
       placeDetails(
         { placeId: line.placeId, sessionToken: sessionToken.current },
         (reply: PlaceDetailsReply) => {
-          const result = reply?.result;
+          const result = reply.result;
           const location = result?.geometry?.location;
           if (!result || !isNumber(location?.lat) || !isNumber(location?.lng)) {
             // No place came back (an unknown id): nothing is chosen and the session goes on.
-            console.log('The place details came back without a place.', reply?.status);
+            console.log('The place details came back without a place.', reply.status);
             return;
           }
           // The session ends with the details of the chosen place.
@@ -225,7 +225,7 @@ export function AddressSearch({
           complete(choice);
         },
         (failure: ApiFailure) => {
-          console.log('The place details request has failed.', failure.message);
+          console.log('The place details request has failed.', failure.kind);
         },
       ),
     );
@@ -257,6 +257,13 @@ export function AddressSearch({
           ref={searchBar}
           theme={kitTheme}
           placeholder="Digite o endereço aqui..."
+          accessibilityLabel="Endereço"
+          // By name, so that the kit draws them with its provider's glyphs (hidden from readers).
+          icon="magnify"
+          clearIcon="close-circle-outline"
+          clearAccessibilityLabel="Limpar"
+          searchAccessibilityLabel="Buscar"
+          onIconPress={() => search(value)}
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={() => search(value)}

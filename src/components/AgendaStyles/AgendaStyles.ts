@@ -1,5 +1,6 @@
 // AgendaStyles: the parts the agenda's blocks, the cancellation screens and the validation
 // display parts share.
+import { SafeAreaView as SafeArea } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
@@ -18,7 +19,7 @@ export const Wrapper = styled.ScrollView.attrs({
   background-color: ${tones.white};
 `;
 
-export const SafeAreaView = styled.SafeAreaView`
+export const SafeAreaView = styled(SafeArea)`
   background-color: ${tones.white};
 `;
 

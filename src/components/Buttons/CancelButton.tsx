@@ -5,9 +5,11 @@ import Svg, { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-na
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 
+import { useSubmitGuard, type SubmitHandler } from './useSubmitGuard';
+
 export interface CancelButtonProps {
   text: string;
-  onPress: () => void;
+  onPress: SubmitHandler;
   /** A request runs: shows the spinner and ignores presses. */
   pending?: boolean;
   disabled?: boolean;
@@ -40,10 +42,11 @@ export function CancelButton({
   const gradientId = `cancel-gradient-${React.useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [start, end] = cancelGradientStops(disabled);
   const ignored = pending || disabled;
+  const press = useSubmitGuard(onPress, pending);
   return (
     <Pressable
       style={styles.box}
-      onPress={onPress}
+      onPress={press}
       disabled={ignored}
       accessibilityRole="button"
       accessibilityLabel={text}

@@ -2,6 +2,7 @@ import * as React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Container, Text } from '@/components/Buttons/PillStyles';
+import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
 
 export interface PillButtonProps {
   checked?: boolean;
@@ -33,7 +34,9 @@ export function PillButton({
       style={style}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      {...pressOnSpace(disabled ? undefined : onPress)}
       testID={testID}
     >
       {renderTitle ? renderTitle(checked) : <Text checked={checked}>{title}</Text>}

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { Text, useWindowDimensions, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput as KitTextInput } from 'react-native-paper';
 
 import { fieldLook } from '@/components/ValidatedInput/ValidatedInput';
@@ -8,6 +8,12 @@ import { carInputStyles as styles } from './carInputs.styles';
 
 export const BRAND_LENGTH = 18;
 export const REQUIRED_FIELD = 'Esse campo é obrigatório';
+const BRAND_LABEL = 'Digite a marca/modelo do carro';
+
+const FONT_SIZE = 22;
+// Below this width the label does not fit in one line at the full size.
+const NARROW_WIDTH = 360;
+const NARROW_FONT_SIZE = 18;
 
 export interface BrandCarInputProps {
   /** The text shown; the parent keeps it. */
@@ -27,6 +33,7 @@ export function BrandCarInput({
 }: BrandCarInputProps) {
   const [typed, setTyped] = React.useState(value ?? '');
   const [error, setError] = React.useState('');
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
   const change = (text: string) => {
     setTyped(text);
@@ -37,9 +44,10 @@ export function BrandCarInput({
   return (
     <View>
       <KitTextInput
-        {...fieldLook({ fontSize: 22 })}
+        {...fieldLook({ fontSize: narrow ? NARROW_FONT_SIZE : FONT_SIZE })}
         ref={inputRef as React.Ref<never>}
-        label="Digite a marca/modelo do carro"
+        label={BRAND_LABEL}
+        accessibilityLabel={BRAND_LABEL}
         // A parent that does not keep the text still sees what was typed.
         value={value ?? typed}
         maxLength={BRAND_LENGTH}

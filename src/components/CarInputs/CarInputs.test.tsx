@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { BrandCarInput } from './BrandCarInput';
 import { isValidPlate, PlateInput } from './PlateInput';
@@ -54,5 +55,25 @@ describe('BrandCarInput', () => {
     fireEvent.changeText(input, 'Fiat Uno');
     expect(onValueChange).toHaveBeenLastCalledWith('Fiat Uno', true);
     expect(screen.queryByText('Esse campo é obrigatório')).toBeNull();
+  });
+});
+
+describe('BrandCarInput on narrow phones', () => {
+  const initial = Dimensions.get('window');
+  const setWidth = (width: number) => {
+    const window = { ...initial, width };
+    Dimensions.set({ window, screen: window });
+  };
+  afterEach(() => setWidth(initial.width));
+
+  it.each([
+    [390, 22],
+    [320, 18],
+  ])('at %i wide draws its label at %i so that it fits on one line', (width, fontSize) => {
+    setWidth(width);
+    render(<BrandCarInput />);
+    expect(StyleSheet.flatten(screen.getByTestId('brand-car-input').props.style).fontSize).toBe(
+      fontSize,
+    );
   });
 });

@@ -8,6 +8,7 @@ import { carInputStyles as styles } from './carInputs.styles';
 
 export const PLATE_LENGTH = 7;
 export const PLATE_FORMAT = 'Formato: XXX1123';
+const PLATE_LABEL = 'Digite a placa do seu carro';
 
 /** Seven letters or digits in a row, in either case. */
 export const isValidPlate = (text: string): boolean => /[A-Za-z0-9]{7}/.test(text);
@@ -51,7 +52,8 @@ export function PlateInput({
     <View>
       <KitTextInput
         {...fieldLook({ fontSize: 22 })}
-        label="Digite a placa do seu carro"
+        label={PLATE_LABEL}
+        accessibilityLabel={PLATE_LABEL}
         value={value}
         autoCapitalize="characters"
         maxLength={PLATE_LENGTH}

@@ -9,6 +9,7 @@ import { tones } from '@/theme/tones';
 export const CODE_LENGTH = 6;
 
 const TINT = tones.turquoise;
+const CODE_LABEL = 'Digite o código';
 
 export interface CodeFieldProps {
   value: string;
@@ -35,7 +36,8 @@ export function CodeField({
         activeUnderlineColor={TINT}
         selectionColor={TINT}
         testID={testID}
-        label="Digite o código"
+        label={CODE_LABEL}
+        accessibilityLabel={CODE_LABEL}
         value={value}
         keyboardType="number-pad"
         autoCapitalize="none"

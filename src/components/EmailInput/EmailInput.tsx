@@ -65,6 +65,7 @@ export function EmailInput({
         }}
         testID={testID}
         label={label}
+        accessibilityLabel={label}
         value={value}
         editable={editable}
         error={error !== ''}

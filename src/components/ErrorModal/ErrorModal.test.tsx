@@ -3,8 +3,10 @@ import * as React from 'react';
 import Modal from 'react-native-modal';
 
 import { loadIconFonts } from '@/components/iconTesting';
+import { entries as storedEntries, reset as resetStorage } from '@/platform/storage/fake';
 import { apiError } from '@/store/api/actions';
 import { clearError, showError, showSpinner } from '@/store/ui/actions';
+import { uiInitial } from '@/store/ui/reducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ERROR_FIXED_MESSAGE, ERROR_TITLE, ErrorModal } from './ErrorModal';
@@ -35,7 +37,10 @@ const waitUntilClosed = async () => {
 };
 
 beforeAll(() => loadIconFonts());
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  resetStorage();
+  jest.useFakeTimers();
+});
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -132,8 +137,20 @@ describe('ErrorModal', () => {
     expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
   });
 
-  it('opens for an error restored with the stored state', () => {
-    renderModal({ state: { ui: { error: 'falhou', dialog: true } } });
+  it('stays closed at a launch whose stored state holds an error, and opens for the next one', async () => {
+    const ui = { ...uiInitial, error: 'falhou', error_message: 'detalhe', dialog: true };
+    storedEntries.set('persist:r5', JSON.stringify({ ui: JSON.stringify(ui) }));
+    const { store } = renderModal();
+    await act(async () => {});
+    expect((store.getState() as { _persist?: { rehydrated: boolean } })._persist?.rehydrated).toBe(
+      true,
+    );
+    expect(store.getState().ui).toEqual(uiInitial);
+    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+
+    act(() => {
+      store.dispatch(apiError('Falha simulada', 500));
+    });
     expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
   });
 });

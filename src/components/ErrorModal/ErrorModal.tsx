@@ -38,6 +38,7 @@ export function ErrorSheet({
       onBackButtonPress={onDismiss}
       onModalHide={onClosed}
       style={styles.modal}
+      accessibilityLabel={ERROR_TITLE}
     >
       <View style={styles.sheet} testID="error-sheet" accessibilityViewIsModal>
         <ErrorIllustration width={200} height={150} />

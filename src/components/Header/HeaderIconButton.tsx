@@ -3,6 +3,7 @@ import * as React from 'react';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { touchTargetSlop } from '@/theme/touchTarget';
 
 export type HeaderIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -27,7 +28,8 @@ export function HeaderIconButton({ iconName, onPress, title, testID }: HeaderIco
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
-      hitSlop={8}
+      // 23 high, 39 wide with its padding.
+      hitSlop={touchTargetSlop(39, 23)}
     >
       <MaterialCommunityIcons name={iconName} size={23} color={colors.headerText} />
     </Touchable>

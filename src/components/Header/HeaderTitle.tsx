@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
+import { touchTargetSlop } from '@/theme/touchTarget';
 
 import { Title } from './Title';
 
@@ -32,6 +33,7 @@ export function HeaderTitle({ children, onPress }: HeaderTitleProps) {
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel="Adicionar"
+          hitSlop={touchTargetSlop(26)}
           testID="header-title-add"
         >
           <MaterialIcons name="add" size={26} color={colors.primary} />

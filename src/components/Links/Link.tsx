@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { WHATSAPP_SEND_HOST } from '@/config';
@@ -79,8 +79,15 @@ export interface SupportLinkProps {
   testID?: string;
 }
 
-/** A link that opens a WhatsApp conversation with the support team. */
+/** Whether the build has a support number to write to (a setting). */
+export const hasSupportNumber = (): boolean => strings.urls.tel !== '';
+
+/**
+ * A link that opens a WhatsApp conversation with the support team. Without a support number
+ * in the build it is plain text, so the sentence around it still reads.
+ */
 export function SupportLink({ message = '', children, testID }: SupportLinkProps) {
+  if (!hasSupportNumber()) return <Text testID={testID}>{children}</Text>;
   return (
     <WhatsAppLink phone={strings.urls.tel} message={message} testID={testID}>
       {children}

@@ -13,7 +13,7 @@ export const Screen = styled.View`
 export const ListMessage = styled.Text`
   font-family: ${fontFamilyRegular};
   font-size: 20px;
-  color: ${tones.grey62};
+  color: ${tones.grey38};
   text-align: center;
   padding: 40px 24px;
 `;

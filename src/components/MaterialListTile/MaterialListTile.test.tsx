@@ -18,7 +18,7 @@ describe('MaterialListTile', () => {
     expect(styleOf(screen.getByText('Endereços'))).toMatchObject({
       fontSize: 16,
       fontFamily: 'SourceSansPro-Regular',
-      color: 'rgba(0, 0, 0, 0.5)',
+      color: 'rgba(0, 0, 0, 0.6)',
     });
     expect(styleOf(screen.getByText('3 salvos'))).toEqual({ color: 'purple' });
   });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
@@ -23,11 +23,20 @@ export interface MaterialListTileProps {
   testID?: string;
 }
 
-const Tile = styled.TouchableOpacity<{ $dark?: boolean }>`
+const tileLook = css<{ $dark?: boolean }>`
   flex-direction: row;
   align-items: center;
   padding: 12px;
   background-color: ${({ $dark }) => ($dark ? colors.darkModeBg : tones.white)};
+`;
+
+const PressableTile = styled.TouchableOpacity<{ $dark?: boolean }>`
+  ${tileLook}
+`;
+
+// A tile without a press of its own is no control: the switch at its end is.
+const StaticTile = styled.View<{ $dark?: boolean }>`
+  ${tileLook}
 `;
 
 const Leading = styled.View`
@@ -62,16 +71,8 @@ export function MaterialListTile({
   accessibilityLabel,
   testID,
 }: MaterialListTileProps) {
-  return (
-    <Tile
-      $dark={dark}
-      style={style}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+  const parts = (
+    <>
       <Leading>{leading}</Leading>
       <Content>
         {isText(title) ? <Subtitle1 dark={dark}>{title}</Subtitle1> : title}
@@ -80,7 +81,23 @@ export function MaterialListTile({
         </SubtitleBox>
       </Content>
       <Trailing>{trailing}</Trailing>
-    </Tile>
+    </>
+  );
+  return onPress ? (
+    <PressableTile
+      $dark={dark}
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {parts}
+    </PressableTile>
+  ) : (
+    <StaticTile $dark={dark} style={style} testID={testID}>
+      {parts}
+    </StaticTile>
   );
 }
 

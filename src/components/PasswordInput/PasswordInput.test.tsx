@@ -143,14 +143,16 @@ describe('PasswordInput', () => {
     expect(screen.getByTestId('password-input-counter')).toHaveTextContent('20 / 20');
   });
 
-  it.each(['password-input-visibility', 'password-input-eye'])(
-    'shows and hides the text with %s',
-    (toggle) => {
+  it.each([0, 1])(
+    'either eye toggle (%i) is a button that says what it does and flips both',
+    (which) => {
       render(<PasswordInput />);
       expect(field().props.secureTextEntry).toBe(true);
-      fireEvent.press(screen.getByTestId(toggle));
+      expect(screen.getAllByRole('button', { name: 'Mostrar senha' })).toHaveLength(2);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Mostrar senha' })[which]);
       expect(field().props.secureTextEntry).toBe(false);
-      fireEvent.press(screen.getByTestId(toggle));
+      expect(screen.queryAllByRole('button', { name: 'Mostrar senha' })).toHaveLength(0);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Ocultar senha' })[1 - which]);
       expect(field().props.secureTextEntry).toBe(true);
     },
   );

@@ -68,6 +68,10 @@ const ALL_OFF: RuleMarks = {
   lowerCase: false,
 };
 
+/** The names of the two toggles, which say what a press does. */
+export const SHOW_PASSWORD = 'Mostrar senha';
+export const HIDE_PASSWORD = 'Ocultar senha';
+
 export interface PasswordCheck {
   valid: boolean;
   error: string;
@@ -146,17 +150,22 @@ export function PasswordInput({
   useOnTurnTrue(showCheck, () => check(valueRef.current));
 
   const toggleHidden = () => setHidden((wasHidden) => !wasHidden);
+  const toggleLabel = hidden ? SHOW_PASSWORD : HIDE_PASSWORD;
+  const look = fieldLook({});
 
   return (
     <View>
       <View>
         <KitTextInput
-          {...fieldLook({})}
+          {...look}
+          // The small eye has the column at the right edge to itself.
+          style={[look.style, styles.field]}
           ref={(input: KitTextInputHandle | null) => {
             field.current = input;
           }}
           testID={testID}
           label={label}
+          accessibilityLabel={label}
           value={value}
           error={error !== ''}
           secureTextEntry={hidden}
@@ -169,6 +178,7 @@ export function PasswordInput({
           right={
             <KitTextInput.Icon
               testID={`${testID}-visibility`}
+              accessibilityLabel={toggleLabel}
               icon={({ color }) => (
                 <MaterialIcons
                   name={hidden ? 'visibility' : 'visibility-off'}
@@ -184,12 +194,12 @@ export function PasswordInput({
         <Pressable
           style={styles.eye}
           onPress={toggleHidden}
-          hitSlop={10}
+          hitSlop={EYE_SLOP}
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Mostrar senha' : 'Esconder senha'}
+          accessibilityLabel={toggleLabel}
           testID={`${testID}-eye`}
         >
-          <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={15} color={tones.grey62} />
+          <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={EYE_SIZE} color={tones.grey62} />
         </Pressable>
       </View>
       <FieldFooter error={error} count={value.length} limit={20} testID={testID} />
@@ -210,7 +220,14 @@ export function PasswordInput({
   );
 }
 
+const EYE_SIZE = 15;
+/** Room at the right of the field for the small eye, so that the field's own toggle sits left of it. */
+const EYE_COLUMN = 28;
+// A 44-point target that stays clear of the field's own toggle on its left.
+const EYE_SLOP = { top: 15, bottom: 14, left: 8, right: 14 };
+
 const styles = StyleSheet.create({
-  eye: { position: 'absolute', right: 0, top: 40 },
+  field: { marginRight: EYE_COLUMN },
+  eye: { position: 'absolute', right: 0, top: 40, width: EYE_SIZE, height: EYE_SIZE },
   rules: { flexDirection: 'column', marginTop: 8 },
 });

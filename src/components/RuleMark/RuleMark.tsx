@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
+import { touchTargetSlop } from '@/theme/touchTarget';
 import { Button3, fontFamilyLight } from '@/theme/typography';
+
+import { pressOnSpace } from '../SelectionKeys/pressOnSpace';
 
 export interface RuleMarkProps {
   /** The rule holds. */
@@ -14,15 +17,20 @@ export interface RuleMarkProps {
   testID?: string;
 }
 
+const RING = 40;
+
 /** One rule of a password, on while the rule holds. */
 export function RuleMark({ checked, label, disabled = false, onPress, testID }: RuleMarkProps) {
   return (
     <Pressable
       style={styles.row}
+      hitSlop={touchTargetSlop(RING)}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      {...pressOnSpace(disabled ? undefined : onPress)}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -37,9 +45,9 @@ export function RuleMark({ checked, label, disabled = false, onPress, testID }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginRight: 10, marginBottom: 5 },
   ring: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
     borderWidth: 3,
     borderColor: tones.black54,
     alignItems: 'center',

@@ -57,7 +57,7 @@ export function SelectBox<T extends SelectBoxItem>({
   };
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} accessibilityRole="radiogroup">
       {rows.map((row, index) => (
         <ToggleButton
           key={row.key}

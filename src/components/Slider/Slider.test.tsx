@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
@@ -7,23 +7,46 @@ import { CarIcon } from '@/theme/drawings';
 import { Slider } from './Slider';
 import { SliderPage } from './SliderPage';
 
+const fourPages = [1, 2, 3, 4].map((n) => ({
+  title: `Página ${n}`,
+  txt: `Texto ${n}`,
+  svg: CarIcon,
+}));
+const dots = () => screen.getAllByRole('tab');
+const chosenDot = () => dots().indexOf(screen.getByRole('tab', { selected: true }));
+
 describe('Slider', () => {
-  it('shows only the first of its pages', () => {
-    render(
-      <Slider
-        pages={[1, 2, 3, 4].map((n) => ({ title: `Página ${n}`, txt: `Texto ${n}`, svg: CarIcon }))}
-      />,
-    );
+  it('shows its pages one at a time, the first at the start, with a dot for each', () => {
+    render(<Slider pages={fourPages} />);
     expect(screen.getByText('Página 1')).toBeOnTheScreen();
     expect(screen.getByText('Texto 1')).toBeOnTheScreen();
     expect(screen.queryByText('Página 2')).toBeNull();
+    expect(dots().map((dot) => dot.props.accessibilityLabel)).toEqual([
+      'Página 1 de 4',
+      'Página 2 de 4',
+      'Página 3 de 4',
+      'Página 4 de 4',
+    ]);
+    expect(chosenDot()).toBe(0);
   });
 
-  it('shows an empty page without pages', () => {
-    render(<Slider pages={[]} />);
-    expect(screen.queryByTestId('car-icon')).toBeNull();
+  it('a swipe moves the dots along, and a dot opens its page', () => {
+    render(<Slider pages={fourPages} />);
+    fireEvent(screen.getByTestId('slider-pager'), 'pageChange', 3);
+    expect(screen.getByText('Página 4')).toBeOnTheScreen();
+    expect(chosenDot()).toBe(3);
+    fireEvent.press(screen.getByRole('tab', { name: 'Página 2 de 4' }));
+    expect(screen.getByText('Página 2')).toBeOnTheScreen();
+    expect(chosenDot()).toBe(1);
+  });
+
+  it.each([
+    ['without pages: an empty page', []],
+    ['with one page: that page', [fourPages[0]]],
+  ])('draws no dots %s', (_case, pages) => {
+    render(<Slider pages={pages} />);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.queryByTestId('slider-page-picture')).toBeNull();
-    expect(screen.getAllByText('', { exact: true })).toHaveLength(2);
   });
 });
 

@@ -28,6 +28,10 @@ export function segmentOf(windowWidth: number, maxProgress: number, currentProgr
   };
 }
 
+/** How a screen reader names the bar: the step shown, counted from 1. */
+export const stepLabel = (currentProgress: number, maxProgress: number): string =>
+  `Etapa ${currentProgress + 1} de ${maxProgress}`;
+
 const Track = styled.View`
   height: 16px;
   background-color: ${colors.light};
@@ -45,8 +49,12 @@ export function ProgressBar({ maxProgress = 5, currentProgress = 0 }: ProgressBa
   const { width } = useWindowDimensions();
   return (
     <Track
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: maxProgress, now: currentProgress + 1 }}
+      accessibilityLabel={stepLabel(currentProgress, maxProgress)}
+      aria-valuemin={1}
+      aria-valuemax={maxProgress}
+      aria-valuenow={currentProgress + 1}
       testID="progress-track"
     >
       <Segment style={segmentOf(width, maxProgress, currentProgress)} testID="progress-segment" />

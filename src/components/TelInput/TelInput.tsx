@@ -88,6 +88,7 @@ export function TelInput({ onChange, validate: showCheck, testID = 'tel', ref }:
           }}
           testID={`${testID}-ddd`}
           label="DDD *"
+          accessibilityLabel="DDD *"
           value={ddd}
           error={dddError !== ''}
           keyboardType="numeric"
@@ -114,6 +115,7 @@ export function TelInput({ onChange, validate: showCheck, testID = 'tel', ref }:
           }}
           testID={`${testID}-number`}
           label="Celular *"
+          accessibilityLabel="Celular *"
           value={tel}
           error={telError !== ''}
           keyboardType="numeric"
@@ -138,6 +140,7 @@ export function TelInput({ onChange, validate: showCheck, testID = 'tel', ref }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  ddd: { flex: 1, marginRight: 16 },
+  // Wide enough for its label "DDD *" on a narrow phone.
+  ddd: { flex: 1, minWidth: 88, marginRight: 16 },
   number: { flex: 4 },
 });

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { TextInput } from './TextInput';
 
 const field = () => screen.getByTestId('text-input');
@@ -56,7 +58,6 @@ describe('TextInput', () => {
       value: '',
       placeholder: 'Ana Souza',
       autoCapitalize: 'words',
-      maxLength: 999,
       returnKeyType: 'next',
       autoCorrect: false,
     });
@@ -64,21 +65,30 @@ describe('TextInput', () => {
     expect(screen.getByTestId('text-input-counter')).toHaveTextContent('0 / 999');
   });
 
-  it('takes its size, capitalisation and character limit from its properties', () => {
+  it('takes its size and capitalisation from its properties', () => {
     const onSubmitEditing = jest.fn();
     render(
-      <TextInput
-        fontSize={16}
-        autoCapitalize="characters"
-        characterRestriction={7}
-        onSubmitEditing={onSubmitEditing}
-      />,
+      <TextInput fontSize={16} autoCapitalize="characters" onSubmitEditing={onSubmitEditing} />,
     );
-    fireEvent.changeText(field(), 'ABC1D23');
-    expect(field().props).toMatchObject({ autoCapitalize: 'characters', maxLength: 7 });
+    expect(field().props).toMatchObject({ autoCapitalize: 'characters' });
     expect(StyleSheet.flatten(field().props.style).fontSize).toBe(16);
-    expect(screen.getByTestId('text-input-counter')).toHaveTextContent('7 / 7');
     fireEvent(field(), 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts up to its character restriction and past it, turning red, without cutting the text', () => {
+    const onChange = jest.fn();
+    render(<TextInput characterRestriction={7} onChange={onChange} />);
+    const counter = () => screen.getByTestId('text-input-counter');
+    const red = () => StyleSheet.flatten(counter().props.style).color === colors.danger;
+    fireEvent.changeText(field(), 'ABC1D23');
+    expect(counter()).toHaveTextContent('7 / 7');
+    expect(red()).toBe(false);
+    fireEvent.changeText(field(), 'ABC1D234');
+    expect(field().props.value).toBe('ABC1D234');
+    expect(field().props.maxLength).toBeUndefined();
+    expect(counter()).toHaveTextContent('8 / 7');
+    expect(red()).toBe(true);
+    expect(onChange).toHaveBeenLastCalledWith('ABC1D234', true);
   });
 });

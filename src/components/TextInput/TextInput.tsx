@@ -21,7 +21,7 @@ export interface TextInputProps {
   placeholder?: string;
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   fontSize?: number;
-  /** Most characters the field takes, shown by its counter. */
+  /** The length its counter counts up to; a longer text is not cut, the counter turns red. */
   characterRestriction?: number;
   autoFocus?: boolean;
   onSubmitEditing?: () => void;
@@ -76,12 +76,12 @@ export function TextInput({
         }}
         testID={testID}
         label={label}
+        accessibilityLabel={label}
         placeholder={placeholder}
         value={value}
         error={error !== ''}
         autoCapitalize={autoCapitalize}
         autoFocus={autoFocus}
-        maxLength={characterRestriction}
         returnKeyType="next"
         enablesReturnKeyAutomatically
         onChangeText={change}

@@ -4,7 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
+import { MIN_TOUCH_TARGET, touchTargetSlop } from '@/theme/touchTarget';
 import { Subtitle1 } from '@/theme/typography';
+
+import { pressOnSpace } from '../SelectionKeys/pressOnSpace';
 
 export interface ToggleButtonProps {
   enabled?: boolean;
@@ -19,6 +22,7 @@ export interface ToggleButtonProps {
 }
 
 const OFF_BORDER = tones.black54;
+const ROW_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 40);
 
 /** One row with a check box or a radio mark and its label; drawn from its properties. */
 export function ToggleButton({
@@ -45,8 +49,13 @@ export function ToggleButton({
     <TouchableOpacity
       style={styles.row}
       onPress={press}
+      // The row is 40 high: its mark and padding.
+      hitSlop={ROW_SLOP}
       accessibilityRole={isRadio ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: partiallyEnabled ? 'mixed' : enabled }}
+      aria-checked={partiallyEnabled ? 'mixed' : enabled}
+      // The handler reads the ref when a key is pressed, not while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      {...pressOnSpace(press)}
       testID={testID}
     >
       <View

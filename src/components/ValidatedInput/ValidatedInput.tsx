@@ -104,7 +104,11 @@ export function FieldFooter({
         <View style={styles.spacer} />
       )}
       {limit !== undefined ? (
-        <Text style={styles.counter} testID={`${testID}-counter`}>
+        <Text
+          // Past the limit the counter turns red; what was typed stays.
+          style={[styles.counter, (count ?? 0) > limit ? styles.overLimit : null]}
+          testID={`${testID}-counter`}
+        >
           {`${count ?? 0} / ${limit}`}
         </Text>
       ) : null}
@@ -117,4 +121,5 @@ const styles = StyleSheet.create({
   error: { flex: 1, color: colors.danger, fontFamily: fontFamilyRegular, fontSize: 12 },
   spacer: { flex: 1 },
   counter: { color: colors.inputPlaceholder, fontFamily: fontFamilyRegular, fontSize: 12 },
+  overLimit: { color: colors.danger },
 });

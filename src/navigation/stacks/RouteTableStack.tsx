@@ -1,9 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 import * as React from 'react';
 
+import { ScreenErrorBoundary } from '@/components/ErrorBoundary/ScreenErrorBoundary';
 import { MainTabHeaderTitleStyle } from '@/components/Header/headerStyles';
 
+import { MainLandmark } from '../MainLandmark';
 import { MainStackConfig } from '../MainStackConfig';
 import type { RouteTable } from '../routeTable';
 
@@ -20,6 +26,20 @@ interface RouteTableStackProps {
   screenOptions?: StackNavigationOptions;
 }
 
+// Each screen is the page's main landmark and keeps its own drawing failure: the header and the tab bar stay usable, and
+// "Voltar ao início" leads back to the stack's first screen.
+const screenLayout = ({
+  children,
+  navigation,
+}: {
+  children: React.ReactElement;
+  navigation: StackNavigationProp<ParamListBase>;
+}): React.ReactElement => (
+  <MainLandmark>
+    <ScreenErrorBoundary onGoHome={() => navigation.popToTop()}>{children}</ScreenErrorBoundary>
+  </MainLandmark>
+);
+
 /** A stack navigator over a route table. */
 export function RouteTableStack({
   routes,
@@ -27,7 +47,7 @@ export function RouteTableStack({
   screenOptions = MainStackConfig,
 }: RouteTableStackProps): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {Object.entries(routes).map(([name, screen]) => (
         <Stack.Screen key={name} name={name} component={screen} options={routeOptions[name]} />
       ))}

@@ -1,3 +1,4 @@
+import { createReportingBoundary } from './reportingBoundary';
 import type { ErrorReporter, ReportLevel } from './types';
 
 export const reported: { error: unknown; level: ReportLevel }[] = [];
@@ -11,6 +12,10 @@ export const errorReporter: ErrorReporter = {
     reported.push({ error, level });
   },
 };
+
+export const ErrorBoundary = createReportingBoundary((error) =>
+  errorReporter.captureException(error, 'fatal'),
+);
 
 export const reset = (): void => {
   reported.length = 0;

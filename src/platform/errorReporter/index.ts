@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
+import * as React from 'react';
 
-import type { ErrorReporter } from './types';
+import type { ErrorBoundaryComponent, ErrorReporter } from './types';
 
 export const errorReporter: ErrorReporter = {
   init(dsn, tags) {
@@ -11,3 +12,7 @@ export const errorReporter: ErrorReporter = {
     Sentry.captureException(error, { level });
   },
 };
+
+/** The error reporter's own boundary: what it catches is reported with the screen's stack. */
+export const ErrorBoundary: ErrorBoundaryComponent = ({ children, fallback, onReset }) =>
+  React.createElement(Sentry.ErrorBoundary, { fallback, onReset }, children);

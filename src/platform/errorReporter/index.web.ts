@@ -1,3 +1,4 @@
+import { createReportingBoundary } from './reportingBoundary';
 import type { ErrorReporter } from './types';
 
 // The web build is for demos and walks: reports go to the console only.
@@ -7,3 +8,7 @@ export const errorReporter: ErrorReporter = {
     console.warn(`[report:${level}]`, error);
   },
 };
+
+export const ErrorBoundary = createReportingBoundary((error) =>
+  errorReporter.captureException(error, 'fatal'),
+);

@@ -2,9 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { NetworkState } from './types';
 
-// A null isConnected means "not known yet": treat it as online so the banner does not flash.
+// Only a reported connection counts: a null isConnected (no report yet) counts as offline.
 export const network: NetworkState = {
   subscribe: (listener) =>
-    NetInfo.addEventListener((state) => listener(state.isConnected !== false)),
-  isConnected: async () => (await NetInfo.fetch()).isConnected !== false,
+    NetInfo.addEventListener((state) => listener(state.isConnected === true)),
+  isConnected: async () => (await NetInfo.fetch()).isConnected === true,
 };

@@ -7,6 +7,13 @@ export const oauth = memory.oauth;
 export const calls = memory.calls;
 export const queueAuthorize = memory.queueAuthorize;
 export const queueRefresh = memory.queueRefresh;
-export const reset = memory.reset;
+export const reset = (): void => {
+  memory.reset();
+  memory.oauth.unavailable = null;
+};
+/** Test control: a build without single sign-on, which says so with `reason`. */
+export const setUnavailable = (reason: string | null): void => {
+  memory.oauth.unavailable = reason;
+};
 
 export type { Authorize, OAuthClient, OAuthTokens, Refresh, SsoConfig } from './types';

@@ -4,6 +4,7 @@ import type { OAuthClient } from './types';
 
 // The service's configuration has the library's shape; it is passed on as given.
 export const oauth: OAuthClient = {
+  unavailable: null,
   authorize: async (config) => {
     const result = await authorize(config as unknown as AuthConfiguration);
     return {

@@ -20,9 +20,9 @@ export interface MemoryOAuth {
 
 /**
  * An OAuth client that signs in nowhere: each call takes the next queued outcome, and fails
- * with `unavailable` when none is queued.
+ * with `unavailable` when none is queued. `offered` false says so up front, as `unavailable`.
  */
-export const createMemoryOAuth = (unavailable: string): MemoryOAuth => {
+export const createMemoryOAuth = (unavailable: string, offered = true): MemoryOAuth => {
   const calls: OAuthCall[] = [];
   const authorizeQueue: OAuthOutcome[] = [];
   const refreshQueue: OAuthOutcome[] = [];
@@ -37,6 +37,7 @@ export const createMemoryOAuth = (unavailable: string): MemoryOAuth => {
   return {
     calls,
     oauth: {
+      unavailable: offered ? null : unavailable,
       authorize: (config) => {
         calls.push({ operation: 'authorize', config });
         return take(authorizeQueue);

@@ -20,4 +20,9 @@ export type Refresh = (config: SsoConfig, refreshToken: string) => Promise<OAuth
 export interface OAuthClient {
   authorize: Authorize;
   refresh: Refresh;
+  /**
+   * Why this build cannot sign in with a company's identity provider, in words for the user;
+   * null where it can.
+   */
+  unavailable: string | null;
 }

@@ -1,5 +1,7 @@
 import * as React from 'react';
 
+import { colors } from '@/theme/colors';
+import { fontFamilyRegular } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
 import type { ClosesOnChoice, TimePickerViewComponent } from './types';
@@ -8,15 +10,19 @@ export type * from './types';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
+// Drawn in the app's face and colours, not the browser's own.
 const fieldStyle: React.CSSProperties = {
   display: 'block',
   margin: '12px auto',
   padding: '8px 12px',
   fontSize: 24,
-  fontFamily: 'inherit',
-  border: `1px solid ${tones.grey87}`,
+  fontFamily: fontFamilyRegular,
+  color: colors.darker,
+  accentColor: colors.primary,
+  border: `1px solid ${colors.inputPlaceholder}`,
   borderRadius: 8,
   background: tones.white,
+  outlineColor: colors.primary,
 };
 
 // The library has no browser form: the browser's own time field stands in for the spinner.

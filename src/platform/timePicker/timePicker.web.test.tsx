@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
+import { colors } from '@/theme/colors';
+import { fontFamilyRegular } from '@/theme/fonts';
+
 import { closesOnChoice, TimePickerView } from './index.web';
 
 describe('the browser time picker', () => {
@@ -11,6 +14,11 @@ describe('the browser time picker', () => {
     render(<TimePickerView value={value} onChange={onChange} testID="picker" />);
     const field = screen.UNSAFE_getByProps({ 'data-testid': 'picker' });
     expect(field.props).toMatchObject({ type: 'time', defaultValue: '07:05' });
+    // The app's face, not the browser's serif one.
+    expect(field.props.style).toMatchObject({
+      fontFamily: fontFamilyRegular,
+      color: colors.darker,
+    });
 
     fireEvent(field, 'change', { currentTarget: { value: '18:40' } });
     const chosen: Date = onChange.mock.calls[0][0];

@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
 
 export const REQUIRED_NAME = 'Esse campo é obrigatório';
+const NAME_LABEL = 'Nome do endereço:';
 export const TAKEN_NAME = 'Você já possui um endereço com esse nome';
 
 export interface AddressNameFormProps {
@@ -59,7 +60,8 @@ export function AddressNameForm({
     <View>
       <TextInput
         mode="flat"
-        label="Nome do endereço:"
+        label={NAME_LABEL}
+        accessibilityLabel={NAME_LABEL}
         value={typed ?? value ?? ''}
         onChangeText={change}
         onBlur={() => setError(check(typed ?? ''))}

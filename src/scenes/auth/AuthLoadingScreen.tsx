@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as React from 'react';
 import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 
+import { appConfig } from '@/config';
 import { useApi } from '@/services/api';
 import { registerSessionClient } from '@/services/authSession';
 import { initApp } from '@/store/auth/actions';
@@ -38,7 +39,7 @@ export default function AuthLoadingScreen(): React.JSX.Element {
 
   return (
     <View style={styles.container} testID="start-screen">
-      <Logo width={250} height={250} testID="start-logo" />
+      <Logo width={250} height={250} label={appConfig.displayName} testID="start-logo" />
     </View>
   );
 }

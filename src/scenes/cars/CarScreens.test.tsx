@@ -112,7 +112,9 @@ describe('CreateCar', () => {
       fireEvent.changeText(field('plate-input'), 'abc1d23');
       fireEvent.changeText(field('brand-car-input'), 'Onix');
       fireEvent.press(field('colour-Prata'));
-      expect(field('colour-Prata').props.accessibilityState.selected).toBe(true);
+      expect(screen.getByRole('radio', { name: 'Prata', checked: true })).toBe(
+        field('colour-Prata'),
+      );
       fireEvent.press(field('car-save'));
       expect(trap.held[0]).toMatchObject({
         url: CARS_URL,

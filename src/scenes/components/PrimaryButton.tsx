@@ -2,13 +2,15 @@ import * as React from 'react';
 import { styled } from 'styled-components/native';
 
 import { ButtonSpinner } from '@/components/Buttons/ButtonSpinner';
+import { useSubmitGuard, type SubmitHandler } from '@/components/Buttons/useSubmitGuard';
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 import { Button2 } from '@/theme/typography';
 
 export interface PrimaryButtonProps {
   text: string;
-  onPress: () => void;
+  /** A handler working asynchronously returns its promise: presses wait until it settles. */
+  onPress: SubmitHandler;
   /** A request runs: shows the spinner and ignores presses. */
   pending?: boolean;
   disabled?: boolean;
@@ -58,12 +60,13 @@ const makeButton = (Box: typeof Fixed) =>
     disabled = false,
     testID,
   }: PrimaryButtonProps) {
+    // One submit at a time, from the moment of the press until its work has ended.
+    const press = useSubmitGuard(onPress, pending);
     return (
       <Box
         $disabled={disabled}
         disabled={disabled}
-        // While a request runs the press has nowhere to go, so repeated taps send nothing twice.
-        onPress={pending ? undefined : onPress}
+        onPress={pending ? undefined : press}
         accessibilityRole="button"
         accessibilityState={{ disabled: disabled || pending, busy: pending }}
         testID={testID}

@@ -1,10 +1,11 @@
 // IntentionDetailStyles: the page of a colleague's waiting intention.
+import { SafeAreaView as SafeArea } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { materialCaption, materialTextColor } from '@/components/MaterialType/materialType';
 import { tones } from '@/theme/tones';
 
-export const SafeAreaView = styled.SafeAreaView`
+export const SafeAreaView = styled(SafeArea)`
   flex: 1;
   background-color: ${tones.white};
 `;

@@ -2,10 +2,16 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { calls as oauthCalls, queueAuthorize, reset as resetOAuth } from '@/platform/oauth/fake';
+import {
+  calls as oauthCalls,
+  queueAuthorize,
+  reset as resetOAuth,
+  setUnavailable,
+} from '@/platform/oauth/fake';
 import { Api } from '@/services/api';
 import type { AuthMethod, UserCheckReply } from '@/services/api/types';
 import { ApiError } from '@/services/request';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import NavigationService from '@/services/NavigationService';
 import { login } from '@/store/auth/actions';
 import { AUTH_LOGIN } from '@/store/auth/types';
@@ -22,6 +28,7 @@ const basic: UserCheckReply = {
   canBeCreated: false,
   authMethod: { method: 'basic' },
 };
+const BASIC = { authMethod: { method: 'basic' } };
 const ssoMethod: AuthMethod = {
   method: 'openid',
   ios: { issuer: 'https://sso.acme.com.br', clientId: 'ios' },
@@ -110,6 +117,15 @@ describe('Login, e-mail step', () => {
     expect(userCheck).toHaveBeenCalledTimes(2);
   });
 
+  it('says in Portuguese that a user check naming no sign-in method could not be used', async () => {
+    setup(new ApiError('bad-data', BAD_REPLY_TEXT, { status: 200, headers: {}, data: {} }));
+    typeEmail('ana@acme.com.br');
+    await press();
+    expect(await screen.findByText(BAD_REPLY_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('login-password')).toBeNull();
+    expect(submitButton()).toBeEnabled();
+  });
+
   it('sends the user check from the keyboard even for an invalid address', async () => {
     const { userCheck } = setup();
     typeEmail('ana');
@@ -192,6 +208,20 @@ describe('Login, password step', () => {
     expect(userCheck).toHaveBeenCalledTimes(2);
   });
 
+  it('forgets the password when the e-mail changes: "Entrar" sends only what the field shows', async () => {
+    const { saveCredentials } = setup();
+    await toPasswordStep();
+    typePassword('Senha@DaAna1');
+    typeEmail('bruno@acme.com.b');
+    typeEmail('bruno@acme.com.br');
+    await press();
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('');
+    await press();
+    // The field is empty, and so is what goes out.
+    expect(saveCredentials.mock.calls).toEqual([['bruno@acme.com.br', '']]);
+    expect(logins()).toEqual([login('bruno@acme.com.br', '', true, BASIC)]);
+  });
+
   it('carries the typed e-mail to the recovery page', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     setup();
@@ -238,6 +268,25 @@ describe('Login, single sign-on', () => {
     expect(logins()).toEqual([]);
     expect(screen.queryByTestId('login-error')).toBeNull();
     expect(submitButton()).toBeEnabled();
+  });
+});
+
+describe('Login, in a build without single sign-on', () => {
+  const reason = 'O login único não está disponível aqui.';
+
+  it('says so under the button, asks no provider and takes the next e-mail', async () => {
+    setUnavailable(reason);
+    const { userCheck } = setup({ ...basic, authMethod: ssoMethod });
+    typeEmail('diego@acme.com.br');
+    await press();
+    expect(screen.getByTestId('login-error')).toHaveTextContent(reason);
+    expect(oauthCalls).toEqual([]);
+    expect(logins()).toEqual([]);
+    userCheck.mockResolvedValue(basic);
+    typeEmail('ana@acme.com.br');
+    expect(screen.queryByTestId('login-error')).toBeNull();
+    await press();
+    expect(await screen.findByTestId('login-password')).toBeTruthy();
   });
 });
 

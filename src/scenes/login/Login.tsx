@@ -11,6 +11,7 @@ import { getSsoConfig, useApi } from '@/services/api';
 import type { JwtInfo } from '@/services/api/types';
 import { registerSessionClient } from '@/services/authSession';
 import NavigationService from '@/services/NavigationService';
+import { ApiError } from '@/services/request/ApiError';
 import { BASIC_AUTH_DATA } from '@/services/session';
 import { login } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -86,6 +87,9 @@ export default function Login(): React.JSX.Element {
     (value: string, isValid: boolean) => {
       setEmail(value);
       setEmailValid(isValid);
+      // The password belonged to the address before; its field goes away with it.
+      setPassword('');
+      setPasswordSendable(true);
       setStep('email');
       setPageError('');
       dispatch(clearError());
@@ -131,6 +135,9 @@ export default function Login(): React.JSX.Element {
             focusPassword.current = true;
             setStep('password');
           }
+        } else if (oauth.unavailable) {
+          // This build cannot sign in with the company's provider: it says so.
+          if (mounted.current) setPageError(oauth.unavailable);
         } else {
           await signInWithProvider(check.authMethod);
         }
@@ -143,6 +150,9 @@ export default function Login(): React.JSX.Element {
       if (error instanceof CredentialsNotSaved) {
         dispatch(hideSpinner());
         if (mounted.current) setPageError(CREDENTIALS_NOT_SAVED);
+      } else if (error instanceof ApiError && error.kind === 'bad-data') {
+        // A user check that names no sign-in method: the page says so in its own words.
+        if (mounted.current) setPageError(error.message);
       } else {
         // A failed user check or a cancelled authorisation: the page goes back to idle.
         console.log('Login: the sign-in did not complete.', describe(error));
@@ -198,7 +208,7 @@ export default function Login(): React.JSX.Element {
         <ButtonRow>
           <SanePrimaryButton
             text={onPasswordStep ? 'Entrar' : 'Continuar'}
-            onPress={onSubmit}
+            onPress={submit}
             pending={busy || pending}
             disabled={!ready || !emailValid || pending}
             testID="login-submit"

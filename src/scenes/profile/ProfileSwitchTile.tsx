@@ -34,6 +34,7 @@ export function ProfileSwitchTile({
         <Switch
           value={activate}
           onValueChange={onValueChange}
+          accessibilityLabel={title}
           trackColor={{ true: colors.primary }}
           thumbColor={activate ? colors.primary : undefined}
           testID={testID ? `${testID}-switch` : undefined}

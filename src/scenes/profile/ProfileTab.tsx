@@ -219,8 +219,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.white },
   leading: { width: 32, alignItems: 'center', justifyContent: 'center' },
   logout: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 16 },
-  logoutText: { color: 'red', fontSize: 16, textAlign: 'center' },
-  version: { color: tones.grey67, textAlign: 'center', paddingVertical: 16 },
+  logoutText: { color: tones.red, fontSize: 16, textAlign: 'center' },
+  version: { color: tones.grey38, textAlign: 'center', paddingVertical: 16 },
 });
 
 export default ProfileTab;

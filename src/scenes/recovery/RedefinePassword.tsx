@@ -42,7 +42,8 @@ export default function RedefinePassword({ route }: Props): React.JSX.Element {
   // Leaving without a new password ends the recovery.
   React.useEffect(() => () => void forgetRecoveryToken(), []);
 
-  const send = async () => {
+  // Ends when the service has answered, so the button takes no second press before then.
+  const send = async (): Promise<void> => {
     setShowCheck(true);
     // The login that follows carries the password one byte per character.
     if (!validateLatin1(password)) return;
@@ -57,27 +58,31 @@ export default function RedefinePassword({ route }: Props): React.JSX.Element {
     }
     const request = setNewPassword(email, password);
     const { onSuccess, onFailure } = request.payload;
-    dispatch({
-      ...request,
-      payload: {
-        ...request.payload,
-        onSuccess: (result: unknown) => {
-          finishRecovery();
-          const next = onSuccess?.(result);
-          // The version-4 client needs the new credentials too; they are kept before the login.
-          api
-            .saveCredentials(email, password)
-            .catch((failure: unknown) =>
-              console.log('The new credentials could not be saved.', describe(failure)),
-            )
-            .finally(() => dispatchResult(anyDispatch, next));
-          return undefined;
+    await new Promise<void>((answered) => {
+      dispatch({
+        ...request,
+        payload: {
+          ...request.payload,
+          onSuccess: (result: unknown) => {
+            answered();
+            finishRecovery();
+            const next = onSuccess?.(result);
+            // The version-4 client needs the new credentials too; they are kept before the login.
+            api
+              .saveCredentials(email, password)
+              .catch((failure: unknown) =>
+                console.log('The new credentials could not be saved.', describe(failure)),
+              )
+              .finally(() => dispatchResult(anyDispatch, next));
+            return undefined;
+          },
+          onFailure: (failure: ApiFailure) => {
+            answered();
+            void forgetRecoveryToken();
+            return onFailure?.(failure);
+          },
         },
-        onFailure: (failure: ApiFailure) => {
-          void forgetRecoveryToken();
-          return onFailure?.(failure);
-        },
-      },
+      });
     });
   };
 
@@ -100,7 +105,7 @@ export default function RedefinePassword({ route }: Props): React.JSX.Element {
         </Container>
         <PrimaryButton
           text={strings.buttons.change_password_send}
-          onPress={() => void send()}
+          onPress={send}
           pending={pending}
           testID="redefine-submit"
         />

@@ -40,7 +40,7 @@ export const Pill = styled.TouchableOpacity<{ $on: boolean }>`
 export const PillText = styled.Text<{ $on: boolean }>`
   font-family: ${fontFamilySemibold};
   font-size: 18px;
-  color: ${({ $on }) => ($on ? tones.cyan : tones.grey58)};
+  color: ${({ $on }) => ($on ? tones.cyan : tones.grey38)};
 `;
 
 export const ValueRow = styled.TouchableOpacity`
@@ -55,7 +55,7 @@ export const ValueColumn = styled.View`
 export const ValueLabel = styled.Text`
   font-family: ${fontFamilyRegular};
   font-size: 16px;
-  color: ${tones.grey58};
+  color: ${tones.grey38};
 `;
 
 export const ValueText = styled.Text`
@@ -89,4 +89,4 @@ export const RoundButtonText = styled.Text<{ $color: string }>`
 
 export const saveFill = (allowed: boolean): string => (allowed ? colors.primary : tones.grey56);
 
-export const DELETE_RED = tones.crimson;
+export const DELETE_RED = tones.red;

@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   carText: { flex: 1, marginHorizontal: 12 },
   carLabel: { fontFamily: fontFamilyRegular, fontSize: 20, color: tones.grey17 },
-  carDetails: { fontFamily: fontFamilySemibold, fontSize: 16, color: tones.grey58 },
+  carDetails: { fontFamily: fontFamilySemibold, fontSize: 16, color: tones.grey38 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   addText: { fontFamily: fontFamilyRegular, fontSize: 18, color: tones.grey17 },
   backButton: { alignItems: 'center', paddingVertical: 12 },

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 
+import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
 import { useRoutineDraft } from '@/scenes/routineShared/wizardSupport';
 import { useAppDispatch } from '@/store/hooks';
 import { enrichNewRoutine } from '@/store/routines/actions';
@@ -18,14 +19,15 @@ export function RoutineModeSelector() {
   return (
     <View>
       <SectionHeader>Quem é você na carona?</SectionHeader>
-      <PillRow>
+      <PillRow accessibilityRole="radiogroup" accessibilityLabel="Quem é você na carona?">
         {choices.map(({ label, value, testID }) => (
           <Pill
             key={value}
             $on={mode === value}
             onPress={() => dispatch(enrichNewRoutine('mode', value))}
-            accessibilityRole="button"
-            accessibilityState={{ selected: mode === value }}
+            accessibilityRole="radio"
+            aria-checked={mode === value}
+            {...pressOnSpace(() => dispatch(enrichNewRoutine('mode', value)))}
             testID={testID}
           >
             <PillText $on={mode === value}>{label}</PillText>

@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   slots: { flex: 1, gap: 23 },
   slot: { flexDirection: 'row', alignItems: 'center' },
   slotText: { flex: 1 },
-  name: { fontFamily: fontFamilyRegular, fontSize: 16, color: tones.grey58 },
+  name: { fontFamily: fontFamilyRegular, fontSize: 16, color: tones.grey38 },
   address: { fontFamily: fontFamilyRegular, fontSize: 18, color: tones.grey17, marginTop: 2 },
 });

@@ -14,8 +14,9 @@ export const Centered = styled.View`
   align-items: center;
 `;
 
+// At least 90 wide, and as wide as its colour's name.
 export const ChipBox = styled.TouchableOpacity<{ $enabled: boolean }>`
-  width: 90px;
+  min-width: 90px;
   height: 32px;
   flex-direction: row;
   align-items: center;

@@ -13,6 +13,8 @@ import { Body3 } from '@/theme/typography';
 import { Centered, ColourRow } from './CarForm.styles';
 import { ColorOption } from './ColorOption';
 
+const COLOUR_QUESTION = 'Selecione a cor:';
+
 /** The car being typed; `brand` appears once the brand field has changed. */
 export interface CarFormRecord {
   id?: number;
@@ -78,8 +80,8 @@ export function CarForm({
           value={car.label}
           onValueChange={(text) => change({ label: text, brand: text })}
         />
-        <Body3>Selecione a cor:</Body3>
-        <ColourRow>
+        <Body3>{COLOUR_QUESTION}</Body3>
+        <ColourRow accessibilityRole="radiogroup" accessibilityLabel={COLOUR_QUESTION}>
           {carTypes(car.color).map((option) => (
             <ColorOption
               key={option.key}

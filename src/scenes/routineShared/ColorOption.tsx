@@ -1,5 +1,6 @@
 import * as React from 'react';
 
+import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
 import type { CarColourOption } from '@/store/cars/types';
 
 import { ChipBox, ChipName, Swatch } from './CarForm.styles';
@@ -16,7 +17,8 @@ export function ColorOption({ option, onPress }: ColorOptionProps) {
       $enabled={option.enabled}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: option.enabled }}
+      aria-checked={option.enabled}
+      {...pressOnSpace(onPress)}
       testID={`colour-${option.name}`}
     >
       <Swatch $color={option.color} />

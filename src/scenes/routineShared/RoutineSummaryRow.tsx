@@ -31,6 +31,6 @@ export function RoutineSummaryRow({ title, value, onPress, testID }: RoutineSumm
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
-  title: { fontFamily: fontFamilySemibold, fontSize: 12, letterSpacing: 1, color: tones.grey58 },
+  title: { fontFamily: fontFamilySemibold, fontSize: 12, letterSpacing: 1, color: tones.grey38 },
   value: { fontFamily: fontFamilyRegular, fontSize: 18, color: tones.grey17, marginTop: 2 },
 });

@@ -14,7 +14,7 @@ export const StepHeader = styled.View`
   padding: 16px 20px 8px 20px;
 `;
 
-export const StepTitle = styled(H5)`
+export const StepTitle = styled(H5).attrs({ accessibilityRole: 'header' })`
   color: ${tones.grey17};
 `;
 

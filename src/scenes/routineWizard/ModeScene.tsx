@@ -1,6 +1,7 @@
 import * as React from 'react';
 
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
+import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
 import { SelectBox, type SelectBoxItem } from '@/components/SelectBox/SelectBox';
 import { getIcon } from '@/scenes/routineShared/getIcon';
 import {
@@ -29,6 +30,12 @@ import { BottomRoom, CarsBlock, ChoiceMark, Spinner } from './ModeScene.styles';
 const DRIVER = 1;
 const RIDER = 0;
 const NO_MODE = -1;
+
+// The two answers, side by side; each mark is as wide as its text.
+const MODE_CHOICES = [
+  { value: DRIVER, text: 'Ofereço carona', markWidth: 130, testID: 'mode-driver' },
+  { value: RIDER, text: 'Quero carona', markWidth: 120, testID: 'mode-rider' },
+];
 
 interface CarRow extends SelectBoxItem {
   value: number;
@@ -97,18 +104,26 @@ export default function ModeScene() {
       onNextPress={next}
       testID="mode-scene"
     >
-      <ButtonsContainer>
-        <Button onPress={() => choose(DRIVER)} accessibilityRole="button" testID="mode-driver">
-          <ButtonIcon>{getIcon(DRIVER)}</ButtonIcon>
-          <ButtonText>Ofereço carona</ButtonText>
-          <ChoiceMark $width={130} $shown={mode === DRIVER} testID="mode-driver-mark" />
-        </Button>
-        <VerticalDivider />
-        <Button onPress={() => choose(RIDER)} accessibilityRole="button" testID="mode-rider">
-          <ButtonIcon>{getIcon(RIDER)}</ButtonIcon>
-          <ButtonText>Quero carona</ButtonText>
-          <ChoiceMark $width={120} $shown={mode === RIDER} testID="mode-rider-mark" />
-        </Button>
+      <ButtonsContainer
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Motorista ou passageiro?"
+      >
+        {MODE_CHOICES.map(({ value, text, markWidth, testID }, index) => (
+          <React.Fragment key={value}>
+            {index > 0 ? <VerticalDivider /> : null}
+            <Button
+              onPress={() => choose(value)}
+              accessibilityRole="radio"
+              aria-checked={mode === value}
+              {...pressOnSpace(() => choose(value))}
+              testID={testID}
+            >
+              <ButtonIcon>{getIcon(value)}</ButtonIcon>
+              <ButtonText>{text}</ButtonText>
+              <ChoiceMark $width={markWidth} $shown={mode === value} testID={`${testID}-mark`} />
+            </Button>
+          </React.Fragment>
+        ))}
       </ButtonsContainer>
       {mode === DRIVER ? (
         <CarsBlock>

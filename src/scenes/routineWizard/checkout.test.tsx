@@ -101,7 +101,7 @@ describe('CheckoutScene', () => {
     expect(currentRoute()).toBe('CheckoutScene');
     fireEvent.press(screen.getByTestId('summary-time'));
     expect(stackRoutes()).toEqual(['CheckoutScene', 'TimeScene']);
-    expect(screen.getByTestId('time-picker-field').props.value).toBe('07:30');
+    expect(screen.getByRole('button', { name: 'Horário: 07:30' })).toBeTruthy();
   });
 
   it('creates the routine, then shows the success page and reloads the list', async () => {

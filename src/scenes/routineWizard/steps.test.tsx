@@ -89,7 +89,7 @@ describe('WeekDayScene', () => {
 describe('TimeScene', () => {
   it('needs a time and a tolerance before it writes them and goes on', async () => {
     const { draft } = renderWizard({ route: 'TimeScene' });
-    expect(screen.getByTestId('time-picker-field').props.value).toBe('Selecione o horário');
+    expect(screen.getByRole('button', { name: 'Horário: Selecione o horário' })).toBeTruthy();
     expect(isDisabled(nextButton())).toBe(true);
     chooseTime(7, 30);
     expect(isDisabled(nextButton())).toBe(true);
@@ -119,7 +119,7 @@ describe('TimeScene', () => {
       route: 'TimeScene',
       draft: { ...clearedDraft(), isEditingMode: true, time: '2024-05-06 07:30:00', tolerance: 25 },
     });
-    expect(screen.getByTestId('time-picker-field').props.value).toBe('07:30');
+    expect(screen.getByRole('button', { name: 'Horário: 07:30' })).toBeTruthy();
     for (const key of [0, 1, 2, 3]) {
       expect(
         screen.getByTestId(`select-box-row-${key}`).props.accessibilityState?.checked,
@@ -248,7 +248,7 @@ describe('going back keeps the choices', () => {
 
     act(() => navigationRef.goBack());
     expect(currentRoute()).toBe('TimeScene');
-    expect(screen.getByTestId('time-picker-field').props.value).toBe('06:45');
+    expect(screen.getByRole('button', { name: 'Horário: 06:45' })).toBeTruthy();
     expect(isDisabled(nextButton())).toBe(false);
     act(() => navigationRef.goBack());
     expect(currentRoute()).toBe('WeekDayScene');

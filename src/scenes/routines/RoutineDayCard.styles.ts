@@ -28,7 +28,7 @@ export const TimeText = styled.Text`
 
 export const ModeText = styled.Text`
   font-family: ${fontFamilyRegular};
-  color: ${tones.grey62};
+  color: ${tones.grey38};
 `;
 
 export const AddressName = styled.Text`
@@ -47,7 +47,7 @@ export const ArrowBox = styled.View`
 export const ScheduleText = styled.Text`
   font-family: ${fontFamilyRegular};
   font-size: 12px;
-  color: ${tones.grey62};
+  color: ${tones.grey38};
   flex: 1;
 `;
 

@@ -18,6 +18,7 @@ import { getNextMatchTime } from '@/store/routines/nextMatchTime';
 import type { RoutineRecord, WeekDayItem } from '@/store/routines/types';
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
+import { touchTargetSlop } from '@/theme/touchTarget';
 
 import {
   AddBox,
@@ -97,7 +98,7 @@ function RoutineCard({ routine }: { routine: RoutineRecord }) {
           onPress={() => dispatch(editRoutine(routine.id))}
           accessibilityRole="button"
           accessibilityLabel="Editar rotina"
-          hitSlop={8}
+          hitSlop={touchTargetSlop(22)}
           testID={`routine-card-edit-${routine.id}`}
         >
           <Feather name="chevron-right" size={22} color={tones.grey62} />
@@ -121,7 +122,7 @@ function AddRoutineCard({ dayIndex }: { dayIndex: number }) {
         }}
         accessibilityRole="button"
         accessibilityLabel="Adicionar rotina"
-        hitSlop={8}
+        hitSlop={touchTargetSlop(25)}
         testID={`routine-add-${dayIndex}`}
       >
         <MaterialCommunityIcons name="plus" size={25} color={colors.primary} />

@@ -5,6 +5,7 @@ import { OutButton } from '@/components/Buttons/OutButton';
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
 import { CODE_LENGTH, CodeField } from '@/components/CodeField/CodeField';
 import { EmailSentText } from '@/components/EmailSentText/EmailSentText';
+import { hasSupportNumber } from '@/components/Links/Link';
 import { WhatsAppButton } from '@/components/Links/WhatsAppButton';
 import type { LoginScreenProps } from '@/navigation/types';
 import { errorReporter } from '@/platform/errorReporter';
@@ -107,10 +108,16 @@ export default function SignupActivationCodePage({ navigation, route }: Props): 
         testID="activation-send-again"
       />
       <OutButton text="Cancelar" onPress={() => dispatch(logout())} testID="activation-cancel" />
-      <View style={styles.help}>
-        <Subtitle1 center>Não recebeu o código? Entre em contato</Subtitle1>
-        <WhatsAppButton tel={strings.urls.tel} text="Abrir no whatsapp" testID="activation-help" />
-      </View>
+      {hasSupportNumber() ? (
+        <View style={styles.help}>
+          <Subtitle1 center>Não recebeu o código? Entre em contato</Subtitle1>
+          <WhatsAppButton
+            tel={strings.urls.tel}
+            text="Abrir no whatsapp"
+            testID="activation-help"
+          />
+        </View>
+      ) : null}
     </Page>
   );
 }

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
 import type { LoginScreenProps } from '@/navigation/types';
 import { errorReporter } from '@/platform/errorReporter';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -9,13 +10,14 @@ import type { JwtInfo } from '@/services/api/types';
 import { login } from '@/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearRoutine } from '@/store/routines/actions';
-import { enrich } from '@/store/signup/actions';
+import { enrich, forgetPicture } from '@/store/signup/actions';
 import { selectSignup } from '@/store/signup/selectors';
 import { clearError, showError } from '@/store/ui/actions';
 import { selectErrorText } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
 import { fontFamilyBold, fontFamilyRegular } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
+import { touchTargetSlop } from '@/theme/touchTarget';
 import { Gray600 } from '@/theme/typography';
 
 import { ssoAccountBody } from './accountBodies';
@@ -26,6 +28,8 @@ import { Body, ButtonRow, ErrorText, Heading } from './signup.styles';
 type Props = LoginScreenProps<'SignupCommuteSatisfactionPage'>;
 
 /** Shown when the account could not be made; the details went to the error reporter. */
+const QUESTION = 'Como você avalia sua experiência atual de deslocamento?';
+
 export const ACCOUNT_NOT_CREATED = 'Não foi possível criar sua conta agora. Tente de novo.';
 
 /** How the user rates the commute; for single sign-on this page also creates the account. */
@@ -53,6 +57,7 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
       const jwtInfo = record.jwtInfo as unknown as JwtInfo;
       // The rating chosen on this press, whatever the record held before.
       await api.createUserSso(ssoAccountBody({ ...record, commuteSatisfaction: rating }));
+      dispatch(forgetPicture());
       await api.saveCredentials(record.email, idToken, jwtInfo);
       dispatch(login(record.email, idToken, false, jwtInfo));
       dispatch(clearRoutine());
@@ -65,16 +70,16 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
     }
   };
 
-  const next = () => {
+  const next = (): Promise<void> | void => {
     dispatch(enrich({ commuteSatisfaction: rating }));
-    if (record.idToken) void createSsoAccount();
-    else navigation.navigate('SignupPasswordPage');
+    if (record.idToken) return createSsoAccount();
+    navigation.navigate('SignupPasswordPage');
   };
 
   return (
     <View style={styles.page} testID="signup-satisfaction-page">
-      <Heading>Como você avalia sua experiência atual de deslocamento?</Heading>
-      <View style={styles.row}>
+      <Heading>{QUESTION}</Heading>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={QUESTION}>
         {RATINGS.map((value) => {
           const chosen = value === rating;
           return (
@@ -82,8 +87,10 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
               key={value}
               onPress={() => setRating(value)}
               style={[styles.circle, chosen ? styles.chosen : null]}
+              hitSlop={touchTargetSlop(CIRCLE)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
+              {...pressOnSpace(() => setRating(value))}
               testID={`signup-rating-${value}`}
             >
               <Text style={[styles.number, chosen ? styles.chosenNumber : null]}>{value}</Text>

@@ -2,12 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Buffer } from 'buffer';
 import { Platform } from 'react-native';
 
-import { calls as oauthCalls, queueAuthorize, reset as resetOAuth } from '@/platform/oauth/fake';
+import {
+  calls as oauthCalls,
+  queueAuthorize,
+  reset as resetOAuth,
+  setUnavailable,
+} from '@/platform/oauth/fake';
 import { entries as secureEntries, reset as resetSecure } from '@/platform/secureStorage/fake';
 import { entries as deviceEntries } from '@/platform/storage/fake';
 import { Api } from '@/services/api';
 import type { AuthMethod, UserCheckReply } from '@/services/api/types';
 import { ApiError } from '@/services/request/ApiError';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import { SESSION_KEYS } from '@/services/session';
 import { signupInitial } from '@/store/signup/reducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -175,6 +181,15 @@ describe('SignupEmailPage', () => {
       'Serviço indisponível',
     ],
     [
+      'a user check that names no sign-in method says so in Portuguese',
+      new ApiError('bad-data', BAD_REPLY_TEXT, {
+        status: 200,
+        headers: {},
+        data: { exists: false, canBeCreated: true },
+      }),
+      BAD_REPLY_TEXT,
+    ],
+    [
       'a request without a reply says so in plain words',
       new ApiError('cannot-connect', 'Network Error'),
       'Não foi possível falar com o servidor. Verifique sua conexão e tente de novo.',
@@ -195,6 +210,17 @@ describe('SignupEmailPage', () => {
     expect(errorText()!.props.children).toBe('User cancelled flow');
     expect(store.getState().signup.idToken).toBeUndefined();
     expect(screen.queryByTestId('landed-SignupPersonalInfoPage')).toBeNull();
+  });
+
+  it('in a build without single sign-on, says so and asks no provider', async () => {
+    setUnavailable('O login único não está disponível aqui.');
+    setUp(creatable(ssoMethod));
+    await typeEmail(EMAIL);
+    await submit();
+    expect(errorText()!.props.children).toBe('O login único não está disponível aqui.');
+    expect(oauthCalls).toEqual([]);
+    expect(screen.queryByTestId('landed-SignupPersonalInfoPage')).toBeNull();
+    expect(screen.getByTestId('signup-email-submit').props.accessibilityState.disabled).toBe(false);
   });
 
   it('opens the terms from the link', async () => {

@@ -89,6 +89,9 @@ export default function SignupEmailPage({ navigation }: Props): React.JSX.Elemen
       if (check.authMethod?.method === 'basic') {
         await writeAuthData({ authMethod: check.authMethod });
         dispatch(enrich({ email }));
+      } else if (oauth.unavailable) {
+        setError(oauth.unavailable);
+        return;
       } else {
         await signInWithProvider(check.authMethod);
       }
@@ -136,7 +139,7 @@ export default function SignupEmailPage({ navigation }: Props): React.JSX.Elemen
       <ButtonRow>
         <SanePrimaryButton
           text="Continuar"
-          onPress={onSubmit}
+          onPress={submit}
           pending={busy || pending}
           disabled={!ready || !emailValid || pending}
           testID="signup-email-submit"

@@ -7,7 +7,9 @@ import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useApi } from '@/services/api';
 import { ApiError } from '@/services/request/ApiError';
 import { apiError } from '@/store/api/actions';
+import { REQUEST_NOT_DONE_TEXT } from '@/store/api/executor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { forgetPicture } from '@/store/signup/actions';
 import { selectSignup } from '@/store/signup/selectors';
 import { strings } from '@/theme/strings';
 import { Body2 } from '@/theme/typography';
@@ -39,13 +41,14 @@ export default function SignupPasswordPage({ navigation }: Props): React.JSX.Ele
     setBusy(true);
     try {
       await api.createUser(passwordAccountBody(record, password));
+      dispatch(forgetPicture());
       await api.saveCredentials(record.email, password);
       if (mounted.current) navigation.navigate('SignupActivationCodePage');
     } catch (failure) {
       console.log('Sign-up: the account was not created.', describeFailure(failure));
       if (failure instanceof ApiError && failure.response) {
-        // The service says why in its own words; the client's text is the fallback.
-        dispatch(apiError(replyMessage(failure) ?? failure.message, failure.response.status));
+        // The service says why in its own words; the client's English text stays in the log.
+        dispatch(apiError(replyMessage(failure) ?? REQUEST_NOT_DONE_TEXT, failure.response.status));
       }
     } finally {
       if (mounted.current) setBusy(false);
@@ -70,7 +73,7 @@ export default function SignupPasswordPage({ navigation }: Props): React.JSX.Ele
       <ButtonRow>
         <SanePrimaryButton
           text="Próximo"
-          onPress={() => void next()}
+          onPress={next}
           pending={busy}
           disabled={!valid || busy}
           testID="signup-password-submit"

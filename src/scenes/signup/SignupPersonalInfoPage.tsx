@@ -163,7 +163,8 @@ export default function SignupPersonalInfoPage({ navigation }: Props): React.JSX
 
 const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', marginBottom: 8 },
-  ddd: { flex: 2, marginRight: 16 },
+  // Wide enough for its label "DDD *" on a narrow phone.
+  ddd: { flex: 2, minWidth: 88, marginRight: 16 },
   mobile: { flex: 9 },
   question: { marginTop: 8, marginBottom: 8 },
 });

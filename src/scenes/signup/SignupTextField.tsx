@@ -39,6 +39,7 @@ export function SignupTextField({
         style={[look.style, { color: field.editable ? EDITABLE : LOCKED }]}
         contentStyle={{ fontFamily: fontFamilyRegular, fontSize: 20 }}
         textColor={field.editable ? EDITABLE : LOCKED}
+        accessibilityLabel={typeof props.label === 'string' ? props.label : undefined}
         {...props}
         // The kit's field forwards its own handle.
         ref={ref as React.Ref<never>}

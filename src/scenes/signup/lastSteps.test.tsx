@@ -5,6 +5,7 @@ import { queuePick, reset as resetPicker } from '@/platform/imagePicker/fake';
 import { entries as secureEntries, reset as resetSecure } from '@/platform/secureStorage/fake';
 import { Api } from '@/services/api';
 import { ApiError } from '@/services/request/ApiError';
+import { REQUEST_NOT_DONE_TEXT } from '@/store/api/executor';
 import { SESSION_KEYS } from '@/services/session';
 import { API_ERROR } from '@/store/api/types';
 import { AUTH_LOGIN, AUTH_LOGOUT } from '@/store/auth/types';
@@ -51,6 +52,21 @@ const SSO_RECORD: SignupState = {
     expirationDate: '2030-01-01T00:00:00Z',
   },
 };
+
+/** The tabs opened on the wizard's first step, the agenda below it. */
+const FIRST_ROUTINE_STEP = {
+  state: {
+    index: 0,
+    routes: [
+      {
+        name: 'Agenda',
+        state: { index: 1, routes: [{ name: 'Home' }, { name: 'RoutineAddresses' }] },
+      },
+    ],
+  },
+};
+
+const PICTURE = 'data:image/jpeg;base64,AAEC';
 
 let recorder: ReturnType<typeof createRecorder>;
 
@@ -146,9 +162,9 @@ describe('SignupCommuteSatisfactionPage', () => {
     const api = new Api('http://127.0.0.1:1/');
     const createUserSso = jest.spyOn(api, 'createUserSso').mockResolvedValue(undefined);
     const saveCredentials = jest.spyOn(api, 'saveCredentials').mockResolvedValue(undefined);
-    open(SignupCommuteSatisfactionPage, 'SignupCommuteSatisfactionPage', {
+    const { store } = open(SignupCommuteSatisfactionPage, 'SignupCommuteSatisfactionPage', {
       api,
-      signup: SSO_RECORD,
+      signup: { ...SSO_RECORD, profilePicture: PICTURE },
     });
     fireEvent.press(screen.getByTestId('signup-rating-5'));
     await press('signup-satisfaction-submit');
@@ -156,6 +172,7 @@ describe('SignupCommuteSatisfactionPage', () => {
     expect(createUserSso).toHaveBeenCalledWith(
       expect.objectContaining({
         email: 'nova@orbe.com.br',
+        profilePicture: PICTURE,
         commuteSatisfaction: 5,
         idToken: 'raw.id.token',
         jwtInfo: SSO_RECORD.jwtInfo,
@@ -175,10 +192,9 @@ describe('SignupCommuteSatisfactionPage', () => {
       },
     ]);
     expect(recorder.ofType(ROUTINES_CLEAR)).toHaveLength(1);
-    expect(landedParams('Main')).toEqual({
-      screen: 'Agenda',
-      params: { screen: 'RoutineAddresses', initial: false },
-    });
+    // The account has the picture now: the device keeps none.
+    expect(store.getState().signup).not.toHaveProperty('profilePicture');
+    expect(landedParams('Main')).toEqual(FIRST_ROUTINE_STEP);
   });
 
   it('reports a failed single-sign-on creation and stays, the button back', async () => {
@@ -218,43 +234,57 @@ describe('SignupPasswordPage', () => {
     const api = new Api('http://127.0.0.1:1/');
     const createUser = jest.spyOn(api, 'createUser').mockResolvedValue(undefined);
     const saveCredentials = jest.spyOn(api, 'saveCredentials').mockResolvedValue(undefined);
-    open(SignupPasswordPage, 'SignupPasswordPage', {
+    const { store } = open(SignupPasswordPage, 'SignupPasswordPage', {
       api,
-      signup: { ...RECORD, commuteSatisfaction: 3 },
+      signup: { ...RECORD, commuteSatisfaction: 3, profilePicture: PICTURE },
     });
     await typePassword('Senha#Forte1');
     await press('signup-password-submit');
     expect(createUser).toHaveBeenCalledWith({
       ...RECORD,
       commuteSatisfaction: 3,
+      profilePicture: PICTURE,
       password: 'Senha#Forte1',
     });
+    expect(store.getState().signup).not.toHaveProperty('profilePicture');
     expect(saveCredentials).toHaveBeenCalledWith('nova@acme.com.br', 'Senha#Forte1');
     expect(landedParams('SignupActivationCodePage')).toEqual({});
   });
 
-  it('keeps a refused creation on the page, the password typed and the button enabled', async () => {
-    const api = new Api('http://127.0.0.1:1/');
-    jest.spyOn(api, 'createUser').mockRejectedValue(
-      new ApiError('rejected', 'Request failed with status code 409', {
-        status: 409,
-        headers: {},
-        data: { message: 'Esse usuário já está cadastrado' },
-      }),
-    );
-    open(SignupPasswordPage, 'SignupPasswordPage', { api });
-    await typePassword('Senha#Forte1');
-    await press('signup-password-submit');
-    expect(recorder.ofType(API_ERROR)).toEqual([
-      expect.objectContaining({
-        payload: 'Esse usuário já está cadastrado',
-        meta: expect.objectContaining({ code: 409 }),
-      }),
-    ]);
-    expect(screen.getByTestId('signup-password').props.value).toBe('Senha#Forte1');
-    expect(disabled('signup-password-submit')).toBe(false);
-    expect(screen.queryByTestId('landed-SignupActivationCodePage')).toBeNull();
-  });
+  it.each([
+    [
+      "the service's message",
+      { message: 'Esse usuário já está cadastrado' },
+      'Esse usuário já está cadastrado',
+    ],
+    ['a plain sentence when the reply says nothing', {}, REQUEST_NOT_DONE_TEXT],
+  ])(
+    'keeps a refused creation on the page with %s, the password typed and the button enabled',
+    async (_case, data, text) => {
+      const api = new Api('http://127.0.0.1:1/');
+      jest.spyOn(api, 'createUser').mockRejectedValue(
+        new ApiError('rejected', 'Request failed with status code 409', {
+          status: 409,
+          headers: {},
+          data,
+        }),
+      );
+      const { store } = open(SignupPasswordPage, 'SignupPasswordPage', {
+        api,
+        signup: { ...RECORD, profilePicture: PICTURE },
+      });
+      await typePassword('Senha#Forte1');
+      await press('signup-password-submit');
+      // Kept for the next try.
+      expect(store.getState().signup.profilePicture).toBe(PICTURE);
+      expect(recorder.ofType(API_ERROR)).toEqual([
+        expect.objectContaining({ payload: text, meta: expect.objectContaining({ code: 409 }) }),
+      ]);
+      expect(screen.getByTestId('signup-password').props.value).toBe('Senha#Forte1');
+      expect(disabled('signup-password-submit')).toBe(false);
+      expect(screen.queryByTestId('landed-SignupActivationCodePage')).toBeNull();
+    },
+  );
 
   it('shows nothing for a failure without a reply', async () => {
     const api = new Api('http://127.0.0.1:1/');
@@ -295,6 +325,13 @@ describe('SignupActivationCodePage', () => {
     expect(api.credentials).toEqual(CREDENTIALS.credentials);
   });
 
+  it('offers no contact without a support number in the build', async () => {
+    setUp();
+    await act(async () => {});
+    expect(screen.queryByText('Não recebeu o código? Entre em contato')).toBeNull();
+    expect(screen.queryByTestId('activation-help')).toBeNull();
+  });
+
   it('sends the code at the sixth digit, then logs in and opens the first routine step', async () => {
     const { activateUser } = setUp();
     await typeCode('12345');
@@ -305,7 +342,7 @@ describe('SignupActivationCodePage', () => {
       { email: 'nova@acme.com.br', password: 'Senha#Forte1', redirect: false, authData: undefined },
     ]);
     expect(recorder.ofType(ROUTINES_CLEAR)).toHaveLength(1);
-    expect(landedParams('Main')).toMatchObject({ params: { screen: 'RoutineAddresses' } });
+    expect(landedParams('Main')).toEqual(FIRST_ROUTINE_STEP);
   });
 
   it('shows "Código inválido" for a refused code; focusing empties the code, not the message', async () => {

@@ -14,7 +14,7 @@ export const Page = styled.ScrollView.attrs({
   background-color: ${tones.white};
 `;
 
-export const Heading = styled(H5)`
+export const Heading = styled(H5).attrs({ accessibilityRole: 'header' })`
   margin-bottom: 16px;
 `;
 

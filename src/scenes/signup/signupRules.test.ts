@@ -2,6 +2,7 @@ import { Buffer } from 'buffer';
 
 import { mapIdTokenInfo } from '@/services/api';
 import { ApiError } from '@/services/request/ApiError';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import { signupInitial } from '@/store/signup/reducer';
 
 import { passwordAccountBody, ssoAccountBody } from './accountBodies';
@@ -158,6 +159,16 @@ describe('signupFailureText', () => {
       'the connection text without a reply',
       new ApiError('cannot-connect', 'Network Error'),
       'Não foi possível falar com o servidor. Verifique sua conexão e tente de novo.',
+    ],
+    [
+      'the unexpected-reply text for a reply that did not fit',
+      new ApiError('bad-data', BAD_REPLY_TEXT, { status: 200, headers: {}, data: {} }),
+      BAD_REPLY_TEXT,
+    ],
+    [
+      'a plain sentence for a fault of the code',
+      new TypeError("Cannot read properties of undefined (reading 'ios')"),
+      'Não foi possível continuar. Tente de novo.',
     ],
     ["the failure's own text otherwise", new Error('User cancelled flow'), 'User cancelled flow'],
   ])('gives %s', (_case, failure, text) => {

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { hasSupportNumber } from '@/components/Links/Link';
 import { WhatsAppButton } from '@/components/Links/WhatsAppButton';
 import type { RootSwitchParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -36,13 +37,11 @@ function MenuItem({ icon: Icon, children }: { icon: Drawing; children: React.Rea
   );
 }
 
-export interface UpdateSceneProps {
-  /** The pentavia edition also tells about the parking-slot plate. */
-  pentavia?: boolean;
-}
-
-/** The app's new menu after an update; "Aceito" runs the start-up decision again. */
-export default function UpdateScene({ pentavia = isPentavia }: UpdateSceneProps) {
+/**
+ * The app's new menu after an update; "Aceito" runs the start-up decision again. The pentavia
+ * edition also tells about the parking-slot plate.
+ */
+export default function UpdateScene() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootSwitchParamList>>();
 
@@ -76,14 +75,22 @@ export default function UpdateScene({ pentavia = isPentavia }: UpdateSceneProps)
         <Bold>Histórico. </Bold>
         Todas as caronas marcadas estarão <Highlight>registradas</Highlight> aqui
       </MenuItem>
-      {pentavia ? (
+      {isPentavia ? (
         <Text style={styles.text} testID="update-parking-plate">
           Agora, você também <Highlight>pode alterar a placa da reserva de vaga!</Highlight>
         </Text>
       ) : null}
       <Text style={[styles.text, styles.bold]}>E aí, gostou? Dúvidas?</Text>
-      <Text style={styles.text}>Conte pra gente no whatsapp</Text>
-      <WhatsAppButton tel={strings.urls.tel} text="Abrir no whatsapp" testID="update-whatsapp" />
+      {hasSupportNumber() ? (
+        <>
+          <Text style={styles.text}>Conte pra gente no whatsapp</Text>
+          <WhatsAppButton
+            tel={strings.urls.tel}
+            text="Abrir no whatsapp"
+            testID="update-whatsapp"
+          />
+        </>
+      ) : null}
       <View style={styles.accept}>
         <PrimaryButton text="Aceito" onPress={accept} testID="update-accept" />
       </View>

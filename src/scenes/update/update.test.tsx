@@ -8,6 +8,7 @@ import { AUTH_INIT_APP, SEEN_CORONAVIRUS_REMINDER, SET_ACCEPT_TERMS } from '@/st
 import type { StoreAction } from '@/store/types';
 import { SET_NEW_VERSION } from '@/store/ui/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { loadForEdition } from '@/theme/editionTesting';
 
 import CoronavirusReminderScreen from './CoronavirusReminderScreen';
 import UpdateScene from './UpdateScene';
@@ -100,11 +101,24 @@ describe('UpdateScene', () => {
     expect(screen.getByTestId('landed-Start')).toBeTruthy();
   });
 
+  it('offers no conversation without a support number in the build', () => {
+    renderWithProviders(<UpdateScene />, { route: { name: 'UpdateScene' } });
+    expect(screen.queryByText('Conte pra gente no whatsapp')).toBeNull();
+    expect(screen.queryByTestId('update-whatsapp')).toBeNull();
+  });
+
   it.each([
     ['pentavia', true],
-    ['the other editions', false],
-  ])('tells about the parking-slot plate in %s only', (_case, pentavia) => {
-    renderWithProviders(<UpdateScene pentavia={pentavia} />, { route: { name: 'UpdateScene' } });
-    expect(screen.queryByTestId('update-parking-plate') !== null).toBe(pentavia);
+    ['vimo', false],
+    ['sarto', false],
+  ])('tells about the parking-slot plate in a %s build: %s', (edition, told) => {
+    const edited = loadForEdition(edition, () => ({
+      Scene: jest.requireActual<typeof import('./UpdateScene')>('./UpdateScene').default,
+      renderIn: jest.requireActual<typeof import('@/test/renderWithProviders')>(
+        '@/test/renderWithProviders',
+      ).renderWithProviders,
+    }));
+    edited.renderIn(edited.Scene, { route: { name: 'UpdateScene' } });
+    expect(screen.queryByTestId('update-parking-plate') !== null).toBe(told);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Linking, Text } from 'react-native';
 
+import { PRESS_SETTLE_MS } from '@/components/Buttons/useSubmitGuard';
 import { MIXPANEL_TOKEN } from '@/config';
 import { eventsFor, reset as resetMixpanel } from '@/platform/mixpanel/fake';
 import { followLink, reportProgress, reset as resetWebView } from '@/platform/webView/fake';
@@ -31,10 +32,14 @@ describe('SlideTutorial', () => {
       screens: { SignupEmailPage: landing('SignupEmailPage'), Login: landing('Login') },
     });
 
-  it('shows the first tutorial page only, without a page indicator', () => {
+  it('opens on the first of the tutorial pages, with a dot for each to reach the others', () => {
     setUp();
     expect(screen.getByText('Seja bem-vindo(a)!')).toBeTruthy();
     for (const page of strings.tutorial.slice(1)) expect(screen.queryByText(page.title)).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(strings.tutorial.length);
+    const last = strings.tutorial.length;
+    fireEvent.press(screen.getByRole('tab', { name: `Página ${last} de ${last}` }));
+    expect(screen.getByText(strings.tutorial[last - 1].title)).toBeTruthy();
   });
 
   it.each([
@@ -45,6 +50,10 @@ describe('SlideTutorial', () => {
     fireEvent.press(screen.getByTestId(id));
     expect(screen.getByTestId(`landed-${page}`)).toBeTruthy();
     act(() => navigationRef.goBack());
+    // Back on the page a moment later, as a person would be.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS));
+    });
     fireEvent.press(screen.getByTestId(id));
     await act(async () => {});
     expect(eventsFor(MIXPANEL_TOKEN).filter(([name]) => name === event)).toHaveLength(2);

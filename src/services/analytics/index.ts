@@ -5,4 +5,4 @@ export {
   trackMixpanelEvent,
   type LoggedUser,
 } from './mixpanel';
-export { analyticsProperties, type AnalyticsProperties } from './properties';
+export { analyticsProperties, routeProperties, type AnalyticsProperties } from './properties';

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import * as oauthFake from '@/platform/oauth';
 import * as secureStorageFake from '@/platform/secureStorage';
+import { sharedChunk } from '@/platform/sharedChunk';
 import {
   captureConsole,
   forceFailure as forceFailureOn,
@@ -48,6 +49,18 @@ const signedIn = async (email: string = ana.email, password: string = ana.passwo
 };
 
 describe('Api: users', () => {
+  it("fails a call as a lost connection when the HTTP client's code does not download, and loads it for the next", async () => {
+    jest.spyOn(sharedChunk, 'load').mockRejectedValueOnce(new Error('Loading module failed.'));
+    const client = new Api(baseUrl);
+    await expect(client.healthcheck()).rejects.toMatchObject({
+      name: 'ApiError',
+      kind: 'cannot-connect',
+      message: 'Loading module failed.',
+    });
+    expect(await client.healthcheck()).toEqual({ status: 'ok' });
+    jest.restoreAllMocks();
+  });
+
   it('checks a user without credentials', async () => {
     const client = new Api(baseUrl);
     expect(await client.userCheck(ana.email)).toEqual({
@@ -208,8 +221,13 @@ describe('Api: single-sign-on session', () => {
     const client = new Api(baseUrl);
     await client.saveCredentials(diego.email, 'old-token', expiredJwt);
     const before = secure.entries.get(SESSION_KEYS.credentials);
-    oauth.queueRefresh(new Error('invalid_grant'));
-    await expect(client.getInvites('sent', ['pending'])).rejects.toThrow('invalid_grant');
+    oauth.queueRefresh(new Error('invalid_grant: refresh token refresh-secret-1 expired'));
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failure = await client.getInvites('sent', ['pending']).catch((error: Error) => error);
+    // The provider's words may quote the token: neither the caller nor the log gets them.
+    expect((failure as Error).message).toMatch(/identity provider did not refresh/);
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('refresh-secret-1');
+    consoleLog.mockRestore();
     expect(secure.entries.get(SESSION_KEYS.credentials)).toBe(before);
   });
 });
@@ -232,5 +250,11 @@ describe('Api: logout', () => {
     await expect(client.getInvites('received', ['pending'])).rejects.toMatchObject({
       response: { status: 401 },
     });
+  });
+
+  it('answers the first call made after a logout, as on the login page that follows it', async () => {
+    const client = await signedIn();
+    await clearSessionKeys();
+    expect(await client.userCheck(bruno.email)).toMatchObject({ exists: true });
   });
 });

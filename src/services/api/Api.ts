@@ -1,19 +1,22 @@
-import {
-  create,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { oauth } from '@/platform/oauth';
 
 import { redactedJson } from '../redact';
 import { ApiError } from '../request/ApiError';
-import { toApiError } from '../request/problem';
+import { loadClient } from '../request/loadClient';
+import { toApiError, toReply } from '../request/problem';
+import { BAD_REPLY_TEXT, checkReply, type ReplySchema } from '../request/replyCheck';
 import { insecureUrlProblem } from '../request/safeBaseUrl';
 import {
   isExpired,
   readStoredCredentials,
+  refreshRefused,
   SessionDataError,
   sessionGeneration,
   writeStoredCredentials,
@@ -27,22 +30,48 @@ import type {
   SignupBody,
   Suggestion,
   UserCheckReply,
+  VersionFourReplies,
 } from './types';
 
 const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+type Http = Pick<AxiosInstance, 'get' | 'post' | 'delete'>;
+
+/**
+ * The calls of an HTTP client that is created at the first call, when the HTTP library loads
+ * (`loadClient`); after a failed load the next call tries again.
+ */
+const lazyHttp = (createClient: () => Promise<AxiosInstance>): Http => {
+  let client: Promise<AxiosInstance> | null = null;
+  const http = (): Promise<AxiosInstance> => {
+    client ??= createClient().catch((error: unknown) => {
+      client = null;
+      throw error;
+    });
+    return client;
+  };
+  return {
+    get: (url, config) => http().then((instance) => instance.get(url, config)),
+    post: (url, data, config) => http().then((instance) => instance.post(url, data, config)),
+    delete: (url, config) => http().then((instance) => instance.delete(url, config)),
+  };
+};
 
 /**
  * The client of the version-4 endpoints. Every call authenticates with HTTP Basic from the
  * credentials it keeps (none before any are stored) and refreshes an expired single-sign-on
  * token first. Replies are not wrapped. A failed call is logged with its secrets masked and
- * rejects with an `ApiError` (`message`, and `response` when the service replied).
+ * rejects with an `ApiError` (`message`, and `response` when the service replied). Replies that
+ * are read are checked against the schemas given at construction (`replies`): one that does not
+ * fit rejects with kind `bad-data`. A reply that arrives after the session it was sent in has
+ * ended (a logout, other credentials saved) rejects with kind `session`.
  */
 export class Api {
   readonly baseUrl: string;
   credentials: Credentials | null;
   jwtInfo: JwtInfo | null = null;
 
-  private readonly http: AxiosInstance;
+  private readonly http: Http;
   private readonly insecure: string | null;
   // Changes whenever the kept credentials are replaced, so a refresh that started before
   // cannot overwrite newer ones.
@@ -50,16 +79,26 @@ export class Api {
   // The session-key generation the kept credentials belong to: a logout clears them.
   private generation = sessionGeneration();
   private refreshing: Promise<Credentials> | null = null;
+  private readonly replies: Partial<VersionFourReplies>;
 
-  constructor(baseUrl: string, credentials?: Credentials | null) {
+  constructor(
+    baseUrl: string,
+    credentials?: Credentials | null,
+    replies: Partial<VersionFourReplies> = {},
+  ) {
     this.baseUrl = withTrailingSlash(baseUrl);
     this.credentials = credentials ?? null;
+    this.replies = replies;
     this.insecure = insecureUrlProblem(this.baseUrl);
     if (this.insecure) console.error(this.insecure);
 
-    this.http = create({ baseURL: this.baseUrl });
-    this.http.interceptors.request.use((config) => this.authenticate(config));
-    this.http.interceptors.response.use(undefined, (error: unknown) => this.fail(error));
+    this.http = lazyHttp(async () => {
+      const { createHttpClient } = await loadClient();
+      const http = createHttpClient({ baseURL: this.baseUrl });
+      http.interceptors.request.use((config) => this.authenticate(config));
+      http.interceptors.response.use(undefined, (error: unknown) => this.fail(error));
+      return http;
+    });
   }
 
   /** The credentials to send, refreshed first when a single-sign-on token has expired. */
@@ -112,29 +151,32 @@ export class Api {
   }
 
   async userCheck(email: string): Promise<UserCheckReply> {
-    return (await this.http.post<UserCheckReply>('api/v4/auth/user-check', { email })).data;
+    return this.call(
+      () => this.http.post<UserCheckReply>('api/v4/auth/user-check', { email }),
+      this.replies.userCheck,
+    );
   }
 
   /** The sign-up record with `password`. */
   async createUser(user: SignupBody): Promise<void> {
-    await this.http.post('api/v4/auth/users', user);
+    await this.call(() => this.http.post('api/v4/auth/users', user));
   }
 
   /** The sign-up record with `idToken` (and `jwtInfo`). */
   async createUserSso(user: SignupBody): Promise<void> {
-    await this.http.post('api/v4/auth/users', user);
+    await this.call(() => this.http.post('api/v4/auth/users', user));
   }
 
   async resendActivationCode(): Promise<void> {
     this.requireKeptCredentials();
-    await this.http.post('api/v4/auth/users/resend-activation-code');
+    await this.call(() => this.http.post('api/v4/auth/users/resend-activation-code'));
   }
 
   /** True when the code is accepted, false when the service refuses it (401). */
   async activateUser(code: string): Promise<boolean> {
     this.requireKeptCredentials();
     try {
-      await this.http.post('api/v4/auth/users/activate', { code });
+      await this.call(() => this.http.post('api/v4/auth/users/activate', { code }));
       return true;
     } catch (error) {
       if (error instanceof ApiError && error.response?.status === 401) return false;
@@ -143,33 +185,82 @@ export class Api {
   }
 
   async getSuggestionsForIntention(intentionId: number | string): Promise<Suggestion[]> {
-    const reply = await this.http.get<{ candidates?: Suggestion[] }>(
-      `api/v4/intentions/${encodeURIComponent(String(intentionId))}/suggestions`,
+    const reply = await this.call(
+      () =>
+        this.http.get<{ candidates?: Suggestion[] }>(
+          `api/v4/intentions/${encodeURIComponent(String(intentionId))}/suggestions`,
+        ),
+      this.replies.suggestions,
     );
-    return reply.data?.candidates ?? [];
+    return reply?.candidates ?? [];
   }
 
   async sendRideInvite(senderIntentionId: number, receiverIntentionId: number): Promise<void> {
-    await this.http.post('api/v4/invites', { senderIntentionId, receiverIntentionId });
+    await this.call(() =>
+      this.http.post('api/v4/invites', { senderIntentionId, receiverIntentionId }),
+    );
   }
 
   async getInvites(type: InviteListType, statuses: string[]): Promise<RideInvite[]> {
-    const reply = await this.http.get<{ invites?: RideInvite[] }>('api/v4/invites', {
-      params: { type, status: statuses.join(',') },
-    });
-    return reply.data?.invites ?? [];
+    const reply = await this.call(
+      () =>
+        this.http.get<{ invites?: RideInvite[] }>('api/v4/invites', {
+          params: { type, status: statuses.join(',') },
+        }),
+      this.replies.invites,
+    );
+    return reply?.invites ?? [];
   }
 
   async acceptInvite(inviteId: number | string): Promise<void> {
-    await this.http.post(`api/v4/invites/${encodeURIComponent(String(inviteId))}/accept`);
+    await this.call(() =>
+      this.http.post(`api/v4/invites/${encodeURIComponent(String(inviteId))}/accept`),
+    );
   }
 
   async rejectInvite(inviteId: number | string): Promise<void> {
-    await this.http.post(`api/v4/invites/${encodeURIComponent(String(inviteId))}/reject`);
+    await this.call(() =>
+      this.http.post(`api/v4/invites/${encodeURIComponent(String(inviteId))}/reject`),
+    );
   }
 
   async cancelInvite(inviteId: number | string): Promise<void> {
-    await this.http.delete(`api/v4/invites/${encodeURIComponent(String(inviteId))}`);
+    await this.call(() =>
+      this.http.delete(`api/v4/invites/${encodeURIComponent(String(inviteId))}`),
+    );
+  }
+
+  /**
+   * Sends one call and gives its reply body, once the session it was sent in still holds and
+   * the body fits `schema` (when one is given).
+   */
+  private async call<T>(
+    send: () => Promise<AxiosResponse<T>>,
+    schema?: ReplySchema<unknown>,
+  ): Promise<T> {
+    // A logout seen only now ends the old session before this call starts its own.
+    this.forgetIfSessionCleared();
+    const sentIn = { generation: sessionGeneration(), epoch: this.epoch };
+    const reply = await send();
+    if (sentIn.generation !== sessionGeneration() || sentIn.epoch !== this.epoch) {
+      throw new ApiError('session', 'The session ended before the reply arrived.');
+    }
+    if (!schema) return reply.data;
+    const check = checkReply(schema, reply.data, 'body');
+    if (check.fits) return check.value as T;
+    const failure = new ApiError('bad-data', BAD_REPLY_TEXT, toReply(reply));
+    console.log(
+      `The reply did not fit (${check.problem}).`,
+      redactedJson(
+        {
+          status: reply.status,
+          response: reply.data,
+          config: reply.config && loggableConfig(reply.config),
+        },
+        4,
+      ),
+    );
+    throw failure;
   }
 
   private forgetIfSessionCleared(): void {
@@ -191,7 +282,11 @@ export class Api {
       throw new SessionDataError('No single-sign-on session to refresh.');
     if (!jwtInfo.refreshToken)
       throw new SessionDataError('The single-sign-on session has no refresh token.');
-    const tokens = await oauth.refresh(getSsoConfig(jwtInfo.authMethod), jwtInfo.refreshToken);
+    const tokens = await oauth
+      .refresh(getSsoConfig(jwtInfo.authMethod), jwtInfo.refreshToken)
+      .catch((error: unknown) => {
+        throw refreshRefused(error);
+      });
     this.forgetIfSessionCleared();
     if (epoch !== this.epoch) {
       throw new SessionDataError('The credentials changed while the token was being refreshed.');

@@ -14,4 +14,5 @@ export type {
   StoredCredentials,
   Suggestion,
   UserCheckReply,
+  VersionFourReplies,
 } from './types';

@@ -1,5 +1,7 @@
 import type { SsoConfig } from '@/platform/oauth';
 
+import type { ReplySchema } from '../request/replyCheck';
+
 export type { SsoConfig };
 
 /** The sign-in method that the user check returns. */
@@ -56,3 +58,10 @@ export type InviteListType = 'sent' | 'received';
 
 /** The sign-up record sent to create an account (password or single-sign-on road). */
 export type SignupBody = Record<string, unknown>;
+
+/** The schemas the version-4 client checks its read replies against (from the store areas). */
+export interface VersionFourReplies {
+  userCheck: ReplySchema<unknown>;
+  invites: ReplySchema<unknown>;
+  suggestions: ReplySchema<unknown>;
+}

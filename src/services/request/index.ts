@@ -1,5 +1,5 @@
+// The HTTP client (./client) is not here: `loadClient` loads it with the first request.
 export { ApiError } from './ApiError';
-export { httpClient } from './client';
 export { joinUrl } from './joinUrl';
 export { kindForStatus, toApiError } from './problem';
 export { insecureUrlProblem } from './safeBaseUrl';

@@ -10,8 +10,15 @@ export interface LoggedRequest {
   data?: unknown;
 }
 
-/** The console message of a failed request; every secret masked, at any depth. */
-export const failedRequestMessage = (request: LoggedRequest, failure: ApiError): string =>
+/**
+ * The console message of a failed request; every secret masked, at any depth. `replyProblem`
+ * names where a reply did not fit its schema.
+ */
+export const failedRequestMessage = (
+  request: LoggedRequest,
+  failure: ApiError,
+  replyProblem?: string,
+): string =>
   [
     'An HTTP request has failed.',
     '',
@@ -26,10 +33,15 @@ export const failedRequestMessage = (request: LoggedRequest, failure: ApiError):
     `Status: ${failure.response?.status}`,
     `Headers: ${redactedJson(failure.response?.headers)}`,
     `Data: ${redactedJson(failure.response?.data)}`,
+    ...(replyProblem ? ['', `Reply check: ${replyProblem}`] : []),
   ].join('\n');
 
-export const logFailedRequest = (request: LoggedRequest, failure: ApiError): void => {
-  console.log(failedRequestMessage(request, failure));
+export const logFailedRequest = (
+  request: LoggedRequest,
+  failure: ApiError,
+  replyProblem?: string,
+): void => {
+  console.log(failedRequestMessage(request, failure, replyProblem));
 };
 
 /** A failure outside any reply (session, callbacks), masked the same way. */

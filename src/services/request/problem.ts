@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { ApiError } from './ApiError';
 import type { ApiProblemKind, HttpReply } from './types';
@@ -13,6 +13,12 @@ export const kindForStatus = (status: number): ApiProblemKind => {
 };
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+// The HTTP library's own test (its errors carry the flag), without loading the library here.
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** Plain copy of a header collection (the client's own type is not serialisable). */
 export const plainHeaders = (headers: unknown): Record<string, unknown> => {
@@ -31,6 +37,14 @@ export const toReply = (response: {
   headers: plainHeaders(response.headers),
   data: response.data,
 });
+
+/** The reply body's `message`, when the service sent a non-empty text there. */
+export const replyMessage = (failure: { response?: HttpReply }): string | undefined => {
+  const body = failure.response?.data;
+  const message =
+    body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+};
 
 /** Turns whatever a request threw into an `ApiError`. */
 export const toApiError = (error: unknown): ApiError => {

@@ -9,6 +9,7 @@ import {
   readAuthData,
   readEmail,
   readToken,
+  refreshRefused,
   SessionDataError,
   sessionGeneration,
   writeAuthData,
@@ -40,7 +41,11 @@ const refreshSession = async (email: string | null, jwtInfo: JwtInfo): Promise<s
   if (!jwtInfo.refreshToken)
     throw new SessionDataError('The single-sign-on session has no refresh token.');
   const generation = sessionGeneration();
-  const tokens = await oauth.refresh(getSsoConfig(jwtInfo.authMethod), jwtInfo.refreshToken);
+  const tokens = await oauth
+    .refresh(getSsoConfig(jwtInfo.authMethod), jwtInfo.refreshToken)
+    .catch((error: unknown) => {
+      throw refreshRefused(error);
+    });
   const token = createToken(email, tokens.idToken);
   // A logout while the provider answered: do not write the old session back.
   if (generation !== sessionGeneration()) {

@@ -9,10 +9,11 @@ import {
   UPDATE_ADDRESSES_URL,
 } from '@/services/urls';
 
-import { api } from '../api/actions';
+import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import { AddressEntity } from '../schemas';
 import type { StoreAction } from '../types';
+import { addressListReply, autocompleteReply, geocodeReply, placeDetailsReply } from './replies';
 import {
   CREATE_ENRICHER_ADDRESS,
   REMOVE_ADDRESS,
@@ -37,9 +38,11 @@ export const updateAddress = (
   payload: list,
 });
 
-/** The list reply by id; anything but a list (the empty text reply) gives an empty record. */
-export const normalizeAddresses = (data: unknown): NormalizedAddressList | Record<string, never> =>
-  Array.isArray(data) ? (normalize(data, [AddressEntity]) as NormalizedAddressList) : {};
+/** The list reply by id; the empty text reply gives an empty record. */
+export const normalizeAddresses = (
+  data: readonly unknown[] | '',
+): NormalizedAddressList | Record<string, never> =>
+  data === '' ? {} : (normalize(data, [AddressEntity]) as NormalizedAddressList);
 
 /**
  * Reloads the address book. `onSuccess` runs on a zero-delay timer, after the slice holds
@@ -48,17 +51,20 @@ export const normalizeAddresses = (data: unknown): NormalizedAddressList | Recor
 export const getAddresses = (
   onSuccess?: (list: NormalizedAddressList | Record<string, never>) => unknown,
 ) =>
-  api(
-    ADDRESSES_URL,
-    (list: NormalizedAddressList | Record<string, never>) => {
-      if (typeof onSuccess === 'function') setTimeout(() => onSuccess(list), 0);
-      return updateAddress(list);
-    },
-    undefined,
-    'GET',
-    undefined,
-    undefined,
-    normalizeAddresses,
+  withReplySchema(
+    addressListReply,
+    api(
+      ADDRESSES_URL,
+      (list: NormalizedAddressList | Record<string, never>) => {
+        if (typeof onSuccess === 'function') setTimeout(() => onSuccess(list), 0);
+        return updateAddress(list);
+      },
+      undefined,
+      'GET',
+      undefined,
+      undefined,
+      normalizeAddresses,
+    ),
   );
 
 /** The reply is not read: the reload hands `onSuccess` the list with the new address. */
@@ -92,13 +98,17 @@ export const autocomplete = (
   query: AutocompleteQuery,
   onSuccess: (reply: AutocompleteReply) => CallbackResult,
   onFailure: Failure,
-) => api(ADDRESS_AUTOCOMPLETE_URL, onSuccess, onFailure, 'GET', query);
+) =>
+  withReplySchema(
+    autocompleteReply,
+    api(ADDRESS_AUTOCOMPLETE_URL, onSuccess, onFailure, 'GET', query),
+  );
 
 export const placeDetails = (
   query: PlaceDetailsQuery,
   onSuccess: (reply: PlaceDetailsReply) => CallbackResult,
   onFailure: Failure,
-) => api(PLACE_DETAILS_URL, onSuccess, onFailure, 'GET', query);
+) => withReplySchema(placeDetailsReply, api(PLACE_DETAILS_URL, onSuccess, onFailure, 'GET', query));
 
 /** With a name, the first result is kept alone and named; without one, the whole list. */
 export const updateSearchAddress = (
@@ -111,11 +121,8 @@ export const updateSearchAddress = (
 });
 
 // The geocoder answers a list of results, bare or in its `results` member.
-const geocodeResults = (data: unknown): GeocodeResult[] => {
-  if (Array.isArray(data)) return data;
-  const results = (data as { results?: unknown } | null | undefined)?.results;
-  return Array.isArray(results) ? results : [];
-};
+const geocodeResults = (data: GeocodeResult[] | { results: GeocodeResult[] }): GeocodeResult[] =>
+  Array.isArray(data) ? data : data.results;
 
 export const searchAddress = (
   text: string,
@@ -123,14 +130,17 @@ export const searchAddress = (
   onFailure: Failure,
   name: string | null = null,
 ) =>
-  api(
-    GEOCODE_URL,
-    (data: unknown) => {
-      const results = geocodeResults(data);
-      onResults(results, name);
-      return updateSearchAddress(results, name);
-    },
-    onFailure,
-    'GET',
-    { address: text },
+  withReplySchema(
+    geocodeReply,
+    api(
+      GEOCODE_URL,
+      (data: GeocodeResult[] | { results: GeocodeResult[] }) => {
+        const results = geocodeResults(data);
+        onResults(results, name);
+        return updateSearchAddress(results, name);
+      },
+      onFailure,
+      'GET',
+      { address: text },
+    ),
   );

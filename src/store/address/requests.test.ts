@@ -51,9 +51,11 @@ describe('address requests', () => {
   });
 
   it.each([
-    ['an empty text reply', undefined],
-    ['a reply that is not a list', { message: 'ok' }],
-  ])('keeps the slice on %s and gives onSuccess an empty record', async (_case, data) => {
+    ['an empty text reply', '', true],
+    ['no data', undefined, false],
+    ['a reply that is not a list', { message: 'ok' }, false],
+    ['a list holding null', [casa, null], false],
+  ])('keeps the slice on %s (onSuccess called: %p)', async (_case, data, succeeds) => {
     const { trap, store, dispatch } = setUp();
     dispatch(getAddresses());
     trap.answer(0, [casa]);
@@ -63,7 +65,8 @@ describe('address requests', () => {
     trap.answer(1, data);
     await tick();
     expect(store.getState().address).toBe(before);
-    expect(onSuccess).toHaveBeenCalledWith({});
+    if (succeeds) expect(onSuccess).toHaveBeenCalledWith({});
+    else expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('creates, then reloads and hands the reloaded list to onSuccess', async () => {

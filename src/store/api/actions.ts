@@ -1,3 +1,4 @@
+import type { ReplySchema } from '@/services/request/replyCheck';
 import type { ApiFailure, HttpReply } from '@/services/request/types';
 
 import {
@@ -14,7 +15,8 @@ import {
   type SentRequest,
 } from './types';
 
-const dataMember = (body: unknown): unknown =>
+/** The version-2 wrapper's content: the `data` member of a reply body that is a record. */
+export const replyData = (body: unknown): unknown =>
   body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
 
 /**
@@ -43,14 +45,34 @@ export function api<Result = any, Data = any, Raw = any>(
       data,
       transformRequest,
       transformResponse: (body) =>
-        transformResponse
-          ? transformResponse(dataMember(body) as Raw)
-          : (dataMember(body) as Result),
+        transformResponse ? transformResponse(replyData(body) as Raw) : (replyData(body) as Result),
       authenticated,
     },
     meta: { eventName },
   };
 }
+
+/**
+ * Declares what a request's reply must hold; this is how every request creator names its reply
+ * schema:
+ *
+ *   withReplySchema(carListReply, api(CARS_URL, updateCar, ...))
+ *
+ * The schema, written with `zod/mini` in the replies.ts of the creator's store area, describes
+ * the reply body's `data` member (the version-2 wrapper's content, what `transformResponse`
+ * receives). The executor checks it once, before `transformResponse` and `onSuccess` run; a
+ * reply that does not fit is a failure of kind `bad-data`: `onFailure` runs, the user reads
+ * `BAD_REPLY_TEXT`, and the failure log names the first member that did not fit. Schemas pass
+ * unknown members through (`z.looseObject`). A request without a schema (a reply that is not
+ * read) is not checked.
+ */
+export const withReplySchema = <Result, Data>(
+  schema: ReplySchema,
+  request: ApiRequestAction<Result, Data>,
+): ApiRequestAction<Result, Data> => ({
+  ...request,
+  payload: { ...request.payload, replySchema: schema },
+});
 
 export const apiStart = (request: SentRequest, eventName?: string): ApiStartAction => ({
   type: API_START,

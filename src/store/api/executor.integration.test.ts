@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import * as oauthFake from '@/platform/oauth';
 import * as secureStorageFake from '@/platform/secureStorage';
+import { sharedChunk } from '@/platform/sharedChunk';
 import { joinUrl } from '@/services/request/joinUrl';
 import type { ApiFailure } from '@/services/request/types';
 import { createToken, SESSION_KEYS } from '@/services/session';
@@ -78,10 +79,10 @@ describe('request executor against the stand-in service', () => {
     expect(ui).toMatchObject({ pending: false, error: '' });
   });
 
-  it('401 without credentials: only onFailure; no error action, even with a session set', async () => {
+  it('401 without credentials: onFailure and the spinner off; no error action, even with a session set', async () => {
     const { failure, types } = await run(profileUrl(), { accessToken: true });
     expect(failure).toMatchObject({ kind: 'unauthorized', response: { status: 401 } });
-    expect(types).toEqual([SHOW_SPINNER, API_START]);
+    expect(types).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER]);
     expect(consoleLines.lines).toEqual([]);
   });
 
@@ -99,26 +100,41 @@ describe('request executor against the stand-in service', () => {
     expect(ui).toMatchObject({ error: 'Credenciais inválidas', dialog: true, pending: false });
   });
 
-  it("500: the failure's own message in the dialog, and the failure logged", async () => {
+  it("500: the reply's message in the dialog, and the failure logged", async () => {
     await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(ana.email, ana.password));
     const { failure, ui } = await run(joinUrl(baseUrl, '/api/v2/test/failure'), {
       method: 'POST',
       data: { name: 'Ana' },
     });
     expect(failure).toMatchObject({ kind: 'server', response: { status: 500 } });
-    expect(ui).toMatchObject({ error: 'Request failed with status code 500', dialog: true });
+    expect(ui).toMatchObject({ error: 'Falha simulada', dialog: true });
     expect(consoleLines.text()).toContain('An HTTP request has failed.');
     expect(consoleLines.text()).toContain('Status: 500');
   });
 
-  it('network down: onFailure without a reply, nothing shown', async () => {
+  it('network down: onFailure without a reply, the spinner off, nothing shown', async () => {
     const closed = await startServer(0);
     const downUrl = joinUrl(closed.baseUrl, '/api/v2/auth');
     await closed.app.close();
     const { failure, types } = await run(downUrl);
     expect(failure?.kind).toBe('cannot-connect');
     expect(failure?.response).toBeUndefined();
-    expect(types).toEqual([SHOW_SPINNER, API_START]);
+    expect(types).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER]);
+  });
+
+  it("the HTTP client's code does not download: a lost connection, and the next request loads it", async () => {
+    jest.spyOn(sharedChunk, 'load').mockRejectedValueOnce(new Error('Loading module failed.'));
+    await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(ana.email, ana.password));
+    const lost = await run(profileUrl());
+    expect(lost.failure).toMatchObject({
+      kind: 'cannot-connect',
+      message: 'Loading module failed.',
+    });
+    expect(lost.types).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER]);
+
+    const next = await run(profileUrl());
+    expect(next.result).toEqual({ user: expect.objectContaining({ email: ana.email }) });
+    jest.restoreAllMocks();
   });
 
   it('an expired single-sign-on token is refreshed before the request, which the service then accepts', async () => {

@@ -10,6 +10,7 @@ import * as networkFake from '@/platform/network';
 import * as oauthFake from '@/platform/oauth';
 import * as secureStorageFake from '@/platform/secureStorage';
 import { httpClient } from '@/services/request/client';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import type { ApiFailure } from '@/services/request/types';
 import { clearSessionKeys, createToken, SESSION_KEYS } from '@/services/session';
 import { captureConsole, createRecordingStore, settle, until } from '@/test/apiHarness';
@@ -17,6 +18,7 @@ import { captureConsole, createRecordingStore, settle, until } from '@/test/apiH
 import { AUTH_LOGOUT } from '../auth/types';
 import { HIDE_SPINNER, SHOW_SPINNER } from '../ui/types';
 import { api, apiError } from './actions';
+import { REQUEST_NOT_DONE_TEXT } from './executor';
 import { offlineMdl } from './middleware';
 import { API_ERROR, API_FINISH, API_REQUEST, API_START } from './types';
 
@@ -255,41 +257,62 @@ describe('request executor: failures', () => {
     expect(consoleLines.text()).not.toContain('Carona@2024');
   });
 
-  it("500: shows the failure's own message, since the login texts have none for it", async () => {
-    failWith(500);
-    const harness = createRecordingStore();
-    harness.dispatch(api(URL));
-    await until(() => harness.types().includes(API_ERROR));
-    expect(harness.reduced.find((action) => action.type === API_ERROR)).toMatchObject({
-      payload: 'Request failed with status code 500',
-      meta: { code: 500 },
-    });
-  });
+  it.each([
+    ['a reply message', 500, { message: 'Serviço em manutenção' }, 'Serviço em manutenção'],
+    ['no message', 500, {}, REQUEST_NOT_DONE_TEXT],
+    ['a blank message', 400, { message: '   ' }, REQUEST_NOT_DONE_TEXT],
+    ['an HTML page', 502, '<html><body>Bad Gateway</body></html>', REQUEST_NOT_DONE_TEXT],
+  ])(
+    "a status without a login text shows %s, never the HTTP client's English text",
+    async (_case, status, body, shown) => {
+      failWith(status, body);
+      const onFailure = jest.fn();
+      const harness = createRecordingStore();
+      harness.dispatch(api(URL, undefined, onFailure));
+      await until(() => harness.types().includes(API_ERROR));
+      expect(harness.reduced.find((action) => action.type === API_ERROR)).toMatchObject({
+        payload: shown,
+        meta: { code: status },
+      });
+      // The client's own message stays with the failure and in the log.
+      expect(onFailure.mock.calls[0][0].message).toBe(`Request failed with status code ${status}`);
+      expect(consoleLines.text()).toContain(`Status: ${status}`);
+    },
+  );
 
-  it('401: calls onFailure and dispatches what it returns, nothing else, no log', async () => {
-    failWith(401);
-    const onFailure = jest.fn(() => marker('handled'));
-    const harness = createRecordingStore({ accessToken: true });
-    harness.dispatch(api(URL, undefined, onFailure));
-    await until(() => onFailure.mock.calls.length === 1);
-    await settle();
-    expect(harness.types()).toEqual([SHOW_SPINNER, API_START, '[test] handled']);
-    expect(consoleLines.lines).toEqual([]);
-  });
+  it.each([
+    ['a 401', () => failWith(401)],
+    [
+      'no reply',
+      () => {
+        answer = (config) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      },
+    ],
+  ])(
+    '%s ends the request: onFailure and what it returns, the spinner off, no error action, no log',
+    async (_case, arrange) => {
+      arrange();
+      const onFailure = jest.fn((_failure: ApiFailure) => marker('handled'));
+      const harness = createRecordingStore({ accessToken: true });
+      harness.dispatch(api(URL, undefined, onFailure));
+      await until(() => onFailure.mock.calls.length === 1);
+      await settle();
+      expect(harness.types()).toEqual([SHOW_SPINNER, API_START, '[test] handled', HIDE_SPINNER]);
+      expect(harness.store.getState().ui).toMatchObject({ pending: false, loadingCount: 0 });
+      expect(consoleLines.lines).toEqual([]);
+    },
+  );
 
-  it('no reply (network down): only onFailure, with no response', async () => {
+  it('no reply: the failure has no response and names the kind', async () => {
     answer = (config) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const onFailure = jest.fn();
-    const harness = createRecordingStore();
-    harness.dispatch(api(URL, undefined, onFailure));
+    createRecordingStore().dispatch(api(URL, undefined, onFailure));
     await until(() => onFailure.mock.calls.length === 1);
-    await settle();
     expect(onFailure.mock.calls[0][0]).toMatchObject({
       kind: 'cannot-connect',
       message: 'Network Error',
     });
     expect(onFailure.mock.calls[0][0].response).toBeUndefined();
-    expect(harness.types()).toEqual([SHOW_SPINNER, API_START]);
   });
 
   it('an exception inside onSuccess reaches onFailure without a reply and without an error action', async () => {
@@ -306,12 +329,13 @@ describe('request executor: failures', () => {
     );
     await until(() => onFailure.mock.calls.length === 1);
     await settle();
-    expect(onFailure.mock.calls[0][0]).toMatchObject({ kind: 'bad-data', message: 'bad record' });
+    expect(onFailure.mock.calls[0][0]).toMatchObject({ kind: 'bad-data', message: BAD_REPLY_TEXT });
     expect(onFailure.mock.calls[0][0].response).toBeUndefined();
     expect(harness.types()).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER, API_FINISH]);
+    expect(consoleLines.text()).toContain('bad record');
   });
 
-  it('an exception inside onFailure ends the handling: no error action, the failure is logged', async () => {
+  it('an exception inside onFailure ends the handling: no error action, the spinner off, the failure logged', async () => {
     failWith(500);
     const harness = createRecordingStore();
     harness.dispatch(
@@ -321,7 +345,7 @@ describe('request executor: failures', () => {
     );
     await until(() => consoleLines.lines.length > 0);
     await settle();
-    expect(harness.types()).toEqual([SHOW_SPINNER, API_START]);
+    expect(harness.types()).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER]);
     expect(consoleLines.text()).toContain('callback broke');
   });
 
@@ -430,14 +454,18 @@ describe('request executor: single-sign-on session', () => {
     await until(() => onFailure.mock.calls.length === 1);
     await settle();
 
-    expect(onFailure.mock.calls[0][0]).toMatchObject({ kind: 'session', message: 'invalid_grant' });
+    expect(onFailure.mock.calls[0][0]).toMatchObject({ kind: 'session' });
     expect(sent).toEqual([]);
     expect(harness.types()).toEqual(['[test] session failed']);
     expect(secure.entries.get(SESSION_KEYS.token)).toBe(OLD);
     expect(JSON.parse(secure.entries.get(SESSION_KEYS.authData)!).expirationDate).toBe(
       '2000-01-01T00:00:00Z',
     );
-    expect(consoleLines.text()).toContain('invalid_grant');
+    // The provider's own words may quote what it was sent: neither the log nor the caller
+    // gets them.
+    expect(consoleLines.text()).toContain('The identity provider did not refresh the session');
+    expect(consoleLines.text()).not.toContain('invalid_grant');
+    expect(onFailure.mock.calls[0][0].message).not.toContain('invalid_grant');
   });
 
   it('an unreadable authData is reported to onFailure instead of leaving the caller waiting', async () => {

@@ -4,7 +4,7 @@ import { SERVICE_BASE_URL } from '@/config';
 import { network } from '@/platform/network';
 import { insecureUrlProblem } from '@/services/request';
 
-import { AUTH_LOGOUT } from '../auth/types';
+import { AUTH_LOGIN, AUTH_LOGOUT } from '../auth/types';
 import type { AnyDispatch, StoreAction } from '../types';
 import { hideSpinner, showSpinner } from '../ui/actions';
 import { apiError } from './actions';
@@ -17,15 +17,23 @@ const dispatchOf = (store: MiddlewareAPI): AnyDispatch => store.dispatch as unkn
 const isRequest = (action: unknown): action is ApiRequestAction =>
   (action as StoreAction | undefined)?.type === API_REQUEST;
 
-/** Takes every request action out of the chain and sends it. */
+/**
+ * Takes every request action out of the chain and sends it. Each request belongs to the session
+ * it was sent in: a logout or a login (of any account) ends that session, and what arrives for
+ * its requests afterwards changes nothing.
+ */
 export const apiRequestMdl: Middleware = (store) => {
   // Said once when the store is built; each request is refused again on its own.
   const unsafe = insecureUrlProblem(SERVICE_BASE_URL);
   if (unsafe) console.error(unsafe);
+  let session = 0;
 
   return (next) => (action) => {
+    const { type } = action as StoreAction;
+    if (type === AUTH_LOGOUT || type === AUTH_LOGIN) session += 1;
     if (!isRequest(action)) return next(action);
-    void executeRequest(action, dispatchOf(store));
+    const sentIn = session;
+    void executeRequest(action, dispatchOf(store), () => session === sentIn);
     return undefined;
   };
 };

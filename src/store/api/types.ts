@@ -1,3 +1,4 @@
+import type { ReplySchema } from '@/services/request/replyCheck';
 import type { ApiFailure, HttpReply } from '@/services/request/types';
 
 import type { StoreAction } from '../types';
@@ -27,6 +28,8 @@ export interface ApiRequestPayload<Result = any, Data = any> {
   transformResponse: (body: unknown) => Result;
   /** Carried only: every request gets the session header. */
   authenticated: boolean;
+  /** What the reply body's `data` member must hold (`withReplySchema`); unchecked without one. */
+  replySchema?: ReplySchema;
 }
 
 export interface ApiRequestAction<Result = any, Data = any> extends StoreAction<

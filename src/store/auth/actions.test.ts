@@ -1,5 +1,6 @@
 import { SERVICE_BASE_URL } from '@/config';
 import type { ApiFailure } from '@/services/request/types';
+import { checkRequestReply } from '@/store/api/executor';
 import type { ApiRequestAction } from '@/store/api/types';
 import { SHOW_ERROR } from '@/store/ui/types';
 
@@ -158,7 +159,9 @@ describe('auth request creators', () => {
   it("fetchLoggedUser hands on the reply's user record", () => {
     const action = fetchLoggedUser(onSuccess);
     expect(action.payload.transformResponse({ data: { user: { id: 1 } } })).toEqual({ id: 1 });
-    expect(action.payload.transformResponse({ data: null })).toBeUndefined();
+    // A reply without a user record never reaches it.
+    expect(checkRequestReply(action.payload, { data: null }).fits).toBe(false);
+    expect(checkRequestReply(action.payload, { data: { user: { name: 'Ana' } } }).fits).toBe(false);
   });
 
   it('setNewPassword logs in with the new password on success and has no failure callback', () => {

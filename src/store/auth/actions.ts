@@ -12,11 +12,12 @@ import {
 } from '@/services/urls';
 import { strings } from '@/theme/strings';
 
-import { api } from '../api/actions';
+import { api, withReplySchema } from '../api/actions';
 import type { ApiRequestAction, CallbackResult } from '../api/types';
 import type { UserRecord } from '../profile/types';
 import type { StoreAction } from '../types';
 import { showError } from '../ui/actions';
+import { codeValidationReply, emailInvitesReply, userReply, userSearchReply } from './replies';
 import {
   AUTH_INIT_APP,
   AUTH_LOGIN,
@@ -92,10 +93,8 @@ export const seenCoronavirusReminder = (): StoreAction => ({ type: SEEN_CORONAVI
 // Request creators of the account endpoints. Callbacks named "passed through" are handed to
 // `api` unchanged.
 
-const userOf = (data: unknown): UserRecord =>
-  (data !== null && typeof data === 'object'
-    ? (data as { user?: UserRecord }).user
-    : undefined) as UserRecord;
+/** The `user` of a checked profile reply. */
+export const userOf = (data: { user: UserRecord }): UserRecord => data.user;
 
 // Ids are written into a path: they are encoded so that no text can change it.
 const pathId = (id: number | string): string => encodeURIComponent(String(id));
@@ -105,7 +104,10 @@ export const fetchLoggedUser = (
   onSuccess?: (user: UserRecord) => CallbackResult,
   onFailure?: (failure: ApiFailure) => CallbackResult,
 ): ApiRequestAction<UserRecord> =>
-  api<UserRecord>(PROFILE_URL, onSuccess, onFailure, 'GET', undefined, undefined, userOf);
+  withReplySchema(
+    userReply,
+    api<UserRecord>(PROFILE_URL, onSuccess, onFailure, 'GET', undefined, undefined, userOf),
+  );
 
 /** Sets a new password, then logs in with it (the executor dispatches the login). */
 export const setNewPassword = (email: string, password: string): ApiRequestAction =>
@@ -145,14 +147,17 @@ export const validateCodeRequestCallback = (
   onSuccess?: (result: CodeValidation) => CallbackResult,
   onInvalid?: () => void,
 ): ApiRequestAction<CodeValidation> =>
-  api<CodeValidation>(
-    CODE_VALIDATE_PASSWORD_URL,
-    onSuccess,
-    () => {
-      onInvalid?.();
-    },
-    'POST',
-    { email, code },
+  withReplySchema(
+    codeValidationReply,
+    api<CodeValidation>(
+      CODE_VALIDATE_PASSWORD_URL,
+      onSuccess,
+      () => {
+        onInvalid?.();
+      },
+      'POST',
+      { email, code },
+    ),
   );
 
 /** Searches colleagues; the reply is the list of matching users. */
@@ -161,7 +166,10 @@ export const getUsers = (
   onSuccess?: (users: UserRecord[]) => CallbackResult,
   onFailure?: (failure: ApiFailure) => CallbackResult,
 ): ApiRequestAction<UserRecord[]> =>
-  api<UserRecord[]>(SEARCH_USER_URL, onSuccess, onFailure, 'GET', { q: query });
+  withReplySchema(
+    userSearchReply,
+    api<UserRecord[]>(SEARCH_USER_URL, onSuccess, onFailure, 'GET', { q: query }),
+  );
 
 /** Deletes the logged user's account. */
 export const deleteAccount = (
@@ -181,15 +189,18 @@ export const fetchInvites = (
   onSuccess?: (invites: EmailInvite[]) => CallbackResult,
   onFailure?: (failure: ApiFailure) => CallbackResult,
 ): ApiRequestAction<EmailInvite[]> =>
-  api<EmailInvite[]>(
-    INVITE_EMAIL_URL,
-    onSuccess,
-    onFailure,
-    'GET',
-    undefined,
-    undefined,
-    undefined,
-    'Listou convites feitos',
+  withReplySchema(
+    emailInvitesReply,
+    api<EmailInvite[]>(
+      INVITE_EMAIL_URL,
+      onSuccess,
+      onFailure,
+      'GET',
+      undefined,
+      undefined,
+      undefined,
+      'Listou convites feitos',
+    ),
   );
 
 /** Invites a colleague by e-mail. */

@@ -6,6 +6,7 @@ import { MIXPANEL_SECOND_TOKEN, MIXPANEL_TOKEN, SERVICE_BASE_URL } from '@/confi
 import { reported, reset as resetReporter } from '@/platform/errorReporter/fake';
 import { callsFor, eventsFor, reset as resetMixpanel } from '@/platform/mixpanel/fake';
 import { reset as resetPush, setToken as setDeviceToken } from '@/platform/push/fake';
+import { setConnected, reset as resetNetwork } from '@/platform/network/fake';
 import {
   entries as secureEntries,
   reset as resetSecure,
@@ -17,15 +18,23 @@ import NavigationService from '@/services/NavigationService';
 import type { ApiFailure } from '@/services/request/types';
 import { createToken, SESSION_KEYS } from '@/services/session';
 import { createAppStore } from '@/store';
-import { dispatchResult } from '@/store/api/executor';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
+import { checkRequestReply, dispatchResult } from '@/store/api/executor';
 import { API_REQUEST, type ApiRequestAction } from '@/store/api/types';
 import type { ProfileState, UserRecord } from '@/store/profile/types';
 import type { AnyDispatch, StoreAction } from '@/store/types';
 import { SHOW_ERROR } from '@/store/ui/types';
 import { buildState } from '@/test/renderWithProviders';
 
-import { initApp, login, logout, setLoggedUser, updateUserField } from './actions';
-import { authMdl, SESSION_NOT_SAVED } from './middleware';
+import {
+  initApp,
+  login,
+  logout,
+  seenCoronavirusReminder,
+  setLoggedUser,
+  updateUserField,
+} from './actions';
+import { authMdl, NO_CONNECTION_TEXT, SESSION_NOT_SAVED } from './middleware';
 import { AUTH_LOGOUT, AUTH_SET_LOGGED_USER } from './types';
 
 type Answer = { data: unknown } | { failure: ApiFailure };
@@ -92,6 +101,15 @@ const setup = (
         dispatchResult(dispatch, onFailure?.(answer.failure));
         return;
       }
+      // As the executor does: a reply that does not fit its schema is a failure.
+      if (!checkRequestReply(request.payload, { data: answer.data }).fits) {
+        const response = { status: 200, headers: {}, data: { data: answer.data } };
+        dispatchResult(
+          dispatch,
+          onFailure?.({ kind: 'bad-data', message: BAD_REPLY_TEXT, response }),
+        );
+        return;
+      }
       try {
         dispatchResult(dispatch, onSuccess?.(transformResponse({ data: answer.data })));
       } catch (error) {
@@ -121,6 +139,7 @@ beforeEach(() => {
   resetMixpanel();
   resetPush();
   resetReporter();
+  resetNetwork();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -192,16 +211,14 @@ describe('start-up (initApp)', () => {
   });
 
   it.each([
-    ['401', { failure: replyFailure(401) }, 'Credenciais inválidas'],
-    ['404', { failure: replyFailure(404) }, 'Credenciais inválidas'],
-    ['500', { failure: replyFailure(500) }, undefined],
-    ['no reply', { failure: noReply }, undefined],
-    ['a reply without a user record', { data: {} }, undefined],
-  ])('a failed user-record fetch (%s) logs out', async (_case, answer, text) => {
+    ['401', 401, 'Credenciais inválidas'],
+    ['403', 403, undefined],
+    ['404', 404, 'Credenciais inválidas'],
+  ])('a refused token (%s) ends the session', async (_case, status, text) => {
     secureEntries.set(SESSION_KEYS.token, anaToken);
     const { dispatch, types, dispatched } = setup({
       profile: { logged: true, seenCoronavirusReminder: true, loggedUser: ana },
-      answers: { 'GET /api/v2/auth': answer as Answer },
+      answers: { 'GET /api/v2/auth': { failure: replyFailure(status) } },
     });
     dispatch(initApp());
     await settle();
@@ -210,6 +227,119 @@ describe('start-up (initApp)', () => {
     expect(errors.map((action) => action.payload)).toEqual(text ? [text] : []);
     expect(navigate.mock.calls).toEqual([welcome]);
     expect(secureEntries.size).toBe(0);
+  });
+
+  it.each<[string, Answer]>([
+    ['500', { failure: replyFailure(500) }],
+    ['503', { failure: replyFailure(503) }],
+    ['no reply', { failure: noReply }],
+    ['a reply without a user record', { data: {} }],
+    ['a user record without an id', { data: { user: { name: 'Ana' } } }],
+  ])(
+    'without the service (%s) the session stays: the stored tree opens, the token stays',
+    async (_case, answer) => {
+      secureEntries.set(SESSION_KEYS.token, anaToken);
+      const { store, dispatch, types } = setup({
+        profile: { logged: true, seenCoronavirusReminder: true, loggedUser: ana },
+        answers: { 'GET /api/v2/auth': answer },
+      });
+      dispatch(initApp());
+      await settle();
+      expect(types()).not.toContain(AUTH_LOGOUT);
+      expect(navigate.mock.calls).toEqual([['Main']]);
+      expect(secureEntries.get(SESSION_KEYS.token)).toBe(anaToken);
+      expect(store.getState().profile).toMatchObject({ logged: true, loggedUser: ana });
+    },
+  );
+
+  it('runs the token login again when the connection comes back, and stays on the open route', async () => {
+    secureEntries.set(SESSION_KEYS.token, anaToken);
+    setConnected(false);
+    const answers: Record<string, Answer> = { 'GET /api/v2/auth': { failure: noReply } };
+    const { store, dispatch, requests } = setup({
+      profile: { logged: true, seenCoronavirusReminder: true, loggedUser: ana },
+      answers,
+    });
+    dispatch(initApp());
+    await settle();
+    expect(navigate.mock.calls).toEqual([['Main']]);
+    const logins = () =>
+      requests.filter((request) => request.method === 'GET' && request.path === '/api/v2/auth')
+        .length;
+    expect(logins()).toBe(1);
+
+    // Still offline: nothing more is sent.
+    setConnected(false);
+    await settle();
+    expect(logins()).toBe(1);
+
+    const renamed = { ...ana, name: 'Ana Souza Lima' };
+    answers['GET /api/v2/auth'] = { data: { user: renamed } };
+    setConnected(true);
+    await settle();
+    expect(logins()).toBe(2);
+    expect(store.getState().profile.loggedUser).toEqual(renamed);
+    // The tabs were open already: the user is left where they are.
+    expect(navigate.mock.calls).toEqual([['Main']]);
+
+    // Once the session is back, a later change of the connection sends nothing more.
+    setConnected(false);
+    setConnected(true);
+    await settle();
+    expect(logins()).toBe(2);
+  });
+
+  it.each<[string, Partial<ProfileState>, boolean, unknown[][]]>([
+    [
+      'the reminder read while offline: the tabs it led to stay',
+      { logged: true, seenCoronavirusReminder: false, loggedUser: ana },
+      true,
+      [],
+    ],
+    [
+      'no stored tree: the welcome page gives way to where the record leads',
+      { logged: false },
+      false,
+      [['Update']],
+    ],
+  ])('coming back to the service with %s', async (_case, profile, readReminder, afterwards) => {
+    secureEntries.set(SESSION_KEYS.token, anaToken);
+    setConnected(false);
+    const answers: Record<string, Answer> = { 'GET /api/v2/auth': { failure: noReply } };
+    const { dispatch } = setup({ profile, answers });
+    dispatch(initApp());
+    await settle();
+    // The reminder page's own button marks it read (and opens the tabs itself).
+    if (readReminder) dispatch(seenCoronavirusReminder());
+    navigate.mockClear();
+    answers['GET /api/v2/auth'] = { data: { user: ana } };
+    setConnected(true);
+    await settle();
+    expect(navigate.mock.calls).toEqual(afterwards);
+  });
+
+  it('a token login that fails again keeps waiting; a logout stops the wait', async () => {
+    secureEntries.set(SESSION_KEYS.token, anaToken);
+    setConnected(false);
+    const { dispatch, requests } = setup({
+      profile: { logged: true, seenCoronavirusReminder: true, loggedUser: ana },
+      answers: { 'GET /api/v2/auth': { failure: replyFailure(502) } },
+    });
+    const logins = () =>
+      requests.filter((request) => request.method === 'GET' && request.path === '/api/v2/auth')
+        .length;
+    dispatch(initApp());
+    await settle();
+    setConnected(true);
+    await settle();
+    expect(logins()).toBe(2);
+    expect(navigate.mock.calls).toEqual([['Main']]);
+
+    dispatch(logout());
+    setConnected(false);
+    setConnected(true);
+    await settle();
+    expect(logins()).toBe(2);
   });
 
   it('counts an unreadable token as none', async () => {
@@ -320,17 +450,34 @@ describe('login', () => {
     },
   );
 
-  it.each<[string, Answer]>([
-    ['no reply', { failure: noReply }],
-    ['a reply without a user record', { data: {} }],
-  ])('a login that gets %s ends the session and the spinner', async (_case, answer) => {
-    const { store, dispatch, types } = setup({ answers: { 'GET /api/v2/auth': answer } });
+  it('a login that gets no reply stays on its page, says why and removes the keys it wrote', async () => {
+    const { store, dispatch, dispatched, types } = setup({
+      answers: { 'GET /api/v2/auth': { failure: noReply } },
+    });
     dispatch({ type: '[ui] show spinner', meta: 'general' });
     dispatch(login('ana@acme.com.br', 'Carona@2024'));
     await settle();
-    expect(types()).toContain(AUTH_LOGOUT);
+    expect(types()).not.toContain(AUTH_LOGOUT);
+    expect(dispatched.filter((action) => action.type === SHOW_ERROR).map((a) => a.payload)).toEqual(
+      [NO_CONNECTION_TEXT],
+    );
     expect(store.getState().ui.pending).toBe(false);
-    expect(navigate.mock.calls).toEqual([welcome]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(secureEntries.size).toBe(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['no user record', {}],
+    ['a user record without an id', { user: { email: 'ana@acme.com.br' } }],
+    ['a list for the record', [ana]],
+  ])('a login whose reply holds %s starts no session', async (_case, data) => {
+    const { store, dispatch, types } = setup({ answers: { 'GET /api/v2/auth': { data } } });
+    dispatch(login('ana@acme.com.br', 'Carona@2024'));
+    await settle();
+    expect(types()).not.toContain(AUTH_SET_LOGGED_USER);
+    expect(store.getState().profile.logged).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(secureEntries.size).toBe(0);
   });
 
   it('refuses a secret the session token cannot carry, with a clear message, and sends nothing', async () => {

@@ -2,6 +2,7 @@ import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
 import { MAIN, SIGNUP_ACTIVATION_CODE_PAGE } from '@/navigation/routeNames';
 import { errorReporter } from '@/platform/errorReporter';
+import { network } from '@/platform/network';
 import { push } from '@/platform/push';
 import { Analytics, logoutMixpanel, setMixpanelLoggedUser } from '@/services/analytics';
 import type { AuthData } from '@/services/api/types';
@@ -21,12 +22,12 @@ import { PROFILE_URL } from '@/services/urls';
 import { isRecord } from '@/store/isRecord';
 import { strings } from '@/theme/strings';
 
-import { api } from '../api/actions';
+import { api, withReplySchema } from '../api/actions';
 import { clearDeviceStorage } from '../persistence';
 import type { ProfileState, UserRecord } from '../profile/types';
 import { fetchWeeklySchedule } from '../schedule/actions';
 import type { AnyDispatch, StoreAction } from '../types';
-import { hideSpinner, showError } from '../ui/actions';
+import { showError } from '../ui/actions';
 import {
   fetchLoggedUser,
   loginToken,
@@ -34,15 +35,18 @@ import {
   setLoggedUser,
   setToken,
   updateUserField,
+  userOf,
   type LoginPayload,
   type UserFieldPayload,
 } from './actions';
+import { userReply } from './replies';
 import {
   openLoginPage,
   openStartRoute,
   openWelcome,
   startRouteFor,
   tokenLoginRouteFor,
+  type StartRoute,
 } from './startRoute';
 import {
   AUTH_INIT_APP,
@@ -67,13 +71,12 @@ const loginErrorText = (failure: ApiFailure): string | undefined => {
   return status === undefined ? undefined : strings.errors.login[status];
 };
 
-/**
- * A reply without a user record cannot start a session. Thrown inside a success callback, it
- * reaches the request's failure callback as a failure without a reply, which logs out.
- */
-const requireRecord = (user: unknown): void => {
-  if (!isRecord(user)) throw new Error('The reply carried no user record.');
-};
+/** Shown under the login form when the service could not be reached at all. */
+export const NO_CONNECTION_TEXT =
+  'Não foi possível falar com o serviço. Verifique sua conexão e tente de novo.';
+
+/** The replies to the token login that end the stored session: the service refuses it. */
+const SESSION_REFUSED = new Set([401, 403, 404]);
 
 const profileOf = (store: MiddlewareAPI): Partial<ProfileState> | undefined =>
   (store.getState() as { profile?: Partial<ProfileState> }).profile;
@@ -108,6 +111,30 @@ export const sessionEffects: Middleware = (store) => {
       .then((token) => (token ? dispatch(loginToken(token)) : openFromProfile()));
   };
 
+  // A session kept at launch without the service: the token login runs again once the device
+  // reports a connection after reporting none.
+  let stopWaitingForConnection: () => void = () => undefined;
+  const retryWhenConnected = (retry: () => void): void => {
+    stopWaitingForConnection();
+    let offlineSeen = false;
+    let unsubscribe: (() => void) | null = null;
+    let stopped = false;
+    const stop = () => {
+      stopped = true;
+      unsubscribe?.();
+    };
+    stopWaitingForConnection = stop;
+    unsubscribe = network.subscribe((connected) => {
+      if (stopped) return;
+      if (!connected) offlineSeen = true;
+      else if (offlineSeen) {
+        stop();
+        retry();
+      }
+    });
+    if (stopped) unsubscribe();
+  };
+
   // A login that did not succeed leaves none of the keys it wrote (nor the page's credentials).
   const forgetFailedLogin = (): Promise<void> =>
     clearSessionKeys()
@@ -133,7 +160,6 @@ export const sessionEffects: Middleware = (store) => {
     ]);
 
     const onUser = (user: UserRecord) => {
-      requireRecord(user);
       if (user.confirmed_email) {
         if (redirect) NavigationService.navigate(MAIN);
       } else {
@@ -147,14 +173,9 @@ export const sessionEffects: Middleware = (store) => {
     };
 
     const onFailure = (failure: ApiFailure) => {
-      if (!failure.response) {
-        // Nothing answered: the session ends, and so does the spinner the page turned on.
-        dispatch(hideSpinner());
-        dispatch(logout());
-        return;
-      }
       void forgetFailedLogin();
-      const text = loginErrorText(failure);
+      // The page stays as it was, with its e-mail, and says why.
+      const text = failure.response ? loginErrorText(failure) : NO_CONNECTION_TEXT;
       Analytics.trackEvent('[Acesso] Erro no login', { error: text });
       if (text) dispatch(showError(text));
     };
@@ -169,20 +190,37 @@ export const sessionEffects: Middleware = (store) => {
     );
   };
 
-  const loginWithStoredToken = (token: string): void => {
+  /**
+   * The launch's login with the stored token. Only a refusal (401, 403, 404) ends the session;
+   * without the service (no reply, 5xx, a reply that does not fit) the app opens on the stored
+   * tree and tries again when the connection comes back.
+   */
+  const loginWithStoredToken = (token: string, again = false): void => {
     dispatch(setToken(token));
     dispatch(
       fetchLoggedUser(
         (user) => {
-          requireRecord(user);
+          stopWaitingForConnection();
+          // Coming back to the service leaves the user where the stored tree led them,
+          // unless the record leads elsewhere.
+          const shown: StartRoute | null = again ? startRouteFor(profileOf(store)) : null;
           dispatch(setLoggedUser(user));
-          const profile = profileOf(store);
-          openStartRoute(tokenLoginRouteFor(user, profile?.seenCoronavirusReminder), user);
+          const route = tokenLoginRouteFor(user, profileOf(store)?.seenCoronavirusReminder);
+          if (route !== shown) openStartRoute(route, user);
         },
         (failure) => {
-          const text = loginErrorText(failure);
-          if (text) dispatch(showError(text));
-          dispatch(logout());
+          const status = failure.response?.status;
+          if (status !== undefined && SESSION_REFUSED.has(status)) {
+            const text = loginErrorText(failure);
+            if (text) dispatch(showError(text));
+            dispatch(logout());
+            return;
+          }
+          if (!again) {
+            const profile = profileOf(store);
+            openStartRoute(startRouteFor(profile), profile?.loggedUser);
+          }
+          retryWhenConnected(() => loginWithStoredToken(token, true));
         },
       ),
     );
@@ -192,17 +230,20 @@ export const sessionEffects: Middleware = (store) => {
     if (!isRecord(payload)) return;
     const { onSuccess, ...fields } = payload;
     dispatch(
-      api(
-        PROFILE_URL,
-        (user: UserRecord) => {
-          dispatch(setLoggedUser(user));
-          if (typeof onSuccess === 'function') onSuccess();
-        },
-        undefined,
-        'POST',
-        fields,
-        undefined,
-        (data: unknown) => (isRecord(data) ? data.user : undefined) as UserRecord,
+      withReplySchema(
+        userReply,
+        api(
+          PROFILE_URL,
+          (user: UserRecord) => {
+            dispatch(setLoggedUser(user));
+            if (typeof onSuccess === 'function') onSuccess();
+          },
+          undefined,
+          'POST',
+          fields,
+          undefined,
+          userOf,
+        ),
       ),
     );
   };
@@ -214,6 +255,7 @@ export const sessionEffects: Middleware = (store) => {
   };
 
   const endSession = (): void => {
+    stopWaitingForConnection();
     clearDeviceStorage().catch((error: unknown) => errorReporter.captureException(error, 'error'));
     clearSessionKeys().catch((error: unknown) => errorReporter.captureException(error, 'error'));
     clearSessionClients();
@@ -229,6 +271,7 @@ export const sessionEffects: Middleware = (store) => {
         initApp();
         break;
       case AUTH_LOGIN:
+        stopWaitingForConnection();
         if (isRecord(payload)) loginWithSecret(payload as unknown as LoginPayload);
         break;
       case AUTH_LOGIN_TOKEN:

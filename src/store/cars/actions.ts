@@ -2,9 +2,10 @@ import { normalize } from 'normalizr';
 
 import { CAR_SET_INTENTION_BY_ID, CARS_URL } from '@/services/urls';
 
-import { api } from '../api/actions';
+import { api, withReplySchema } from '../api/actions';
 import { CarEntity } from '../schemas';
 import type { StoreAction } from '../types';
+import { carListReply } from './replies';
 import {
   CREATE_CAR,
   CREATE_ENRICHER_CAR,
@@ -23,15 +24,16 @@ export const updateCar = (list: NormalizedCarList): StoreAction => ({
   payload: list,
 });
 
-/** The list reply by id, in its order; anything but a list (the empty text reply) is empty. */
-export const normalizeCars = (data: unknown): NormalizedCarList =>
-  Array.isArray(data)
-    ? (normalize(data, [CarEntity]) as NormalizedCarList)
-    : { entities: {}, result: [] };
+/** The list reply by id, in its order; the empty text reply is the empty list. */
+export const normalizeCars = (data: readonly unknown[] | ''): NormalizedCarList =>
+  data === '' ? { entities: {}, result: [] } : (normalize(data, [CarEntity]) as NormalizedCarList);
 
 /** Reloads the cars; the slice is replaced by the reply. */
 export const getCars = (_ignored?: unknown) =>
-  api(CARS_URL, updateCar, undefined, 'GET', undefined, undefined, normalizeCars);
+  withReplySchema(
+    carListReply,
+    api(CARS_URL, updateCar, undefined, 'GET', undefined, undefined, normalizeCars),
+  );
 
 export const createCar = (car: CarRequestBody): StoreAction => ({
   type: CREATE_CAR,

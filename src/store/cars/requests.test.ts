@@ -40,8 +40,21 @@ describe('car requests', () => {
     expect(store.getState().cars).toEqual(carList(uno, gol));
     dispatch(getCars('ignored'));
     expect(trap.held[0]).toMatchObject({ url: CARS_URL, method: 'GET', data: undefined });
-    trap.answer(0, undefined);
+    trap.answer(0, '');
     expect(store.getState().cars).toEqual({ entities: {}, result: [] });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a record for the list', { id: 7 }],
+    ['ids without records', ['7', null, 'texto', 42]],
+    ['a car with a record for its plate', [{ id: 7, plate: { text: 'ABC' } }]],
+  ])('a reply holding %s keeps the cars as they were', (_case, data) => {
+    const { trap, store, dispatch } = setUp();
+    const before = store.getState().cars;
+    dispatch(getCars());
+    trap.answer(0, data);
+    expect(store.getState().cars).toBe(before);
   });
 
   it('creates with one request, then reloads once after its reply', () => {

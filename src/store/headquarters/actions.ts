@@ -1,9 +1,10 @@
 import type { ApiFailure } from '@/services/request/types';
 import { HEADQUARTERS_URL } from '@/services/urls';
 
-import { api } from '../api/actions';
+import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
+import { officeListReply } from './replies';
 import { FETCH_HEADQUARTERS_SUCCESS, type Headquarter } from './types';
 
 type OnOffices = (list: Headquarter[]) => unknown;
@@ -22,23 +23,24 @@ const failureOf =
     onFailure?.(failure);
   };
 
+const officesRequest = (
+  onOffices: (list: Headquarter[]) => CallbackResult,
+  onFailure?: OnFailure,
+) =>
+  withReplySchema(
+    officeListReply,
+    api<Headquarter[]>(HEADQUARTERS_URL, onOffices, failureOf(onFailure)),
+  );
+
 /** Hands the offices to the caller only; nothing is stored. */
 export const fetchHeadquarters = (onSuccess?: OnOffices, onFailure?: OnFailure) =>
-  api<Headquarter[]>(
-    HEADQUARTERS_URL,
-    (list) => {
-      onSuccess?.(list);
-    },
-    failureOf(onFailure),
-  );
+  officesRequest((list) => {
+    onSuccess?.(list);
+  }, onFailure);
 
 /** Hands the offices to the caller, then stores them in the slice. */
 export const getHeadquarters = (onSuccess?: OnOffices, onFailure?: OnFailure) =>
-  api<Headquarter[]>(
-    HEADQUARTERS_URL,
-    (list) => {
-      onSuccess?.(list);
-      return fetchHeadquartersSuccess(list);
-    },
-    failureOf(onFailure),
-  );
+  officesRequest((list) => {
+    onSuccess?.(list);
+    return fetchHeadquartersSuccess(list);
+  }, onFailure);

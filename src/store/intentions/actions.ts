@@ -11,10 +11,11 @@ import {
   INTENTIONS_URL,
 } from '@/services/urls';
 
-import { api } from '../api/actions';
+import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import { IntentionEntity } from '../schemas';
 import type { StoreAction } from '../types';
+import { waitingListReply } from './replies';
 import {
   CLEAR_FILTER_INTENTIONS,
   FILTER_INTENTIONS,
@@ -81,9 +82,9 @@ export const sendWhatsappMessage = (
   meta: { eventName: 'Clicou em compartilhar Uber' },
 });
 
-/** The waiting list by id, in its order; the empty text reply (or no list at all) is `{}`. */
-export const normalizeWaitingList = (data: unknown): NormalizedWaitingList =>
-  Array.isArray(data) ? (normalize(data, [IntentionEntity]) as NormalizedWaitingList) : {};
+/** The waiting list by id, in its order; the empty text reply is `{}`. */
+export const normalizeWaitingList = (data: readonly unknown[] | ''): NormalizedWaitingList =>
+  data === '' ? {} : (normalize(data, [IntentionEntity]) as NormalizedWaitingList);
 
 /** Loads the waiting list with the filters as query; the list goes to `onSuccess`, then the slice. */
 export const getIntentionsRequest = (
@@ -91,21 +92,29 @@ export const getIntentionsRequest = (
   onSuccess: IntentionsCallbacks['onSuccess'] = nothing,
   onFailure: IntentionsCallbacks['onFailure'] = nothing,
 ) =>
-  api(
-    INTENTIONS_URL,
-    (list: NormalizedWaitingList) => {
-      onSuccess(list);
-      return updateIntentions(list);
-    },
-    (failure: ApiFailure) => {
-      console.error('The waiting list could not be loaded.', failure);
-      onFailure(failure);
-    },
-    'GET',
-    filters,
-    undefined,
-    normalizeWaitingList,
-    'Atualizou lista espera filtrada ',
+  withReplySchema(
+    waitingListReply,
+    api(
+      INTENTIONS_URL,
+      (list: NormalizedWaitingList) => {
+        onSuccess(list);
+        return updateIntentions(list);
+      },
+      (failure: ApiFailure) => {
+        // The failure itself may carry the reply: only its kind and status are written.
+        console.log(
+          'The waiting list could not be loaded.',
+          failure.kind,
+          failure.response?.status ?? 'no reply',
+        );
+        onFailure(failure);
+      },
+      'GET',
+      filters,
+      undefined,
+      normalizeWaitingList,
+      'Atualizou lista espera filtrada ',
+    ),
   );
 
 type MatchSettled = () => void;

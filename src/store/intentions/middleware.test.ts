@@ -124,16 +124,17 @@ describe('loading the waiting list', () => {
     expect(store.getState().intentions.result).toEqual([300]);
   });
 
-  it('a failure goes to the console and to onFailure; the list stays', () => {
+  it('a failure goes to the console (its kind and status only) and to onFailure; the list stays', () => {
     const { trap, store, dispatch } = setUp();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const onFailure = jest.fn();
     dispatch(getIntentions(undefined, onFailure));
-    trap.fail(0, { kind: 'server', message: 'Request failed with status code 500' });
+    const response = { status: 500, headers: { authorization: 'Basic c2VjcmV0' }, data: {} };
+    trap.fail(0, { kind: 'server', message: 'Request failed with status code 500', response });
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'server' }));
-    expect(error).toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['The waiting list could not be loaded.', 'server', 500]]);
     expect(store.getState().intentions.result).toEqual([]);
-    error.mockRestore();
+    log.mockRestore();
   });
 });
 

@@ -8,10 +8,11 @@ import {
   RECURRENCES_UPDATE,
 } from '@/services/urls';
 
-import { api } from '../api/actions';
+import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import { RoutineEntity } from '../schemas';
 import type { StoreAction } from '../types';
+import { routineListReply } from './replies';
 import { fromStatetoRoutine } from './requestBody';
 import {
   CLEAR_VALIDATION_ENRICH,
@@ -95,10 +96,8 @@ export { RoutineEntity } from '../schemas';
 const pathId = (id: unknown): string => encodeURIComponent(String(id));
 
 /** The list reply by id, in its order; an empty list gives no maps and an empty `result`. */
-export const normalizeRoutines = (data: unknown[]): NormalizedRoutineList =>
+export const normalizeRoutines = (data: readonly unknown[]): NormalizedRoutineList =>
   normalize(data, [RoutineEntity]) as NormalizedRoutineList;
-
-const noData: ApiFailure = { kind: 'bad-data', message: 'A lista de rotinas veio vazia.' };
 
 /**
  * Reloads the routines. `onDone` gets the normalised list before it is stored; a failure, or
@@ -108,20 +107,19 @@ export const fetchRoutines = (
   onDone?: (list: NormalizedRoutineList) => unknown,
   onFailure?: (failure: ApiFailure) => unknown,
 ) =>
-  api(
-    RECURRENCES,
-    (data: unknown): CallbackResult => {
-      if (!Array.isArray(data)) {
-        onFailure?.(noData);
-        return undefined;
-      }
-      const list = normalizeRoutines(data);
-      onDone?.(list);
-      return setRoutines(list);
-    },
-    (failure) => {
-      onFailure?.(failure);
-    },
+  withReplySchema(
+    routineListReply,
+    api(
+      RECURRENCES,
+      (data: readonly unknown[]): CallbackResult => {
+        const list = normalizeRoutines(data);
+        onDone?.(list);
+        return setRoutines(list);
+      },
+      (failure) => {
+        onFailure?.(failure);
+      },
+    ),
   );
 
 /** Deletes a routine (a record, or one holding only the `id`), then reloads the list. */

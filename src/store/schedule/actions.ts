@@ -10,10 +10,11 @@ import {
   VALIDATE_RIDE_URL,
 } from '@/services/urls';
 
-import { api } from '../api/actions';
+import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
 import { normalizeWeekItems } from './normalizeWeek';
+import { parkingLotsReply, weekReply } from './replies';
 import {
   SCHEDULE_SET,
   SELECT_PARKING_LOT,
@@ -48,10 +49,10 @@ export const selectParkingLot = (
 
 /**
  * The week's items by id, with their users, addresses, cars and matched intentions in maps of
- * their own (as the `ScheduleEntity` schema lays them out). Null, absent or "" data (and
- * anything that is not a list) is the empty week.
+ * their own (as the `ScheduleEntity` schema lays them out). No data (null or "") is the empty
+ * week.
  */
-export const normalizeWeek = (data: unknown): NormalizedWeek =>
+export const normalizeWeek = (data: readonly unknown[] | '' | null): NormalizedWeek =>
   Array.isArray(data) ? normalizeWeekItems(data) : [];
 
 /**
@@ -62,15 +63,18 @@ export const fetchWeeklySchedule = (
   onSuccess: (week: NormalizedWeek) => CallbackResult = setSchedule,
   onFailure?: (failure: ApiFailure) => CallbackResult,
 ) =>
-  api(
-    SCHEDULE_URL,
-    onSuccess,
-    onFailure,
-    'GET',
-    undefined,
-    undefined,
-    normalizeWeek,
-    'Carregou lista de agendas',
+  withReplySchema(
+    weekReply,
+    api(
+      SCHEDULE_URL,
+      onSuccess,
+      onFailure,
+      'GET',
+      undefined,
+      undefined,
+      normalizeWeek,
+      'Carregou lista de agendas',
+    ),
   );
 
 export interface ParkingLotQuery {
@@ -84,15 +88,18 @@ export const getParkingLot = (
   { intentionId, schedule }: ParkingLotQuery,
   onSuccess: (lots: ParkingLot[]) => CallbackResult = updateParkingSlot,
 ) =>
-  api(
-    PARKING_LOTS_URL,
-    (lots: unknown) => onSuccess(Array.isArray(lots) ? (lots as ParkingLot[]) : []),
-    undefined,
-    'GET',
-    schedule ? { intention_id: intentionId, schedule } : { intention_id: intentionId },
-    undefined,
-    undefined,
-    'Carregou lista de estacionamentos',
+  withReplySchema(
+    parkingLotsReply,
+    api(
+      PARKING_LOTS_URL,
+      (lots: ParkingLot[] | '') => onSuccess(lots === '' ? [] : lots),
+      undefined,
+      'GET',
+      schedule ? { intention_id: intentionId, schedule } : { intention_id: intentionId },
+      undefined,
+      undefined,
+      'Carregou lista de estacionamentos',
+    ),
   );
 
 /** Reserves a place of one lot for the driver's intention. */

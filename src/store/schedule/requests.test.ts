@@ -46,7 +46,6 @@ describe('loading the week', () => {
     ['an empty list', []],
     ['null', null],
     ['the empty text', ''],
-    ['no data', undefined],
   ])('a reply with %s leaves an empty week', (_name, data) => {
     const { trap, store, dispatch } = setUp();
     dispatch(fetchWeeklySchedule());
@@ -54,6 +53,21 @@ describe('loading the week', () => {
     dispatch(fetchWeeklySchedule());
     trap.answer(1, data);
     expect(store.getState().schedule).toEqual({ list: {}, parking: [] });
+  });
+
+  it.each([
+    ['no data (an empty or a text body)', undefined],
+    ['a record for the list', { id: 100 }],
+    ['an item without an id', [{ mode: 0, schedule: '2026-03-10 08:00:00' }]],
+    ['an item whose time is a number', [{ id: 101, mode: 0, schedule: 8 }]],
+  ])('a reply with %s keeps the week as it was', (_name, data) => {
+    const { trap, store, dispatch } = setUp();
+    dispatch(fetchWeeklySchedule());
+    trap.answer(0, [item(100, '2026-03-10 08:00:00')]);
+    const before = store.getState().schedule;
+    dispatch(fetchWeeklySchedule());
+    trap.answer(1, data);
+    expect(store.getState().schedule).toBe(before);
   });
 
   it('hands the maps to a given callback and dispatches what it returns', () => {

@@ -1,3 +1,3 @@
 import { signupSlice } from './reducer';
 
-export const { enrich, clear } = signupSlice.actions;
+export const { enrich, clear, forgetPicture } = signupSlice.actions;

@@ -33,6 +33,11 @@ export const signupSlice = createSlice({
     },
     // Fields absent initially (picture, tokens) are dropped, not kept.
     clear: () => freshSignup(),
+    // Once the account has it, the picture is not kept on the device.
+    forgetPicture: (state) => {
+      const { profilePicture: _sent, ...rest } = state;
+      return rest;
+    },
   },
   extraReducers: (builder) => {
     // A half-done sign-up must not reach the next person who uses the phone.

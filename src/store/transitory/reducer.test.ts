@@ -1,4 +1,5 @@
 import { enricherCreateAddress, updateSearchAddress } from '../address/actions';
+import { API_CLEAR_TRANSITORY } from '../api/types';
 import { AUTH_LOGOUT } from '../auth/types';
 import { enrichCar } from '../cars/actions';
 import { clearEnrichValidation, enrichNewRoutine, enrichValidation } from '../routines/actions';
@@ -100,8 +101,11 @@ describe('transitory reducer', () => {
     expect(transitoryInitial.validation).toEqual(emptyValidation);
   });
 
-  it("drops the previous account's drafts at logout", () => {
-    const after = transitoryReducer(inProgress, { type: AUTH_LOGOUT });
+  it.each([
+    ["the previous account's drafts at logout", AUTH_LOGOUT],
+    ['every draft when asked to clear them', API_CLEAR_TRANSITORY],
+  ])('drops %s', (_case, type) => {
+    const after = transitoryReducer(inProgress, { type });
     expect(after).toEqual(transitoryInitial);
     expect(after.validation).not.toBe(transitoryInitial.validation);
   });

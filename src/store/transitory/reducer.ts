@@ -1,4 +1,5 @@
 import { CREATE_ENRICHER_ADDRESS, UPDATE_SEARCH_ADDRESSES } from '../address/types';
+import { API_CLEAR_TRANSITORY } from '../api/types';
 import { AUTH_LOGOUT } from '../auth/types';
 import { CREATE_ENRICHER_CAR } from '../cars/types';
 import {
@@ -58,8 +59,9 @@ export default function transitoryReducer(
       return { ...state, location: action.payload };
     case UPDATE_SEARCH_ADDRESSES:
       return { ...state, address: action.payload };
+    // At logout the drafts hold the previous account's addresses, cars and rides.
     case AUTH_LOGOUT:
-      // Drafts hold the previous account's addresses, cars and rides.
+    case API_CLEAR_TRANSITORY:
       return freshTransitory();
     default:
       return state;

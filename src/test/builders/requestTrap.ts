@@ -1,8 +1,9 @@
 // A middleware that holds request actions back so that a test can answer them.
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import type { ApiFailure } from '@/services/request/types';
-import { dispatchResult } from '@/store/api/executor';
+import { checkRequestReply, dispatchResult } from '@/store/api/executor';
 import { API_REQUEST, type ApiRequestAction } from '@/store/api/types';
 import type { AnyDispatch, StoreAction } from '@/store/types';
 
@@ -18,7 +19,8 @@ export interface HeldRequest {
 /**
  * Takes every request action out of the chain, as the request executor does, and keeps it.
  * `answer` hands a reply body's `data` to the request's `onSuccess` and dispatches what that
- * returns; `fail` does the same with `onFailure`.
+ * returns (a `data` that does not fit the request's reply schema goes to `onFailure` as a
+ * `bad-data` failure, as the executor sends it); `fail` does the same with `onFailure`.
  */
 export const createRequestTrap = () => {
   const held: HeldRequest[] = [];
@@ -59,7 +61,14 @@ export const createRequestTrap = () => {
     find,
     answer(which: number | string | HeldRequest, data: unknown): void {
       const { payload } = find(which).action;
-      dispatchResult(dispatch, payload.onSuccess?.(payload.transformResponse({ data })));
+      const body = { data };
+      if (!checkRequestReply(payload, body).fits) {
+        const response = { status: 200, headers: {}, data: body };
+        const failure: ApiFailure = { kind: 'bad-data', message: BAD_REPLY_TEXT, response };
+        dispatchResult(dispatch, payload.onFailure?.(failure));
+        return;
+      }
+      dispatchResult(dispatch, payload.onSuccess?.(payload.transformResponse(body)));
     },
     fail(which: number | string | HeldRequest, failure: Partial<ApiFailure> = {}): void {
       const { payload } = find(which).action;

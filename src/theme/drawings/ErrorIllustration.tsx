@@ -3,6 +3,8 @@ import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 
+import { DECORATIVE } from './drawing';
+
 /** The error sheet's picture: a page with a warning sign, in the edition's colours. */
 export function ErrorIllustration({
   width = 200,
@@ -12,7 +14,13 @@ export function ErrorIllustration({
   height?: number;
 }): React.JSX.Element {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 150" testID="error-illustration">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 200 150"
+      {...DECORATIVE}
+      testID="error-illustration"
+    >
       <Ellipse cx={100} cy={138} rx={70} ry={8} fill={colors.light} />
       <Circle cx={100} cy={72} r={62} fill={colors.lighterPrimary ?? colors.regular} />
       <Rect

@@ -3,6 +3,13 @@ import Svg from 'react-native-svg';
 
 import type { Drawing, DrawingProps } from './types';
 
+/** A picture that only decorates: hidden from assistive technology. */
+export const DECORATIVE = { 'aria-hidden': true } as const;
+
+/** A named picture is an image for a screen reader. */
+const namedPicture = (label?: string) =>
+  label ? ({ role: 'img', 'aria-label': label } as const) : {};
+
 interface PictureSize {
   width: number;
   height: number;
@@ -21,6 +28,7 @@ export function makeDrawing(
     width = size.width,
     height = size.height,
     style,
+    label,
     testID = defaultTestID,
   }: DrawingProps) => (
     <Svg
@@ -28,6 +36,7 @@ export function makeDrawing(
       height={height}
       viewBox={`0 0 ${size.width} ${size.height}`}
       style={style}
+      {...namedPicture(label)}
       testID={testID}
     >
       {picture}

@@ -7,6 +7,8 @@ export interface DrawingProps {
   /** Height of the box the picture is scaled into; the picture's own height when absent. */
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows, for a screen reader, when it shows more than its neighbours say. */
+  label?: string;
   testID?: string;
 }
 

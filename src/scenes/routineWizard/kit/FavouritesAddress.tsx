@@ -46,5 +46,5 @@ export function FavouritesAddress({
 }
 
 const styles = StyleSheet.create({
-  empty: { fontFamily: fontFamilyRegular, fontSize: 16, color: tones.grey58, marginVertical: 8 },
+  empty: { fontFamily: fontFamilyRegular, fontSize: 16, color: tones.grey38, marginVertical: 8 },
 });

@@ -6,6 +6,8 @@ import { fieldLook } from '@/components/ValidatedInput/ValidatedInput';
 import { closesOnChoice, TimePickerView } from '@/platform/timePicker';
 import { hourMinute, readTime, startOfMinute } from '@/scenes/routineShared/timeValue';
 
+const LABEL = 'Horário';
+
 export interface TimePickerProps {
   /** Called with each chosen time. */
   onSelectedDate: (time: Date) => void;
@@ -43,14 +45,19 @@ export function TimePicker({
       <Pressable
         onPress={() => setShowTimePicker((shown) => !shown)}
         accessibilityRole="button"
+        accessibilityLabel={text ? `${LABEL}: ${text}` : LABEL}
+        aria-expanded={showTimePicker}
         testID={testID}
       >
-        <View style={{ pointerEvents: 'none' }}>
+        {/* Only drawn: the button above is what a screen reader and the keyboard reach. */}
+        <View style={{ pointerEvents: 'none' }} aria-hidden>
           <KitTextInput
             {...fieldLook({ fontSize: 20 })}
-            label="Horário"
+            label={LABEL}
             value={text}
             editable={false}
+            // Disabled, so that no focus lands inside the button.
+            aria-disabled
             testID={`${testID}-field`}
           />
         </View>

@@ -101,7 +101,16 @@ describe('FavouritesAddress', () => {
 });
 
 describe('TimePicker', () => {
-  const field = () => screen.getByTestId('time-picker-field');
+  // Drawn only: a screen reader reaches the button that holds it.
+  const field = () => screen.getByTestId('time-picker-field', { includeHiddenElements: true });
+
+  it('is one button named with the time shown, telling whether the picker is open', () => {
+    render(<TimePicker initialValue="2024-05-06 07:30:00" onSelectedDate={jest.fn()} />);
+    expect(screen.queryByTestId('time-picker-field')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Horário: 07:30', expanded: false }));
+    act(() => picker.chooseHourMinute(18, 5));
+    expect(screen.getByRole('button', { name: 'Horário: 18:05', expanded: true })).toBeTruthy();
+  });
 
   it.each<[string, Date | string]>([
     ['the service text', '2024-05-06 07:30:00'],

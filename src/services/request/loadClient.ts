@@ -1,0 +1,15 @@
+import { sharedChunk } from '@/platform/sharedChunk';
+
+import { ApiError } from './ApiError';
+
+/**
+ * The HTTP client's module, loaded with the first request so that the HTTP library does not
+ * come with the first screen. Code that did not download fails as a lost connection.
+ */
+export const loadClient = (): Promise<typeof import('./client')> =>
+  sharedChunk
+    .load()
+    .then(() => import('./client'))
+    .catch((error: unknown) => {
+      throw new ApiError('cannot-connect', error instanceof Error ? error.message : String(error));
+    });

@@ -1,0 +1,129 @@
+import * as z from 'zod/mini';
+
+import { addressListReply } from '@/store/address/replies';
+import { userReply } from '@/store/auth/replies';
+import { storedCars } from '@/store/cars/replies';
+import { invitesReply } from '@/store/invites/replies';
+import { weekReply } from '@/store/schedule/replies';
+import { buildAddress, buildCar, carList } from '@/test/builders';
+
+import { checkReply, fitsSchema, type ReplySchema } from './replyCheck';
+
+const week = [
+  {
+    id: 1,
+    mode: 0,
+    schedule: '2026-03-10 07:30:00',
+    user: { id: 1, name: 'Ana' },
+    matched_intentions: [{ id: 2, mode: 1, user: null }],
+    other_passengers: [],
+  },
+];
+const invite = (sender: unknown) => ({
+  invites: [{ id: 1, sender, receiver: { id: 2, mode: 0, schedule: '2026-03-10 07:30:00' } }],
+});
+
+const cases: [string, ReplySchema, unknown[]][] = [
+  [
+    'the week',
+    weekReply,
+    [
+      week,
+      '',
+      null,
+      undefined,
+      {},
+      [null],
+      [{ ...week[0], id: '1' }],
+      [{ ...week[0], matched_intentions: { a: { id: 3 } } }],
+      [{ ...week[0], other_passengers: [{ user: { id: 'x' } }] }],
+    ],
+  ],
+  [
+    'the user',
+    userReply,
+    [
+      { user: { id: 1 } },
+      { user: { id: 1, feature_flags: null } },
+      { user: {} },
+      [],
+      'ok',
+      { user: { id: 1, name: 7 } },
+    ],
+  ],
+  [
+    'the address book',
+    addressListReply,
+    [
+      [buildAddress(1)],
+      '',
+      [buildAddress(1), null],
+      [{ ...buildAddress(2), location: { lat: 'x' } }],
+    ],
+  ],
+  [
+    'the invites',
+    invitesReply,
+    [invite({ id: 3, mode: 1, schedule: 'x' }), invite({ id: 3 }), invite(null), { invites: {} }],
+  ],
+  [
+    'a stored slice with its own checks',
+    storedCars,
+    [
+      carList(buildCar(1)),
+      { entities: {}, result: [1] },
+      { entities: { car: { 2: buildCar(1) } }, result: [] },
+    ],
+  ],
+  [
+    'schemas left to the parse',
+    z.union([
+      z.strictObject({ a: z.number() }),
+      z.string().check(z.minLength(2)),
+      z.record(z.enum(['x']), z.number()),
+    ]),
+    [{ a: 1 }, { a: 1, b: 2 }, 'ab', 'a', { x: 1 }, { y: 1 }],
+  ],
+];
+
+describe('fitsSchema', () => {
+  it.each(cases)('agrees with the parse for %s', (_name, schema, values) => {
+    const fits = fitsSchema(schema);
+    for (const value of values) {
+      expect([value, fits(value)]).toEqual([value, schema.safeParse(value).success]);
+    }
+  });
+});
+
+describe('checkReply', () => {
+  it.each<[string, ReplySchema, unknown, string]>([
+    [
+      'a member of the wrong type',
+      userReply,
+      { user: { id: 'um' } },
+      'data.user.id: expected number',
+    ],
+    ['a missing record', userReply, {}, 'data.user: expected object'],
+    [
+      'an item of a list',
+      addressListReply,
+      [buildAddress(1), { id: 2, name: {} }],
+      'data[1].name: expected string',
+    ],
+    ['no data at all', weekReply, undefined, 'data: expected array'],
+    [
+      'ids that name no record',
+      storedCars,
+      { entities: {}, result: [3] },
+      'data: a car id names no record',
+    ],
+  ])('names where %s did not fit', (_case, schema, value, problem) => {
+    expect(checkReply(schema, value, 'data')).toEqual({ fits: false, problem });
+  });
+
+  it('gives a reply that fits as it came, unknown members included', () => {
+    const reply = { user: { id: 1, nickname: 'Aninha' }, extra: [1] };
+    const check = checkReply(userReply, reply, 'data');
+    expect(check).toEqual({ fits: true, value: reply });
+  });
+});

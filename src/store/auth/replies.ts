@@ -1,0 +1,35 @@
+import * as z from 'zod/mini';
+
+import { colleagueRecord, userRecord } from '../profile/replies';
+
+/** GET and POST `PROFILE_URL`: the logged user. */
+export const userReply = z.looseObject({ user: userRecord });
+
+/** POST `CODE_VALIDATE_PASSWORD_URL`: whether the recovery code holds, and its token. */
+export const codeValidationReply = z.looseObject({
+  valid: z.boolean(),
+  token: z.nullish(z.string()),
+});
+
+/** GET `SEARCH_USER_URL`: the colleagues found. */
+export const userSearchReply = z.array(colleagueRecord);
+
+/** GET `INVITE_EMAIL_URL`: the user's e-mail invitations. */
+export const emailInvitesReply = z.array(
+  z.looseObject({ email: z.string(), registered_at: z.nullish(z.string()) }),
+);
+
+/** The sign-in method of the user check; its per-platform records go to the OAuth client. */
+export const authMethodRecord = z.looseObject({
+  method: z.string(),
+  ios: z.optional(z.record(z.string(), z.unknown())),
+  android: z.optional(z.record(z.string(), z.unknown())),
+  mapping: z.optional(z.record(z.string(), z.string())),
+});
+
+/** Version 4, `userCheck`: whether the account exists or may be made, and how it signs in. */
+export const userCheckReply = z.looseObject({
+  exists: z.boolean(),
+  canBeCreated: z.boolean(),
+  authMethod: authMethodRecord,
+});
