@@ -158,7 +158,7 @@ export function AgendaHome({ schedule, intention, futureIntentions, isFocused }:
 
   return (
     <View style={styles.screen} testID="agenda-home">
-      <RideNowButton visible={isFocused} />
+      {isFocused ? <RideNowButton visible={isFocused} /> : null}
       <DaySelector selectedDay={selectedDay} onSelectDay={setSelectedDay} />
       <FlatList<ScheduleItem>
         data={items}

@@ -41,10 +41,6 @@ export function RideNowButton({ visible = true }: RideNowButtonProps) {
   const betweenUnits = Boolean(useFeatureFlag('between_hqs'));
   const [open, setOpen] = React.useState(false);
 
-  React.useEffect(() => {
-    if (!visible) setOpen(false);
-  }, [visible]);
-
   if (!visible) return null;
 
   const choose = (entry: MenuEntry) => () => {
