@@ -324,3 +324,34 @@ describe('deleteIntention', () => {
     expect(trap.held).toHaveLength(3);
   });
 });
+
+describe('a malformed reply', () => {
+  // creator → a reply its schema refuses (a member missing, a wrong type, another shape).
+  it.each<[string, Build, unknown]>([
+    [
+      'fetchDenormalizedWeeklySchedule',
+      (ok, ko) => fetchDenormalizedWeeklySchedule(ok, ko),
+      { id: 9 },
+    ],
+    ['createIntention', (ok, ko) => createIntention({ mode: 1 }, ok, ko), { id: 'nove' }],
+    ['getOfficesRides', (ok, ko) => getOfficesRides(1, 2, ok, ko), [{ id: 134 }]],
+    ['getMyOfficesRides', (ok, ko) => getMyOfficesRides(ok, ko), [null]],
+    ['fetchSummary', (ok, ko) => fetchSummary(500, ok, ko), []],
+    ['getRideRoute', (ok, ko) => getRideRoute('?origin=1,2', ok, ko), { routes: 'none' }],
+    ['fetchUnredeemedIntentions', (ok, ko) => fetchUnredeemedIntentions(ok, ko), [{ id: 500 }]],
+    ['redeemPoints', (ok, ko) => redeemPoints({ intentionId: 500 }, ok, ko), { points: 10 }],
+  ])('of %s reaches onFailure as bad data, and the slices stay', (_name, build, malformed) => {
+    const { trap, store, dispatch } = setUp();
+    const before = store.getState();
+    const onSuccess = jest.fn(() => undefined);
+    const onFailure = jest.fn(() => undefined);
+    dispatch(build(onSuccess, onFailure));
+    trap.answer(0, malformed);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'bad-data' }));
+    const after = store.getState();
+    for (const slice of ['schedule', 'intentions', 'geolocation', 'game'] as const) {
+      expect(after[slice]).toBe(before[slice]);
+    }
+  });
+});
