@@ -134,15 +134,12 @@ test('a new user swipes through the welcome, signs up, activates, logs out, reco
   expect(accessory && small && accessory.x + accessory.width <= small.x).toBe(true);
   await page.screenshot({ path: 'e2e/output/new-user-new-password.png' });
   await page.getByTestId('redefine-submit').click();
-  // Logged in; still without addresses, the agenda offers the first routine step again.
-  await expect(shown(page, 'routine-addresses-home')).toBeVisible();
-  await expectNoSeriousA11yFindings(page);
-  await shown(page, 'routine-addresses-skip').click();
-  await expect(page.getByTestId('tab-Perfil')).toBeVisible();
+  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
 
   // And in again with the new password, through the login page.
   await logOut(page);
   await logInThroughPage(page, { email, password: NEW_PASSWORD });
+  // Still without addresses, the agenda offers the first routine step again.
   await expect(page.getByTestId('tab-Agenda')).toBeAttached();
   await expect(shown(page, 'routine-addresses-home')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
