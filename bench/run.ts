@@ -1,11 +1,14 @@
-// npm run bench: the week's normalisation, its reply check and the start-up restore of a tree
-// holding it. Goal: each under one 16 ms frame.
+// npm run bench: the week's normalisation, its reply check, the start-up restore of a tree
+// holding it, and the agenda's list data of one day. Goal: each under one 16 ms frame. Device
+// facilities run as their fakes (bench/tsconfig.json maps them as jest does), so the agenda's
+// analytics event goes nowhere.
 import { normalize } from 'normalizr';
 
 import { checkReply } from '../src/services/request/replyCheck';
-import { normalizeWeek } from '../src/store/schedule/actions';
+import { normalizeWeek, setSchedule } from '../src/store/schedule/actions';
 import scheduleReducer from '../src/store/schedule/reducer';
 import { weekReply } from '../src/store/schedule/replies';
+import { agendaDayItems, agendaIntentions } from '../src/store/schedule/selectors';
 import { SCHEDULE_SET } from '../src/store/schedule/types';
 import { ScheduleEntity } from '../src/store/schemas';
 import { measure, type Timing } from './measure';
@@ -13,6 +16,9 @@ import { initialTree, rehydrate, storedForm } from './rehydrate';
 import { buildWeekReply } from './weekReply';
 
 const ITEMS = 2000;
+const AGENDA_ITEMS = 500;
+// A day of the generated week (it runs from 2026-03-10 to 2026-03-16).
+const AGENDA_DAY = new Date(2026, 2, 12);
 const FRAME_MS = 16;
 
 const report = (timing: Timing, goal: boolean): void => {
@@ -63,6 +69,22 @@ const main = async () => {
     false,
   );
   report(await measure('rehydrate the persisted tree holding it', () => rehydrate(stored)), true);
+
+  // The agenda's work on each new week: the soonest item (with its analytics event), the week in
+  // order without the trips between units, and the chosen day's items.
+  const agendaWeek = scheduleReducer(
+    undefined,
+    setSchedule(normalizeWeek(buildWeekReply(AGENDA_ITEMS))),
+  );
+  const dayItems = agendaDayItems(agendaIntentions(agendaWeek), AGENDA_DAY);
+  if (dayItems.length === 0) throw new Error('The chosen day holds no item of the week');
+  report(
+    await measure(
+      `the agenda's list data of a ${AGENDA_ITEMS}-item week (${dayItems.length} on the day)`,
+      () => agendaDayItems(agendaIntentions(agendaWeek), AGENDA_DAY),
+    ),
+    true,
+  );
 };
 
 main().catch((error: unknown) => {

@@ -4,7 +4,7 @@ import { testCredentials } from '../service/fixtures/testCredentials';
 import {
   blockOutsideRequests,
   expectNoSeriousA11yFindings,
-  logInThroughPage,
+  logIn,
   resetService,
 } from './support';
 
@@ -16,6 +16,15 @@ test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 /** The element with that test id on the screen shown (screens below the top one stay mounted). */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Without addresses, the agenda opens the first routine step; she skips it. */
+const logInAsElisa = async (page: Page) => {
+  await logIn(page, elisa);
+  await expect(shown(page, 'routine-addresses-skip')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await shown(page, 'routine-addresses-skip').click();
+  await expect(page.getByTestId('tab-Perfil')).toBeVisible();
+};
 
 /** Back to the profile menu through the header's back button (the tab bar is hidden here). */
 const backToProfile = async (page: Page) => {
@@ -29,8 +38,7 @@ test('a user adds an address by search, renames it and deletes it; then adds, ed
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await logInThroughPage(page, elisa);
-  await expect(page.getByTestId('tab-Perfil')).toBeVisible();
+  await logInAsElisa(page);
 
   // Addresses.
   await page.getByTestId('tab-Perfil').click();

@@ -78,7 +78,9 @@ test('a user recovers the password, lands logged in, and logs in with it later',
   await expectNoSeriousA11yFindings(page);
   await page.getByTestId('redefine-password').fill(NEW_PASSWORD);
   await page.getByTestId('redefine-submit').click();
-  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
+  // Logged in; without addresses, the agenda goes on to the first routine step.
+  await expect(page.getByTestId('tab-Agenda')).toBeAttached();
+  await expect(page.getByTestId('routine-addresses-home').filter({ visible: true })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   const expected = `Basic ${Buffer.from(`${renata.email}:${NEW_PASSWORD}`).toString('base64')}`;
   await expect.poll(() => sessionToken(page)).toBe(expected);
@@ -91,6 +93,6 @@ test('a user recovers the password, lands logged in, and logs in with it later',
     sessionStorage.clear();
   });
   await logInThroughPage(page, { email: renata.email, password: NEW_PASSWORD });
-  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
+  await expect(page.getByTestId('routine-addresses-home').filter({ visible: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -4,9 +4,9 @@ import { testCredentials } from '../service/fixtures/testCredentials';
 import {
   blockOutsideRequests,
   expectNoSeriousA11yFindings,
-  logInThroughPage,
+  logIn,
   resetService,
-  withRoutineDesign,
+  withFeatureFlags,
 } from './support';
 
 const { ana } = testCredentials;
@@ -16,12 +16,6 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
-
-const logIn = async (page: Page) => {
-  await logInThroughPage(page, ana);
-  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
-  await expectNoSeriousA11yFindings(page);
-};
 
 /** The shown card of the old list holding that text (screens below the top one stay mounted). */
 const routineCard = (page: Page, text: string) =>
@@ -77,8 +71,10 @@ test('old design: a routine with a return trip and a car is created, listed, edi
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await withRoutineDesign(page, false);
-  await logIn(page);
+  await withFeatureFlags(page, { new_routine_design: false });
+  await logIn(page, ana);
+  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await openRoutineList(page);
   await checkStep(page, 'DELETAR');
 
@@ -140,8 +136,10 @@ test('new design: a routine with a car is created from a day card, listed, edite
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await withRoutineDesign(page, true);
-  await logIn(page);
+  await withFeatureFlags(page, { new_routine_design: true });
+  await logIn(page, ana);
+  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await openRoutineList(page);
 
   // Once her routines are in, Sunday is the day Ana has none on.

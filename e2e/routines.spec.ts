@@ -4,9 +4,9 @@ import { testCredentials } from '../service/fixtures/testCredentials';
 import {
   blockOutsideRequests,
   expectNoSeriousA11yFindings,
-  logInThroughPage,
+  logIn,
   resetService,
-  withRoutineDesign,
+  withFeatureFlags,
 } from './support';
 
 // Bruno drives to work and back on weekdays (routines 5 and 6 of the seeded data).
@@ -21,9 +21,8 @@ test('a user with routines sees them listed, disables one and the week reloads',
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // The old list of cards, whatever the seeded flags say.
-  await withRoutineDesign(page, false);
-
-  await logInThroughPage(page, bruno);
+  await withFeatureFlags(page, { new_routine_design: false });
+  await logIn(page, bruno);
   await expect(page.getByTestId('tab-Perfil')).toBeVisible();
 
   await page.getByTestId('tab-Perfil').click();

@@ -44,16 +44,41 @@ export const logInThroughPage = async (
   await page.getByTestId('login-submit').click();
 };
 
-/** The service's user record with the routine design's flag set as the walk needs it. */
-export const withRoutineDesign = async (page: Page, on: boolean): Promise<void> => {
+/** A seeded account of the stand-in service (`testCredentials` of its fixtures). */
+export interface Account {
+  email: string;
+  password: string;
+}
+
+/**
+ * Logs in from a first launch, as a user does, and waits until the tabs are there (a user whose
+ * agenda sends them on, such as one without addresses, may already be past them).
+ */
+export const logIn = async (page: Page, account: Account): Promise<void> => {
+  await logInThroughPage(page, account);
+  await expect(page.getByTestId('tab-Agenda')).toBeAttached();
+};
+
+/**
+ * The service's user record with these feature flags set over the seeded ones, in every reply
+ * of `/api/v2/auth` (the login's and the start-up's). Call before the page loads.
+ */
+export const withFeatureFlags = async (
+  page: Page,
+  flags: Record<string, boolean>,
+): Promise<void> => {
   await page.route('**/api/v2/auth', async (route) => {
     const response = await route.fetch();
-    const body = await response.json();
+    const body = await response.json().catch(() => null);
     const user = body?.data?.user;
-    if (user) user.feature_flags = { ...(user.feature_flags ?? {}), new_routine_design: on };
+    if (user) user.feature_flags = { ...(user.feature_flags ?? {}), ...flags };
     await route.fulfill({ response, json: body });
   });
 };
+
+/** The service's user record with the routine design's flag set as the walk needs it. */
+export const withRoutineDesign = (page: Page, on: boolean): Promise<void> =>
+  withFeatureFlags(page, { new_routine_design: on });
 
 /**
  * A session kept from an earlier visit whose user record has not come back yet: the start
@@ -73,9 +98,13 @@ let mailLogStart = 0;
 
 const mailLogSize = (): number => (existsSync(MAIL_LOG) ? statSync(MAIL_LOG).size : 0);
 
-/** Puts the walks' service back to its fixtures, so that no walk meets another's leftovers. */
-export const resetService = async (request: APIRequestContext): Promise<void> => {
-  const reply = await request.post(`${SERVICE}/test/reset`);
+/**
+ * Puts the walks' service back to its fixtures, so that no walk meets another's leftovers. With
+ * `now` ("YYYY-MM-DD HH:mm:ss", local time) the service's clock starts at that instant and its
+ * seeds are laid around it.
+ */
+export const resetService = async (request: APIRequestContext, now?: string): Promise<void> => {
+  const reply = await request.post(`${SERVICE}/test/reset`, now ? { data: { now } } : {});
   if (reply.status() !== 204) {
     throw new Error(
       `The walks' service did not reset (HTTP ${reply.status()}): is it in test mode?`,
@@ -113,6 +142,28 @@ export const readMailedCode = async (
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+};
+
+/** A local "YYYY-MM-DD HH:mm:ss" as an instant of this machine's time zone. */
+const localInstant = (text: string): Date => {
+  const [date, time = '00:00:00'] = text.split(' ');
+  const [year, month, day] = date.split('-').map(Number);
+  const [hours, minutes, seconds = 0] = time.split(':').map(Number);
+  return new Date(year, month - 1, day, hours, minutes, seconds);
+};
+
+/**
+ * The walk runs at `now` ("YYYY-MM-DD HH:mm:ss", local time): the service is reset with its seeds
+ * laid around that instant, and the browser's clock starts there too and runs on. Call before
+ * the page loads.
+ */
+export const startAt = async (
+  page: Page,
+  request: APIRequestContext,
+  now: string,
+): Promise<void> => {
+  await resetService(request, now);
+  await page.clock.install({ time: localInstant(now) });
 };
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';

@@ -44,6 +44,12 @@ export const WHATSAPP_SEND_HOST: string = env(
   'api.whatsapp.com',
 );
 
+/** Host of the maps links (directions); the path and query follow it. */
+export const MAPS_BASE_URL: string = env(
+  process.env.EXPO_PUBLIC_MAPS_BASE_URL,
+  'https://www.google.com',
+).replace(/\/+$/, '');
+
 /** Invitation links: the product's site and the app-store identities a link service needs. */
 export const PRODUCT_WEBSITE_URL: string = env(
   process.env.EXPO_PUBLIC_PRODUCT_WEBSITE_URL,

@@ -29,6 +29,7 @@ it.each([
   ['./LoginStack', FIRST_SCREENS],
   ['./UpdateStack', []],
   ['./routes', []],
+  ['./stacks/AgendaStack', []],
   ['./pointsRoutes', []],
 ])('requiring %s loads no screen module', (navigator, allowed) => {
   const modules = sceneModules().filter((name) => !allowed.includes(name));

@@ -8,9 +8,12 @@ import type { RouteTable } from './routeTable';
 /** Every screen of the tab stacks, each loaded the first time one of its routes is opened. */
 export const screens = {
   // Agenda and matching
-  AgendaScreen: lazyScreen(() => import('@/scenes/pending'), 'AgendaScreen'),
+  AgendaScreen: lazyScreen(() => import('@/scenes/ride/agenda/AgendaScreen'), 'AgendaScreen'),
   RideDetails: lazyScreen(() => import('@/scenes/pending'), 'RideDetails'),
-  IntentionDetail: lazyScreen(() => import('@/scenes/pending'), 'IntentionDetail'),
+  IntentionDetail: lazyScreen(
+    () => import('@/scenes/intentionDetail/IntentionDetail'),
+    'IntentionDetail',
+  ),
   SuggestionList: lazyScreen(() => import('@/scenes/pending'), 'SuggestionList'),
   CancelRide: lazyScreen(() => import('@/scenes/pending'), 'CancelRide'),
   ScheduledCancelMatchRide: lazyScreen(

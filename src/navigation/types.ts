@@ -85,7 +85,8 @@ export type AgendaStackParamList = RoutineStackParamList & {
   Home: { onLeftClick?: () => void } | undefined;
   RideDetails: { scheduleId: number };
   IntentionDetail: {
-    intention: IntentionParam;
+    /** The colleague's waiting intention as the waiting list stores it (references as ids). */
+    intention: WaitingIntention;
     start_address: AddressRecord;
     end_address: AddressRecord;
     user: UserRecord;

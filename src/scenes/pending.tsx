@@ -2,7 +2,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-const makePending = (name: string): React.ComponentType => {
+const makePending = <Props extends object = object>(name: string): React.ComponentType<Props> => {
   function PendingScreen() {
     return (
       <View style={styles.container} testID={`pending-${name}`}>
@@ -16,10 +16,11 @@ const makePending = (name: string): React.ComponentType => {
 
 export const CatalogueRoot = makePending('CatalogueRoot');
 
+// The agenda's new-design home, drawn by the agenda screen with the store connection's props.
+export const AgendaHomeNewDesign = makePending<Record<string, unknown>>('AgendaHomeNewDesign');
+
 // Screens of the tab stacks (src/navigation/routes.ts opens them by these names).
-export const AgendaScreen = makePending('AgendaScreen');
 export const RideDetails = makePending('RideDetails');
-export const IntentionDetail = makePending('IntentionDetail');
 export const SuggestionList = makePending('SuggestionList');
 export const CancelRide = makePending('CancelRide');
 export const ScheduledCancelMatchRide = makePending('ScheduledCancelMatchRide');

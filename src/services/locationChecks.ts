@@ -63,3 +63,13 @@ export const getClosest = <Place extends { location?: Point | null }>(
   }
   return closest;
 };
+
+/** Great-circle distance in metres. */
+export const distanceMetres = (from: Point, to: Point): number => haversineKm(from, to) * 1000;
+
+/** Whether two points lie within `toleranceMetres` of each other (the boundary included). */
+export const isSamePlace = (from: Point, to: Point, toleranceMetres: number): boolean =>
+  distanceMetres(from, to) <= toleranceMetres;
+
+/** A point as the directions query and the maps links write it: "lat,lng". */
+export const pointText = ({ lat, lng }: Point): string => `${lat},${lng}`;

@@ -43,6 +43,8 @@ export const tones = {
   ice: '#EDFBFC',
   lagoon: '#2FC9D2',
   mist: '#e8eef2',
+  /** The check-in mark's veil over a photo. */
+  paleGreen84: 'rgba(139, 239, 139, 0.84)',
   purple: '#9c27b0',
   red: '#D32F2F',
   scarlet: '#f44336',

@@ -18,7 +18,7 @@ export interface MaterialListTileProps {
   style?: StyleProp<ViewStyle>;
   /** On a dark background: texts in white. */
   dark?: boolean;
-  /** What a screen reader says of a tile that can be pressed. */
+  /** What a screen reader says of a pressable tile (its texts when absent). */
   accessibilityLabel?: string;
   testID?: string;
 }

@@ -30,3 +30,15 @@ export const materialCaption = css`
 
 /** Text colour of the material kit on a light background. */
 export const materialTextColor = 'rgba(0, 0, 0, 0.87)';
+
+export const materialSubheading = css`
+  font-size: 16px;
+  font-weight: 400;
+  letter-spacing: 0.15px;
+`;
+
+export const materialBody1 = css`
+  font-size: 16px;
+  font-weight: 400;
+  letter-spacing: 0.5px;
+`;

@@ -1,60 +1,21 @@
-// The pieces of the old-design routine card: the ride card's frame, its header texts and its
-// address rows, as the agenda's ride cards draw them.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// The old-design routine card: the ride card's frame, header texts and address rows (the shared
+// sets of the agenda's ride cards), and the rows of its own.
 import { styled } from 'styled-components/native';
 
-import { SaneCard } from '@/components/Cards/Card';
-import {
-  materialCaption,
-  materialTitle,
-  materialTextColor,
-} from '@/components/MaterialType/materialType';
-import { metrics } from '@/theme/metrics';
+import { materialCaption, materialTextColor } from '@/components/MaterialType/materialType';
+import * as AddressRowStyles from '@/components/RideCard/AddressRowStyles';
+import * as HeaderTextStyles from '@/components/RideCard/HeaderTextStyles';
+import * as RideCardStyles from '@/components/RideCard/RideCardStyles';
 
-// Ride card frame.
-export const Wrapper = styled.View`
-  padding-bottom: 4px;
-  padding-left: 4px;
-`;
+export const { Wrapper, Container } = RideCardStyles;
+export const { Caption, Title } = HeaderTextStyles;
+export const { Container: AddressRow, Icon: AddressIcon, Title: AddressTitle } = AddressRowStyles;
 
-export const Container = SaneCard;
-
-// Header texts.
-export const HeaderContainer = styled.View`
-  margin-top: ${metrics.baseMargin}px;
+// The header shares its row with the switch.
+export const HeaderContainer = styled(HeaderTextStyles.Container)`
   flex: 1;
 `;
 
-export const Caption = styled.Text`
-  ${materialCaption};
-  color: ${materialTextColor};
-`;
-
-export const Title = styled.Text`
-  ${materialTitle};
-  color: ${materialTextColor};
-  text-align: left;
-`;
-
-// Address rows.
-export const AddressRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  height: 38px;
-  width: 100%;
-`;
-
-export const AddressIcon = styled(MaterialIcons)`
-  margin-right: 8px;
-`;
-
-export const AddressTitle = styled.Text`
-  ${materialCaption};
-  color: ${materialTextColor};
-  flex: 1;
-`;
-
-// The card's own rows.
 export const TopRow = styled.View`
   flex-direction: row;
   align-items: center;

@@ -19,3 +19,23 @@ export interface GameState {
   ranking?: RankingEntry[];
   [field: string]: unknown;
 }
+
+/** A past ride whose points can still be redeemed, as the service lists it. */
+export interface UnredeemedRide {
+  id: number;
+  /** 1 driver, else rider. */
+  mode: number;
+  schedule: string;
+  finished_match?: boolean;
+  start_address?: { name?: string | null; [field: string]: unknown } | null;
+  end_address?: { name?: string | null; [field: string]: unknown } | null;
+  matched_intentions?: { user?: { name?: string; [field: string]: unknown } | null }[] | null;
+  [field: string]: unknown;
+}
+
+/** What a redemption earned. */
+export interface RedemptionReply {
+  points: number;
+  total_points: number;
+  [field: string]: unknown;
+}

@@ -1,4 +1,13 @@
+import dayjs from 'dayjs';
+
+import type { ApiFailure } from '@/services/request/types';
+import { ADD_USER_TO_RIDE, GEO_DIRECTIONS_URL, GET_USERS_RIDE } from '@/services/urls';
+
+import { api, withReplySchema } from '../api/actions';
+import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
+import { directionsReply, ridersReply } from './replies';
+import { directionsQuery, type RoutePoint } from './route';
 import {
   UPDATE_LOCATION,
   UPDATE_USER_RIDE,
@@ -16,3 +25,95 @@ export const updateUsersRide = (riders: RiderValidation[]): StoreAction<RiderVal
   type: UPDATE_USER_RIDE,
   payload: riders,
 });
+
+type Failure = (failure: ApiFailure) => CallbackResult;
+
+export interface RideJoin {
+  driver_id: number;
+  start_address_id: number | null;
+  end_address_id: number | null;
+  [field: string]: unknown;
+}
+
+/** Ride now, the rider's side: joins the driver's ride; only the three ids are sent. */
+export const addUserToRide = (
+  { driver_id, start_address_id, end_address_id }: RideJoin,
+  onSuccess?: (reply: unknown) => CallbackResult,
+) =>
+  api(
+    ADD_USER_TO_RIDE,
+    onSuccess,
+    undefined,
+    'POST',
+    { driver_id, start_address_id, end_address_id },
+    undefined,
+    undefined,
+    'Adicionou usuário pela lista de espera',
+  );
+
+/** Ride now, the driver's side: the riders who joined the ride by now. */
+export const getValidation = (onSuccess?: (riders: RiderValidation[]) => CallbackResult) =>
+  withReplySchema(
+    ridersReply,
+    api(
+      GET_USERS_RIDE,
+      onSuccess,
+      undefined,
+      'GET',
+      { schedule: dayjs().format('YYYY-MM-DD HH:mm:ss') },
+      undefined,
+      (riders: RiderValidation[] | '') => (riders === '' ? [] : riders),
+    ),
+  );
+
+/** The service's directions for a query text (appended to the path as it stands). */
+export const getRideRoute = (
+  query: string,
+  onSuccess?: (directions: unknown) => CallbackResult,
+  onFailure?: Failure,
+) =>
+  withReplySchema(
+    directionsReply,
+    api(`${GEO_DIRECTIONS_URL}${query}`, onSuccess, onFailure, 'GET'),
+  );
+
+export const NO_DIRECTIONS = 'No data returned';
+
+const isEmpty = (data: unknown): boolean =>
+  data === null ||
+  data === undefined ||
+  data === '' ||
+  (typeof data === 'object' && Object.keys(data).length === 0);
+
+/** Each index of the waypoints sent, once. */
+const isOrderOf = (order: unknown, count: number): order is number[] =>
+  Array.isArray(order) &&
+  order.length === count &&
+  new Set(order).size === count &&
+  order.every((index) => Number.isInteger(index) && index >= 0 && index < count);
+
+/**
+ * The waypoints in the order the service's directions find best (origin and destination are
+ * the caller's to add). An empty reply, or one without a usable order, reaches `onError`.
+ */
+export const getWaypointsOrder = <Stop extends RoutePoint>(
+  origin: RoutePoint,
+  destination: RoutePoint,
+  waypoints: readonly Stop[],
+  onOrdered: (ordered: Stop[]) => CallbackResult,
+  onError?: Failure,
+) =>
+  getRideRoute(
+    directionsQuery(origin, destination, waypoints),
+    (directions) => {
+      // Thrown here, the request ends in `onError` as a reply that could not be read.
+      if (isEmpty(directions)) throw new Error(NO_DIRECTIONS);
+      const order = (directions as { routes: { waypoint_order: unknown }[] }).routes[0]
+        .waypoint_order;
+      if (!isOrderOf(order, waypoints.length)) {
+        throw new Error('The directions gave no order of the waypoints sent');
+      }
+      return onOrdered(order.map((index) => waypoints[index]));
+    },
+    onError,
+  );

@@ -4,13 +4,18 @@ import type { ApiFailure } from '@/services/request/types';
 import {
   INTENTIONS_MATCH_SCHEDULE_URL,
   INTENTIONS_MATCH_URL,
+  INTENTIONS_OFFICE_URL,
+  INTENTIONS_OFFICES_MATCH_URL,
+  INTENTIONS_SELF_OFFICE_URL,
+  INTENTIONS_SUMMARY_URL,
   INTENTIONS_URL,
 } from '@/services/urls';
 
 import { api, withReplySchema } from '../api/actions';
+import type { CallbackResult } from '../api/types';
 import { IntentionEntity } from '../schemas';
 import type { StoreAction } from '../types';
-import { waitingListReply } from './replies';
+import { officeTripsReply, summaryReply, waitingListReply } from './replies';
 import {
   CLEAR_FILTER_INTENTIONS,
   FILTER_INTENTIONS,
@@ -151,3 +156,84 @@ export const makeMatchWithoutIntentionRequest = (
   onSettled: MatchSettled = nothing,
 ) =>
   matchRequest(INTENTIONS_MATCH_SCHEDULE_URL, { match_id: intentionId, car_id: carId }, onSettled);
+
+type Success<Reply> = (reply: Reply) => CallbackResult;
+type Failure = (failure: ApiFailure) => CallbackResult;
+
+const listOrNone = (trips: unknown[] | ''): unknown[] => (trips === '' ? [] : trips);
+
+/** The trips between two offices (0 for either end: any office). */
+export const getOfficesRides = (
+  startId: number = 0,
+  endId: number = 0,
+  onSuccess?: Success<unknown[]>,
+  onFailure?: Failure,
+) =>
+  withReplySchema(
+    officeTripsReply,
+    api(
+      INTENTIONS_OFFICE_URL,
+      onSuccess,
+      onFailure,
+      'GET',
+      { start_id: startId, end_id: endId },
+      undefined,
+      listOrNone,
+      'Atualizou lista de offices ',
+    ),
+  );
+
+/** The user's own trips between offices. */
+export const getMyOfficesRides = (onSuccess?: Success<unknown[]>, onFailure?: Failure) =>
+  withReplySchema(
+    officeTripsReply,
+    api(
+      INTENTIONS_SELF_OFFICE_URL,
+      onSuccess,
+      onFailure,
+      'GET',
+      {},
+      undefined,
+      listOrNone,
+      'Atualizou lista de offices proprio ',
+    ),
+  );
+
+/** Joins a trip between offices. */
+export const makeOfficesMatchRequest = (
+  markedIntentionId: number,
+  onSuccess?: Success<unknown>,
+  onFailure?: Failure,
+) =>
+  api(
+    INTENTIONS_OFFICES_MATCH_URL,
+    onSuccess,
+    onFailure,
+    'POST',
+    { match_id: markedIntentionId },
+    undefined,
+    undefined,
+    'Fez match pelo carona entre empresas',
+  );
+
+/** A ride's summary, handed to `onSummary` only: nothing is dispatched. */
+export const fetchSummary = (
+  intentionId: number,
+  onSummary?: (summary: unknown) => unknown,
+  onFailure?: Failure,
+) =>
+  withReplySchema(
+    summaryReply,
+    api(
+      INTENTIONS_SUMMARY_URL(encodeURIComponent(String(intentionId))),
+      (summary: unknown) => {
+        onSummary?.(summary);
+      },
+      onFailure,
+      'GET',
+      undefined,
+      undefined,
+      undefined,
+      'Carregou o extrato',
+    ),
+  );

@@ -1,7 +1,12 @@
+import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
+import type { AddressRecord } from '../address/types';
+import type { UserRecord } from '../profile/types';
 import type { ScheduleItem } from '../schedule/types';
+import { recordOf, type RecordId as Id } from '../recordOf';
 import type { IdMap } from '../types';
+import type { IntentionsState, WaitingIntention } from './types';
 
 const DRIVER = 1;
 const WINDOW_HOURS = 2;
@@ -37,3 +42,71 @@ export const findDriverIntentionForRideNow = (
   list: IdMap<ScheduleItem> | null | undefined = {},
   now: string,
 ): ScheduleItem | null => driverItemsNear(list, now).at(-1) ?? null;
+
+/** The slice these selectors read; the whole root state fits. */
+export interface IntentionsReadState {
+  intentions?: Partial<IntentionsState>;
+}
+
+const NO_IDS: number[] = [];
+
+/** The waiting list's ids, in the reply's order. */
+export const selectWaitingListIds = (state: IntentionsReadState): number[] =>
+  Array.isArray(state.intentions?.result) ? state.intentions.result : NO_IDS;
+
+export const selectWaitingIntention = (
+  state: IntentionsReadState,
+  id: Id,
+): WaitingIntention | undefined => recordOf(state.intentions?.entities?.intention, id);
+
+export const selectWaitingUser = (state: IntentionsReadState, id: Id): UserRecord | undefined =>
+  recordOf(state.intentions?.entities?.user, id);
+
+export const selectWaitingAddress = (
+  state: IntentionsReadState,
+  id: Id,
+): AddressRecord | undefined => recordOf(state.intentions?.entities?.address, id);
+
+/** A waiting colleague with their user record and destination attached. */
+export interface ShareRideColleague {
+  id: number;
+  mode: number;
+  schedule: string;
+  start_dist?: number;
+  end_dist?: number;
+  user: UserRecord & { id: number };
+  end_address?: AddressRecord;
+}
+
+/**
+ * The waiting list's colleagues one can share a taxi with, in the reply's order: the user's own
+ * intention and colleagues without a phone number are left out.
+ */
+export const selectShareRideColleagues = createSelector(
+  [
+    (state: IntentionsReadState & { profile?: { loggedUser?: UserRecord | null } }) =>
+      state.profile?.loggedUser?.id,
+    selectWaitingListIds,
+    (state: IntentionsReadState) => state.intentions?.entities,
+  ],
+  (userId, ids, entities): ShareRideColleague[] =>
+    ids.flatMap((id) => {
+      const intention = entities?.intention?.[String(id)];
+      const user = intention ? entities?.user?.[String(intention.user)] : undefined;
+      if (!intention || !user || user.id === undefined || user.id === userId || !user.tel) {
+        return [];
+      }
+      const end = entities?.address?.[String(intention.end_address)];
+      return [
+        {
+          id: intention.id,
+          mode: intention.mode,
+          schedule: intention.schedule,
+          start_dist: intention.start_dist,
+          end_dist: intention.end_dist,
+          user: { ...user, id: user.id },
+          end_address: end,
+        },
+      ];
+    }),
+);

@@ -10,3 +10,7 @@ const NO_USER: UserRecord = {};
 /** The signed-in user's record; an empty record before login. */
 export const selectLoggedUser = (state: ProfileReadState): UserRecord =>
   state.profile?.loggedUser ?? NO_USER;
+
+/** The signed-in user's id, when one is known. */
+export const selectLoggedUserId = (state: ProfileReadState): number | undefined =>
+  state.profile?.loggedUser?.id;

@@ -1,10 +1,20 @@
-import { PARKING_LOTS_SELECT_URL, PARKING_LOTS_URL, SCHEDULE_URL } from '@/services/urls';
+import type { ApiFailure } from '@/services/request/types';
+import {
+  CREATE_INTENTION_URL,
+  DELETE_INTENTION_URL,
+  EVALUATE_INTENTION,
+  PARKING_LOTS_SELECT_URL,
+  PARKING_LOTS_URL,
+  SCHEDULE_URL,
+  VALIDATE_INTENTION,
+  VALIDATE_RIDE_URL,
+} from '@/services/urls';
 
 import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
 import { normalizeWeekItems } from './normalizeWeek';
-import { parkingLotsReply, weekReply } from './replies';
+import { createdIntentionReply, parkingLotsReply, weekReply } from './replies';
 import {
   SCHEDULE_SET,
   SELECT_PARKING_LOT,
@@ -42,26 +52,31 @@ export const selectParkingLot = (
  * their own (as the `ScheduleEntity` schema lays them out). No data (null or "") is the empty
  * week.
  */
-export const normalizeWeek = (data: readonly unknown[] | '' | null): NormalizedWeek =>
+export const normalizeWeek = (data: WeekData): NormalizedWeek =>
   Array.isArray(data) ? normalizeWeekItems(data) : [];
 
-/** Loads the week; the callback (by default `setSchedule`) gets it normalised. */
-export const fetchWeeklySchedule = (
-  onSuccess: (week: NormalizedWeek) => CallbackResult = setSchedule,
+type WeekData = readonly unknown[] | '' | null;
+
+/** GET `SCHEDULE_URL`, checked as the week; `read` makes of its data what `onSuccess` gets. */
+const weekRequest = <Week>(
+  read: (data: WeekData) => Week,
+  label: string,
+  onSuccess?: (week: Week) => CallbackResult,
+  onFailure?: (failure: ApiFailure) => CallbackResult,
 ) =>
   withReplySchema(
     weekReply,
-    api(
-      SCHEDULE_URL,
-      onSuccess,
-      undefined,
-      'GET',
-      undefined,
-      undefined,
-      normalizeWeek,
-      'Carregou lista de agendas',
-    ),
+    api(SCHEDULE_URL, onSuccess, onFailure, 'GET', undefined, undefined, read, label),
   );
+
+/**
+ * Loads the week; the callback (by default `setSchedule`) gets it normalised. A failure keeps
+ * the stored week; `onFailure` lets a screen end its refresh indicator.
+ */
+export const fetchWeeklySchedule = (
+  onSuccess: (week: NormalizedWeek) => CallbackResult = setSchedule,
+  onFailure?: (failure: ApiFailure) => CallbackResult,
+) => weekRequest(normalizeWeek, 'Carregou lista de agendas', onSuccess, onFailure);
 
 export interface ParkingLotQuery {
   intentionId: number;
@@ -104,3 +119,82 @@ export const selectParkingLotRequest = (
     undefined,
     'Reservou vaga',
   );
+
+type Success<Reply> = (reply: Reply) => CallbackResult;
+type Failure = (failure: ApiFailure) => CallbackResult;
+
+/** The week as the service sends it, nested records and all (the check-in choice reads it). */
+export const fetchDenormalizedWeeklySchedule = (
+  onSuccess?: Success<unknown[]>,
+  onFailure?: Failure,
+) =>
+  weekRequest(
+    (week) => (Array.isArray(week) ? [...week] : []),
+    'Carregou lista denormalizada de agendas',
+    onSuccess,
+    onFailure,
+  );
+
+/** Creates an intention from a body the caller built (ride now, trips between units). */
+export const createIntention = (
+  body: Record<string, unknown>,
+  onSuccess?: Success<unknown>,
+  onFailure?: Failure,
+) =>
+  withReplySchema(
+    createdIntentionReply,
+    api(CREATE_INTENTION_URL, onSuccess, onFailure, 'POST', body),
+  );
+
+/**
+ * Removes one of the user's intentions, then loads the week again: the item leaves the agenda
+ * when the new week is stored. `onSuccess` runs before the reload is sent.
+ */
+export const deleteIntention = (
+  intentionId: number,
+  onSuccess?: () => unknown,
+  onFailure?: Failure,
+) =>
+  api(
+    DELETE_INTENTION_URL(encodeURIComponent(String(intentionId))),
+    () => {
+      onSuccess?.();
+      return fetchWeeklySchedule();
+    },
+    onFailure,
+    'POST',
+  );
+
+/** The driver confirms a rider's check-in. */
+export const confirmIntention = (
+  driverIntentionId: number,
+  riderIntentionId: number,
+  onSuccess?: Success<unknown>,
+  onFailure?: Failure,
+) =>
+  api(VALIDATE_INTENTION, onSuccess, onFailure, 'POST', {
+    driver_intention_id: driverIntentionId,
+    rider_intention_id: riderIntentionId,
+  });
+
+/** Rates a ride. */
+export const evaluateIntention = (
+  intentionId: number,
+  evaluation: number,
+  onSuccess?: Success<unknown>,
+  onFailure?: Failure,
+) =>
+  api(
+    EVALUATE_INTENTION(encodeURIComponent(String(intentionId))),
+    onSuccess,
+    onFailure,
+    'POST',
+    { evaluation, reason: 0 },
+    undefined,
+    undefined,
+    'Avaliou a carona',
+  );
+
+/** Finishes a ride's check-in with the record the check-in screens built. */
+export const validateRide = (body: Record<string, unknown>, onSuccess?: Success<unknown>) =>
+  api(VALIDATE_RIDE_URL, onSuccess, undefined, 'POST', body);

@@ -4,4 +4,17 @@ export { addressList, buildAddress } from './address';
 export { buildCar, carList } from './car';
 export { createRequestTrap, type HeldRequest } from './requestTrap';
 export { buildRoutine, routineList } from './routine';
-export { buildUser } from './user';
+export {
+  buildMatchedIntention,
+  buildScheduleItem,
+  buildWaitingIntention,
+  buildWaitingList,
+  buildWeek,
+  dayAt,
+  HOME,
+  WORK,
+  type MatchedIntentionReply,
+  type ScheduleItemReply,
+  type WaitingIntentionReply,
+} from './schedule';
+export { buildColleague, buildUser } from './user';

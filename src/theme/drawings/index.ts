@@ -10,4 +10,6 @@ export { CarIcon } from './CarIcon';
 /** The build's set of drawings, chosen once at load. */
 const drawings: EditionDrawingSet = switchAppTheme<EditionDrawingSet>({ vimo, sarto, pentavia });
 
-export const { Logo, LogoVertical, SvgRoutine, SvgWaitingList, SvgProfile, SvgUpdated } = drawings;
+export const { Logo, LogoVertical, SvgRoutine, SvgWaitingList, SvgProfile, SvgUpdated, SvgGame } =
+  drawings;
+export { ChatGlyph, ClockGlyph, PinGlyph, ValidatedMark } from './agendaGlyphs';

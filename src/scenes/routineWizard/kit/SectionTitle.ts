@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { FavoritesTitle } from './FavoritesTitle';
+import { FavoritesTitle } from '@/scenes/routineShared/FavoritesTitle';
 
 /** A section title inside a step, spaced from what stands above it. */
 export const SectionTitle = styled(FavoritesTitle)`

@@ -1,5 +1,5 @@
 // The widgets the routine wizard's steps share.
-export { FavoritesTitle } from './FavoritesTitle';
+export { FavoritesTitle } from '@/scenes/routineShared/FavoritesTitle';
 export { FavouritesAddress } from './FavouritesAddress';
 export type { FavouritesAddressProps } from './FavouritesAddress';
 export { TimePicker } from './TimePicker';

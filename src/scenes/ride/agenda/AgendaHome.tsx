@@ -1,0 +1,183 @@
+import { useFocusEffect } from '@react-navigation/native';
+import * as React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { HighlightListTile } from '@/components/AgendaPrompts/HighlightListTile';
+import { ValidationFeatureSwitch } from '@/components/AgendaPrompts/ValidationFeatureSwitch';
+import * as AgendaStyles from '@/components/AgendaStyles/AgendaStyles';
+import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
+import { useWhenSettled } from '@/components/Transition/useWhenSettled';
+import { Analytics } from '@/services/analytics';
+import NavigationService from '@/services/NavigationService';
+import { notificationEmitter, RIDE_NOW_CONFIRMED } from '@/services/push';
+import { getAddresses } from '@/store/address/actions';
+import { fetchUnredeemedIntentions } from '@/store/game/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { getIntentions } from '@/store/intentions/actions';
+import { fetchWeeklySchedule, setSchedule } from '@/store/schedule/actions';
+import { agendaDayItems, getScheduleMode, ScheduleMode } from '@/store/schedule/selectors';
+import type { ScheduleItem } from '@/store/schedule/types';
+import { colors } from '@/theme/colors';
+import { SvgGame } from '@/theme/drawings';
+import { tones } from '@/theme/tones';
+
+import { ScheduleCard } from '../scheduled/ScheduleCard';
+import type { AgendaHomeProps } from './agendaProps';
+import { DaySelector } from './DaySelector';
+import { RideNowButton } from './RideNowButton';
+import { SoonestBlock } from './SoonestBlock';
+
+const startOfToday = (): Date => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+const isToday = (day: Date): boolean => day.getTime() === startOfToday().getTime();
+
+/** The old-design home of the agenda: the days, the soonest ride's block and the day's rides. */
+export function AgendaHome({ schedule, intention, futureIntentions, isFocused }: AgendaHomeProps) {
+  const dispatch = useAppDispatch();
+  const { whenSettled } = useWhenSettled();
+  const [loading, setLoading] = React.useState(true);
+  const [loadFailed, setLoadFailed] = React.useState(false);
+  const [selectedDay, setSelectedDay] = React.useState(startOfToday);
+  const [canRedeem, setCanRedeem] = React.useState(false);
+  const mounted = React.useRef(true);
+  // The refresh decides the waiting list by the soonest item it starts with.
+  const soonest = React.useRef(intention);
+  React.useEffect(() => {
+    soonest.current = intention;
+  }, [intention]);
+
+  const refresh = React.useCallback(() => {
+    const startedWith = soonest.current;
+    setLoading(true);
+    dispatch(
+      fetchUnredeemedIntentions((rides) => {
+        if (mounted.current) setCanRedeem(Array.isArray(rides) && rides.length > 0);
+      }),
+    );
+    whenSettled(() => {
+      dispatch(
+        fetchWeeklySchedule(
+          (week) => {
+            dispatch(setSchedule(week));
+            if (!mounted.current) return;
+            setLoading(false);
+            setLoadFailed(false);
+          },
+          () => {
+            // The stored week stays; the indicator stops, and the error dialog tells why.
+            if (!mounted.current) return;
+            setLoading(false);
+            setLoadFailed(true);
+          },
+        ),
+      );
+      if (getScheduleMode(startedWith) === ScheduleMode.DRIVER_WAITING_FOR_A_RIDE) {
+        dispatch(getIntentions());
+      }
+    });
+  }, [dispatch, whenSettled]);
+
+  React.useEffect(() => {
+    mounted.current = true;
+    dispatch(
+      getAddresses((book) => {
+        const ids = 'result' in book && Array.isArray(book.result) ? book.result : [];
+        if (mounted.current && ids.length === 0) NavigationService.navigate('RoutineAddresses');
+      }),
+    );
+    const subscription = notificationEmitter.addListener(RIDE_NOW_CONFIRMED, refresh);
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [dispatch, refresh]);
+
+  // Each time the screen gains the focus, its first one included.
+  useFocusEffect(refresh);
+
+  const items = React.useMemo(
+    () => agendaDayItems({ intention, futureIntentions }, selectedDay),
+    [intention, futureIntentions, selectedDay],
+  );
+  const weekHasItems = Object.keys(schedule.list ?? {}).length > 0;
+  const today = isToday(selectedDay);
+
+  const header = (
+    <View>
+      {getScheduleMode(intention) !== ScheduleMode.WITH_NO_INTENTION ? (
+        <ValidationFeatureSwitch
+          validationEnabledComponent={
+            <HighlightListTile
+              title="Valide suas caronas"
+              subtitle="Contribua com um processo dinâmico e transparente"
+              onPress={() => NavigationService.navigate('SelectIntentionForValidation')}
+              testID="agenda-validate-prompt"
+            />
+          }
+          validationDisabledComponent={
+            canRedeem && today ? (
+              <HighlightListTile
+                title="Os pontos da sua carona estão te esperando"
+                subtitle="Some agora à sua pontuação Vimo os créditos da sua carona de hoje"
+                leading={<SvgGame width={64} height={64} />}
+                onPress={() => {
+                  NavigationService.navigate('SelectIntentionForReward');
+                  Analytics.trackEvent('Acessou resgate de pontos');
+                }}
+                testID="agenda-points-prompt"
+              />
+            ) : null
+          }
+        />
+      ) : null}
+      <SoonestBlock
+        intention={intention}
+        selectedDay={selectedDay}
+        showEmptyWeek={!loading && !loadFailed}
+      />
+      {items.length > 0 && today ? (
+        <AgendaStyles.Title style={styles.listTitle}>Agendamentos</AgendaStyles.Title>
+      ) : null}
+    </View>
+  );
+
+  const emptyDay = weekHasItems ? (
+    <AgendaStyles.EmptyScheduleContainer testID="agenda-empty-day">
+      <AgendaStyles.EmptyScheduleText>Não há viagens para este dia.</AgendaStyles.EmptyScheduleText>
+      <AgendaStyles.EmptyScheduleText>Que tal criar uma rotina?</AgendaStyles.EmptyScheduleText>
+      <SecundaryButton
+        text="Criar rotina"
+        onPress={() => NavigationService.navigate('Routine')}
+        testID="agenda-create-routine"
+      />
+    </AgendaStyles.EmptyScheduleContainer>
+  ) : null;
+
+  return (
+    <View style={styles.screen} testID="agenda-home">
+      {isFocused ? <RideNowButton visible={isFocused} /> : null}
+      <DaySelector selectedDay={selectedDay} onSelectDay={setSelectedDay} />
+      <FlatList<ScheduleItem>
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <ScheduleCard scheduleId={item.id} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={emptyDay}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={refresh} tintColor={colors.primary} />
+        }
+        testID="agenda-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tones.white },
+  content: { paddingBottom: 96 },
+  listTitle: { marginHorizontal: 10, marginTop: 16 },
+});
