@@ -9,6 +9,7 @@ import {
   type DevicePosition,
   type PositionError,
   type PositionRequestOptions,
+  type PositionWatchOptions,
 } from '@/platform/geolocation';
 
 export type { DevicePosition, PositionError };
@@ -19,6 +20,19 @@ export const GEOLOCATION_OPTIONS: Readonly<PositionRequestOptions> = Object.free
   timeout: 5000,
   maximumAge: 60000,
 });
+
+/** A position watch (a ride's track) asks for these. */
+export const WATCH_OPTIONS: Readonly<PositionWatchOptions> = Object.freeze({
+  highAccuracy: true,
+  timeout: 20000,
+  maximumAge: 1000,
+});
+
+/** Reports each new device position until the returned function is called. */
+export const watchLocation = (
+  onPosition: (position: DevicePosition) => void,
+  onError: (error: PositionError) => void,
+): (() => void) => geolocation.watchPosition(WATCH_OPTIONS, onPosition, onError);
 
 /** A position that does not come at once is asked again after 1 s, then after 2 s. */
 export const POSITION_ATTEMPTS = 3;

@@ -49,8 +49,18 @@ type Build = (onSuccess: jest.Mock, onFailure: jest.Mock) => ApiRequestAction;
 const reply = { id: 9, ok: true };
 
 // creator → method, address (ids encoded), data, label; whether `onFailure` is handed the
-// failure; what `onSuccess` gets for the reply above.
-const creators: [string, Build, string, string, unknown, string | undefined, boolean, unknown][] = [
+// failure; what `onSuccess` gets for the reply above (or for the row's own reply).
+const creators: [
+  string,
+  Build,
+  string,
+  string,
+  unknown,
+  string | undefined,
+  boolean,
+  unknown,
+  unknown?,
+][] = [
   [
     'fetchDenormalizedWeeklySchedule',
     (ok, ko) => fetchDenormalizedWeeklySchedule(ok, ko),
@@ -59,7 +69,8 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     undefined,
     'Carregou lista denormalizada de agendas',
     true,
-    reply,
+    [buildScheduleItem(106)],
+    [buildScheduleItem(106)],
   ],
   [
     'createIntention',
@@ -79,7 +90,8 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     { driver_intention_id: 106, rider_intention_id: 108 },
     undefined,
     true,
-    reply,
+    { driver_intention_id: 106, rider_intention_id: 108, validated_at: '2026-03-10 08:05:00' },
+    { driver_intention_id: 106, rider_intention_id: 108, validated_at: '2026-03-10 08:05:00' },
   ],
   [
     'evaluateIntention',
@@ -215,21 +227,25 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
 ];
 
 describe('request creators', () => {
-  it.each(creators)('%s', (_name, build, method, url, data, label, hasFailure, received) => {
-    const { trap, dispatch } = setUp();
-    const onSuccess = jest.fn(() => undefined);
-    const onFailure = jest.fn(() => undefined);
-    dispatch(build(onSuccess, onFailure));
-    expect(trap.held[0]).toMatchObject({ method, url });
-    expect(trap.held[0].data).toEqual(data);
-    expect(trap.held[0].action.meta).toEqual({ eventName: label });
-    trap.answer(0, reply);
-    expect(onSuccess).toHaveBeenCalledWith(received);
-    trap.fail(0, { kind: 'server' });
-    if (hasFailure)
-      expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'server' }));
-    else expect(trap.held[0].action.payload.onFailure).toBeUndefined();
-  });
+  // The row's own reply comes as a rest argument: jest would take a ninth parameter for `done`.
+  it.each(creators)(
+    '%s',
+    (_name, build, method, url, data, label, hasFailure, received, ...own) => {
+      const { trap, dispatch } = setUp();
+      const onSuccess = jest.fn(() => undefined);
+      const onFailure = jest.fn(() => undefined);
+      dispatch(build(onSuccess, onFailure));
+      expect(trap.held[0]).toMatchObject({ method, url });
+      expect(trap.held[0].data).toEqual(data);
+      expect(trap.held[0].action.meta).toEqual({ eventName: label });
+      trap.answer(0, own.length > 0 ? own[0] : reply);
+      expect(onSuccess).toHaveBeenCalledWith(received);
+      trap.fail(0, { kind: 'server' });
+      if (hasFailure)
+        expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'server' }));
+      else expect(trap.held[0].action.payload.onFailure).toBeUndefined();
+    },
+  );
 
   it('encodes the ids in the paths', () => {
     const { trap, dispatch } = setUp();

@@ -9,6 +9,10 @@ export const tones = {
   black12: '#0000001e',
   black13: '#00000022',
   black54: '#0000008a',
+  /** A ride's track on the finish map. */
+  brightRed: '#F00',
+  /** The faces not chosen on the rating screen. */
+  charcoal: '#5A5A5A',
   crimson: '#FC2D45',
   cyan: '#00BCCE',
   green: '#4CAF50',
@@ -40,6 +44,8 @@ export const tones = {
   grey97: '#F8F8F8',
   grey98: '#fafafa',
   ice: '#EDFBFC',
+  /** The picture area of the permission-denied pages. */
+  lagoon: 'rgb(69, 188, 204)',
   mist: '#e8eef2',
   /** The check-in mark's veil over a photo. */
   paleGreen84: 'rgba(139, 239, 139, 0.84)',

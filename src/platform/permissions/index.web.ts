@@ -48,4 +48,7 @@ export const permissions: DevicePermissions = {
     if (current !== 'denied') return current;
     return kind === 'location' ? askLocation() : askCamera();
   },
+  // A page cannot open the browser's settings: the user changes the site's permission there.
+  canOpenSettings: false,
+  openSettings: async () => undefined,
 };

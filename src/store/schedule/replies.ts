@@ -58,6 +58,13 @@ export const weekItem = z.looseObject({
 /** GET `SCHEDULE_URL`: the week; no data (null or the empty text) is the empty week. */
 export const weekReply = z.union([z.array(weekItem), emptyText, z.null()]);
 
+/** POST `VALIDATE_INTENTION`: the two intentions the service has checked in. */
+export const confirmReply = z.looseObject({
+  driver_intention_id: recordId,
+  rider_intention_id: recordId,
+  validated_at: z.nullish(z.string()),
+});
+
 /** One parking area of a driver's intention. */
 export const parkingLotRecord = z.looseObject({
   id: recordId,
