@@ -1,9 +1,9 @@
-import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { Asset } from 'expo-asset';
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { sharedChunk } from '@/platform/sharedChunk';
 import { tones } from '@/theme/tones';
 
 import { useReadPause } from './readPause';
@@ -28,6 +28,10 @@ export const prepareBarcodeDetector = (): Promise<void> => {
   prepared ??= (async () => {
     const scope = globalThis as { BarcodeDetector?: unknown };
     if (typeof scope.BarcodeDetector !== 'undefined') return;
+    // The module the camera's scanner would load itself: one chunk for both.
+    const { BarcodeDetector, prepareZXingModule } = await sharedChunk
+      .load()
+      .then(() => import('barcode-detector'));
     const wasm = Asset.fromModule(READER_WASM);
     const address = wasm.localUri ?? wasm.uri;
     prepareZXingModule({
