@@ -49,6 +49,8 @@ export class PositionRequestCancelled extends Error {
 export interface LocationRequestOptions {
   /** Aborting it stops the request, between attempts too. */
   signal?: AbortSignal;
+  /** Milliseconds: the oldest cached position accepted, in place of the app's setting. */
+  maximumAge?: number;
 }
 
 const toPositionError = (error: unknown): PositionError => {
@@ -90,13 +92,15 @@ const wait = (milliseconds: number, signal?: AbortSignal): Promise<void> =>
 export const getLocation = async <Success, Failure>(
   onSuccess: (position: DevicePosition) => Success,
   onFailure: (error: PositionError) => Failure,
-  { signal }: LocationRequestOptions = {},
+  { signal, maximumAge }: LocationRequestOptions = {},
 ): Promise<Success> => {
+  const options =
+    maximumAge === undefined ? GEOLOCATION_OPTIONS : { ...GEOLOCATION_OPTIONS, maximumAge };
   for (let attempt = 1; ; attempt += 1) {
     if (signal?.aborted) throw new PositionRequestCancelled();
     let position: DevicePosition;
     try {
-      position = await geolocation.getCurrentPosition(GEOLOCATION_OPTIONS);
+      position = await geolocation.getCurrentPosition(options);
     } catch (raw) {
       if (signal?.aborted) throw new PositionRequestCancelled();
       const error = toPositionError(raw);
@@ -124,8 +128,12 @@ export const useLocationRequest = (): typeof getLocation => {
     <Success, Failure>(
       onSuccess: (position: DevicePosition) => Success,
       onFailure: (error: PositionError) => Failure,
+      { maximumAge }: Pick<LocationRequestOptions, 'maximumAge'> = {},
     ) =>
-      getLocation(onSuccess, onFailure, { signal: controller.current?.signal }).catch(
+      getLocation(onSuccess, onFailure, {
+        signal: controller.current?.signal,
+        maximumAge,
+      }).catch(
         (error: unknown) => {
           if (error instanceof PositionRequestCancelled) return new Promise<Success>(() => {});
           throw error;

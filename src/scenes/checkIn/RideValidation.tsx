@@ -50,9 +50,11 @@ export default function RideValidation({ navigation, route }: Props) {
       return;
     }
     checking.current = true;
+    // Where the phone is now: a position cached from before the scan proves nothing.
     requestLocation(
       (position) => position,
       (error) => error,
+      { maximumAge: 0 },
     )
       .then(
         ({ coords }) => {
