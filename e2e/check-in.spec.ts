@@ -78,6 +78,7 @@ test('Bruno shows his code; Ana scans it, far away and then beside him, finishes
   const code = shown(page, 'driver-qrcode-code');
   await expect(code.locator('svg')).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'Check-in: QRCode do motorista');
+  await page.screenshot({ path: 'e2e/output/check-in-code.png' });
 
   // The drawn code is qrcode's encoding of the expected text.
   const text = JSON.stringify({ intention: 113, lat: DRIVER.latitude, lng: DRIVER.longitude });
@@ -102,14 +103,16 @@ test('Bruno shows his code; Ana scans it, far away and then beside him, finishes
     await expect(shown(anaPage, 'ride-tile-114')).toContainText('Com Bruno');
     await shown(anaPage, 'ride-tile-114').click();
 
-    // The location is asked for; the camera is already allowed.
-    await expect(shown(anaPage, 'permission-check-requesting')).toBeVisible();
+    // The location is refused in the browser; once the site may use it, the check goes on to
+    // the camera, which is already allowed.
+    await expect(shown(anaPage, 'permission-check-blocked')).toBeVisible();
+    await expect(anaPage.getByText('Não foi possível acessar sua geolocalização.')).toBeVisible();
     await expect(
       anaPage.getByText('Nós precisamos da sua localização para identificar o destino da corrida'),
     ).toBeVisible();
     await expectNoSeriousA11yFindings(anaPage, 'Check-in: permissões');
     await anaContext.grantPermissions(['camera', 'geolocation']);
-    await shown(anaPage, 'permission-check-allow').click();
+    await shown(anaPage, 'permission-check-again').click();
 
     // 5 km away: the code is read, and refused for the distance.
     await expect(shown(anaPage, 'ride-validation')).toBeVisible({ timeout: 15_000 });
@@ -129,6 +132,7 @@ test('Bruno shows his code; Ana scans it, far away and then beside him, finishes
     }
     await expect(anaPage.getByText('Já chegou no seu destino?')).toBeVisible();
     await expectNoSeriousA11yFindings(anaPage, 'Check-in: fim da carona');
+    await anaPage.screenshot({ path: 'e2e/output/check-in-finish.png' });
     const confirmation = anaPage.waitForRequest((sent) =>
       sent.url().endsWith('/api/v2/cvl/confirm'),
     );
