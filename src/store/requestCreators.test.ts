@@ -47,9 +47,14 @@ const setUp = () => {
 type Build = (onSuccess: jest.Mock, onFailure: jest.Mock) => ApiRequestAction;
 
 const reply = { id: 9, ok: true };
+const week = [buildScheduleItem(9)];
+const trips = [{ id: 134, mode: 1, schedule: '2026-03-10 14:00:00' }];
+const redemption = { points: 12, total_points: 340 };
+const checkedIn = { driver_intention_id: 106, rider_intention_id: 108, validated_at: null };
 
 // creator → method, address (ids encoded), data, label; whether `onFailure` is handed the
-// failure; what `onSuccess` gets for the reply above (or for the row's own reply).
+// failure; what `onSuccess` gets for the reply above.
+// A row whose reply is not the one above names the reply it is answered with last.
 const creators: [
   string,
   Build,
@@ -69,8 +74,8 @@ const creators: [
     undefined,
     'Carregou lista denormalizada de agendas',
     true,
-    [buildScheduleItem(106)],
-    [buildScheduleItem(106)],
+    week,
+    week,
   ],
   [
     'createIntention',
@@ -90,8 +95,8 @@ const creators: [
     { driver_intention_id: 106, rider_intention_id: 108 },
     undefined,
     true,
-    { driver_intention_id: 106, rider_intention_id: 108, validated_at: '2026-03-10 08:05:00' },
-    { driver_intention_id: 106, rider_intention_id: 108, validated_at: '2026-03-10 08:05:00' },
+    checkedIn,
+    checkedIn,
   ],
   [
     'evaluateIntention',
@@ -121,7 +126,8 @@ const creators: [
     { start_id: 1, end_id: 2 },
     'Atualizou lista de offices ',
     true,
-    reply,
+    trips,
+    trips,
   ],
   [
     'getOfficesRides without ids',
@@ -131,7 +137,8 @@ const creators: [
     { start_id: 0, end_id: 0 },
     'Atualizou lista de offices ',
     true,
-    reply,
+    trips,
+    trips,
   ],
   [
     'getMyOfficesRides',
@@ -141,7 +148,8 @@ const creators: [
     {},
     'Atualizou lista de offices proprio ',
     true,
-    reply,
+    trips,
+    trips,
   ],
   [
     'makeOfficesMatchRequest',
@@ -202,7 +210,8 @@ const creators: [
     undefined,
     undefined,
     true,
-    reply,
+    week,
+    week,
   ],
   [
     'redeemPoints with passengers and no reason',
@@ -212,7 +221,8 @@ const creators: [
     { passengers: 1 },
     undefined,
     true,
-    reply,
+    redemption,
+    redemption,
   ],
   [
     'redeemPoints with a reason and an empty passengers member',
@@ -222,15 +232,15 @@ const creators: [
     { reason: 2 },
     undefined,
     true,
-    reply,
+    redemption,
+    redemption,
   ],
 ];
 
 describe('request creators', () => {
-  // The row's own reply comes as a rest argument: jest would take a ninth parameter for `done`.
   it.each(creators)(
     '%s',
-    (_name, build, method, url, data, label, hasFailure, received, ...own) => {
+    (_name, build, method, url, data, label, hasFailure, received, sent: unknown = reply) => {
       const { trap, dispatch } = setUp();
       const onSuccess = jest.fn(() => undefined);
       const onFailure = jest.fn(() => undefined);
@@ -238,7 +248,7 @@ describe('request creators', () => {
       expect(trap.held[0]).toMatchObject({ method, url });
       expect(trap.held[0].data).toEqual(data);
       expect(trap.held[0].action.meta).toEqual({ eventName: label });
-      trap.answer(0, own.length > 0 ? own[0] : reply);
+      trap.answer(0, sent);
       expect(onSuccess).toHaveBeenCalledWith(received);
       trap.fail(0, { kind: 'server' });
       if (hasFailure)
@@ -314,5 +324,36 @@ describe('deleteIntention', () => {
     trap.fail(2);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(trap.held).toHaveLength(3);
+  });
+});
+
+describe('a malformed reply', () => {
+  // creator → a reply its schema refuses (a member missing, a wrong type, another shape).
+  it.each<[string, Build, unknown]>([
+    [
+      'fetchDenormalizedWeeklySchedule',
+      (ok, ko) => fetchDenormalizedWeeklySchedule(ok, ko),
+      { id: 9 },
+    ],
+    ['createIntention', (ok, ko) => createIntention({ mode: 1 }, ok, ko), { id: 'nove' }],
+    ['getOfficesRides', (ok, ko) => getOfficesRides(1, 2, ok, ko), [{ id: 134 }]],
+    ['getMyOfficesRides', (ok, ko) => getMyOfficesRides(ok, ko), [null]],
+    ['fetchSummary', (ok, ko) => fetchSummary(500, ok, ko), []],
+    ['getRideRoute', (ok, ko) => getRideRoute('?origin=1,2', ok, ko), { routes: 'none' }],
+    ['fetchUnredeemedIntentions', (ok, ko) => fetchUnredeemedIntentions(ok, ko), [{ id: 500 }]],
+    ['redeemPoints', (ok, ko) => redeemPoints({ intentionId: 500 }, ok, ko), { points: 10 }],
+  ])('of %s reaches onFailure as bad data, and the slices stay', (_name, build, malformed) => {
+    const { trap, store, dispatch } = setUp();
+    const before = store.getState();
+    const onSuccess = jest.fn(() => undefined);
+    const onFailure = jest.fn(() => undefined);
+    dispatch(build(onSuccess, onFailure));
+    trap.answer(0, malformed);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'bad-data' }));
+    const after = store.getState();
+    for (const slice of ['schedule', 'intentions', 'geolocation', 'game'] as const) {
+      expect(after[slice]).toBe(before[slice]);
+    }
   });
 });

@@ -58,6 +58,9 @@ export const weekItem = z.looseObject({
 /** GET `SCHEDULE_URL`: the week; no data (null or the empty text) is the empty week. */
 export const weekReply = z.union([z.array(weekItem), emptyText, z.null()]);
 
+/** POST `CREATE_INTENTION_URL`: the intention created. */
+export const createdIntentionReply = z.looseObject({ id: recordId });
+
 /** POST `VALIDATE_INTENTION`: the two intentions the service has checked in. */
 export const confirmReply = z.looseObject({
   driver_intention_id: recordId,
