@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -7,12 +6,11 @@ import { sharedChunk } from '@/platform/sharedChunk';
 import { tones } from '@/theme/tones';
 
 import { useReadPause } from './readPause';
+import { ScannerCamera } from './ScannerCamera';
 import { ScannerFrame } from './ScannerFrame';
 import type { QrScannerViewComponent } from './types';
 
 export type * from './types';
-
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 // The reader's WebAssembly comes with the app: by default it would be fetched from a CDN.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -71,12 +69,7 @@ export const QrScannerView: QrScannerViewComponent = ({
   return (
     <ScannerFrame accessibilityLabel={accessibilityLabel} testID={testID}>
       {ready ? (
-        <CameraView
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          barcodeScannerSettings={QR_ONLY}
-          onBarcodeScanned={armed ? ({ data }: BarcodeScanningResult) => read(data) : undefined}
-        />
+        <ScannerCamera armed={armed} read={read} />
       ) : (
         <ActivityIndicator style={styles.waiting} color={tones.white} />
       )}

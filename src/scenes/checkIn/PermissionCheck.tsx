@@ -18,6 +18,8 @@ import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 import { Body2, Caption, H6 } from '@/theme/typography';
 
+import { pageStyles } from './pageStyles';
+
 type Props = StackScreenProps<AgendaStackParamList, 'PermissionCheck'>;
 
 export type PermissionPhase = 'checking' | 'requesting' | 'blocked' | 'granted';
@@ -112,7 +114,7 @@ export default function PermissionCheck({ route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID={`permission-check-${phase}`}>
+    <View style={pageStyles.centred} testID={`permission-check-${phase}`}>
       {phase === 'checking' ? (
         <>
           <ActivityIndicator size="large" color={colors.primary} />
@@ -166,13 +168,6 @@ export default function PermissionCheck({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: tones.white,
-  },
   text: { textAlign: 'center', marginTop: 16 },
   caption: { textAlign: 'center', marginTop: 16, color: tones.grey38 },
   action: { alignSelf: 'stretch', marginTop: 24 },

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { tones } from '@/theme/tones';
 import { Body2, H6 } from '@/theme/typography';
 
+import { pageStyles } from './pageStyles';
+
 interface PermissionDeniedPageProps {
   title: string;
   reason: string;
@@ -13,7 +15,7 @@ interface PermissionDeniedPageProps {
 
 function PermissionDeniedPage({ title, reason, instruction, testID }: PermissionDeniedPageProps) {
   return (
-    <View style={styles.screen} testID={testID}>
+    <View style={pageStyles.centred} testID={testID}>
       <View style={styles.picture} aria-hidden />
       <H6 style={styles.title} role="heading">
         {title}
@@ -47,13 +49,6 @@ export function GeolocationPermissionDenied() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: tones.white,
-  },
   picture: { width: 200, height: 200, borderRadius: 100, backgroundColor: tones.lagoon },
   title: { textAlign: 'center', marginTop: 24 },
   text: { textAlign: 'center', marginTop: 12 },

@@ -59,6 +59,27 @@ const openCheckIn = (item: PlainScheduleItem): void => {
   }
 };
 
+function ScreenLink({
+  text,
+  icon,
+  onPress,
+  testID,
+}: {
+  text: string;
+  icon: 'arrow-left' | 'help-circle-outline';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <IconTextLink
+      text={text}
+      leading={<MaterialCommunityIcons name={icon} size={20} color={colors.primary} aria-hidden />}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
 /** The week's matched rides, each saying whether and when it can be validated now. */
 export default function SelectIntentionForValidation() {
   const dispatch = useAppDispatch();
@@ -126,42 +147,21 @@ export default function SelectIntentionForValidation() {
             />
           </View>
           <View style={styles.links}>
-            <IconTextLink
+            <ScreenLink
               text="Voltar para a agenda"
-              leading={
-                <MaterialCommunityIcons
-                  name="arrow-left"
-                  size={20}
-                  color={colors.primary}
-                  aria-hidden
-                />
-              }
+              icon="arrow-left"
               onPress={() => NavigationService.replace('Home')}
               testID="validation-back-to-agenda"
             />
-            <IconTextLink
+            <ScreenLink
               text="Não encontrei a carona que procuro"
-              leading={
-                <MaterialCommunityIcons
-                  name="help-circle-outline"
-                  size={20}
-                  color={colors.primary}
-                  aria-hidden
-                />
-              }
+              icon="help-circle-outline"
               onPress={() => void openWhatsapp(SUPPORT_PHONE, NOT_FOUND_TEXT)}
               testID="validation-not-found"
             />
-            <IconTextLink
+            <ScreenLink
               text="Eu preciso de ajuda"
-              leading={
-                <MaterialCommunityIcons
-                  name="help-circle-outline"
-                  size={20}
-                  color={colors.primary}
-                  aria-hidden
-                />
-              }
+              icon="help-circle-outline"
               onPress={() => void openWhatsapp(SUPPORT_PHONE, HELP_TEXT)}
               testID="validation-help"
             />
