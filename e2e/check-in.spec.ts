@@ -101,6 +101,8 @@ test('Bruno shows his code; Ana scans it, far away and then beside him, finishes
     await logIn(anaPage, ana);
     await openPrompt(anaPage);
     await expect(shown(anaPage, 'ride-tile-114')).toContainText('Com Bruno');
+    await expectNoSeriousA11yFindings(anaPage, 'Check-in: escolha da carona (caroneira)');
+    await anaPage.screenshot({ path: 'e2e/output/check-in-list.png' });
     await shown(anaPage, 'ride-tile-114').click();
 
     // The location is refused in the browser; once the site may use it, the check goes on to

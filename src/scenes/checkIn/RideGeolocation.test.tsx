@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import {
   positionAt,
@@ -6,6 +7,12 @@ import {
   reset as resetPosition,
   watchers,
 } from '@/platform/geolocation/fake';
+import {
+  prompts,
+  reset as resetPermissions,
+  setAnswer,
+  setStatus,
+} from '@/platform/permissions/fake';
 import { navigationRef } from '@/services/NavigationService';
 import { SCHEDULE_URL, VALIDATE_INTENTION } from '@/services/urls';
 import type { PlainScheduleItem } from '@/store/schedule/types';
@@ -35,6 +42,7 @@ const DRIVER = { intention: 113, lat: HOME.location!.lat, lng: HOME.location!.ln
 
 beforeEach(() => {
   resetPosition();
+  resetPermissions();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -106,6 +114,18 @@ describe('finishing the ride', () => {
     });
     unmount();
     expect(watchers).toHaveLength(0);
+  });
+
+  it.each([
+    ['granted', 1],
+    ['blocked', 0],
+  ])('on Android the watch waits for the location permission: %s', async (answer, watches) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    setStatus('location', 'denied');
+    setAnswer('location', answer as 'granted' | 'blocked');
+    await open();
+    expect(prompts).toEqual(['location']);
+    expect(watchers).toHaveLength(watches);
   });
 
   it('sends one confirmation while it waits; success reloads the week and opens the rating', async () => {
