@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The QR reader's WebAssembly ships with the web build as a file of its own.
+config.resolver.assetExts.push('wasm');
+
 // styled-components/native requires the whole of react-native: on the web, every component of
 // react-native-web would come with the first screen. There it gets the components it styles.
 const STYLED_PRIMITIVES = path.join(__dirname, 'src', 'theme', 'styledPrimitives.web.ts');

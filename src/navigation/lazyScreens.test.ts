@@ -23,6 +23,14 @@ const FIRST_SCREENS = [
   '@/scenes/components/PrimaryButton',
 ];
 
+// Facilities that only lazily loaded screens reach: the camera's scanner and the map.
+const LAZY_FACILITIES = [
+  '@/platform/qrScanner',
+  '@/platform/maps',
+  'expo-camera',
+  'barcode-detector',
+];
+
 it.each([
   ['./RootNavigator', FIRST_SCREENS],
   ['./MainTabs', []],
@@ -32,7 +40,7 @@ it.each([
   ['./stacks/AgendaStack', []],
   ['./pointsRoutes', []],
 ])('requiring %s loads no screen module', (navigator, allowed) => {
-  const modules = sceneModules().filter((name) => !allowed.includes(name));
+  const modules = [...sceneModules(), ...LAZY_FACILITIES].filter((name) => !allowed.includes(name));
   expect(modules.length).toBeGreaterThan(40);
   jest.isolateModules(() => {
     // Mocks outlive a row: the modules this navigator may load are the real ones again.

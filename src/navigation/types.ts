@@ -12,7 +12,12 @@ import type { Headquarter } from '@/store/headquarters/types';
 import type { WaitingIntention } from '@/store/intentions/types';
 import type { UserRecord } from '@/store/profile/types';
 import type { RoutineRecord } from '@/store/routines/types';
-import type { MatchedIntention, ScheduleItem } from '@/store/schedule/types';
+import type {
+  MatchedIntention,
+  PlainScheduleItem,
+  ScheduleItem,
+  ValidationQrPayload,
+} from '@/store/schedule/types';
 
 export interface ConfirmationParams {
   onFinish?: () => void;
@@ -43,6 +48,14 @@ export interface SuccessPageParams {
   message?: string;
   /** Where the flow goes on; going back when absent. */
   onFinish?: () => void;
+}
+
+/** One device permission the permission check walks through, with its texts. */
+interface PermissionCheckItem {
+  name: 'location' | 'camera';
+  requestingText: string;
+  blockedText: string;
+  checkingText: string;
 }
 
 type AddressSearchParams = { addressName?: string | null } | undefined;
@@ -110,13 +123,13 @@ export type AgendaStackParamList = RoutineStackParamList & {
   SelectParkingLot: { scheduleId: number };
   Notification: undefined;
   SelectIntentionForValidation: undefined;
-  Validation: { intention: IntentionParam };
-  GeoLocation: { driver: unknown; intention: IntentionParam };
+  Validation: { intention: PlainScheduleItem };
+  GeoLocation: { driver: ValidationQrPayload; intention: PlainScheduleItem };
   Rating: { intention_id: number };
-  DriverQRCode: { intention: IntentionParam };
+  DriverQRCode: { intention: PlainScheduleItem };
   SelectIntentionForReward: undefined;
   SelectReasonRideDenied: { intention: IntentionParam };
-  PermissionCheck: { permissions: unknown[]; onSuccess: () => void };
+  PermissionCheck: { permissions: PermissionCheckItem[]; onSuccess: () => void };
   RideNow: undefined;
   SelectCar: undefined;
   ValidationCreateCar: undefined;

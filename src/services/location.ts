@@ -9,6 +9,7 @@ import {
   type DevicePosition,
   type PositionError,
   type PositionRequestOptions,
+  type PositionWatchOptions,
 } from '@/platform/geolocation';
 
 export type { DevicePosition, PositionError };
@@ -19,6 +20,19 @@ export const GEOLOCATION_OPTIONS: Readonly<PositionRequestOptions> = Object.free
   timeout: 5000,
   maximumAge: 60000,
 });
+
+/** A position watch (a ride's track) asks for these. */
+export const WATCH_OPTIONS: Readonly<PositionWatchOptions> = Object.freeze({
+  highAccuracy: true,
+  timeout: 20000,
+  maximumAge: 1000,
+});
+
+/** Reports each new device position until the returned function is called. */
+export const watchLocation = (
+  onPosition: (position: DevicePosition) => void,
+  onError: (error: PositionError) => void,
+): (() => void) => geolocation.watchPosition(WATCH_OPTIONS, onPosition, onError);
 
 /** A position that does not come at once is asked again after 1 s, then after 2 s. */
 export const POSITION_ATTEMPTS = 3;
@@ -35,6 +49,8 @@ export class PositionRequestCancelled extends Error {
 export interface LocationRequestOptions {
   /** Aborting it stops the request, between attempts too. */
   signal?: AbortSignal;
+  /** Milliseconds: the oldest cached position accepted, in place of the app's setting. */
+  maximumAge?: number;
 }
 
 const toPositionError = (error: unknown): PositionError => {
@@ -76,13 +92,15 @@ const wait = (milliseconds: number, signal?: AbortSignal): Promise<void> =>
 export const getLocation = async <Success, Failure>(
   onSuccess: (position: DevicePosition) => Success,
   onFailure: (error: PositionError) => Failure,
-  { signal }: LocationRequestOptions = {},
+  { signal, maximumAge }: LocationRequestOptions = {},
 ): Promise<Success> => {
+  const options =
+    maximumAge === undefined ? GEOLOCATION_OPTIONS : { ...GEOLOCATION_OPTIONS, maximumAge };
   for (let attempt = 1; ; attempt += 1) {
     if (signal?.aborted) throw new PositionRequestCancelled();
     let position: DevicePosition;
     try {
-      position = await geolocation.getCurrentPosition(GEOLOCATION_OPTIONS);
+      position = await geolocation.getCurrentPosition(options);
     } catch (raw) {
       if (signal?.aborted) throw new PositionRequestCancelled();
       const error = toPositionError(raw);
@@ -110,8 +128,12 @@ export const useLocationRequest = (): typeof getLocation => {
     <Success, Failure>(
       onSuccess: (position: DevicePosition) => Success,
       onFailure: (error: PositionError) => Failure,
+      { maximumAge }: Pick<LocationRequestOptions, 'maximumAge'> = {},
     ) =>
-      getLocation(onSuccess, onFailure, { signal: controller.current?.signal }).catch(
+      getLocation(onSuccess, onFailure, {
+        signal: controller.current?.signal,
+        maximumAge,
+      }).catch(
         (error: unknown) => {
           if (error instanceof PositionRequestCancelled) return new Promise<Success>(() => {});
           throw error;

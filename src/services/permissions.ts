@@ -23,6 +23,12 @@ export const requestPermission = async (kind: PermissionKind): Promise<Permissio
   return permissions.request(kind);
 };
 
+/** Whether the app's page of the system settings can be opened from here. */
+export const canOpenSettings = permissions.canOpenSettings;
+
+/** Opens the app's page of the system settings (nothing on the web). */
+export const openSettings = (): Promise<void> => permissions.openSettings();
+
 /** Fine location on Android, location while in use on iOS. */
 export const requestLocationPermission = (): Promise<PermissionResult> =>
   permissions.request('location');
@@ -42,4 +48,44 @@ export const requestGeolocationPermission = async (
   const status = await permissions.request('location');
   if (status === RESULTS.GRANTED) onGranted();
   else onDenied?.();
+};
+
+/** A permission the permission check walks through, with what it tells the user. */
+export interface PermissionRequest {
+  name: PermissionKind;
+  /** Why the app needs it, in the caller's words. */
+  requestingText: string;
+  blockedText: string;
+  checkingText: string;
+}
+
+const PERMISSION_TEXTS: Record<
+  PermissionKind,
+  Pick<PermissionRequest, 'blockedText' | 'checkingText'>
+> = {
+  location: {
+    blockedText: 'Não foi possível acessar sua geolocalização.',
+    checkingText: 'Verificando acesso à sua geolocalização...',
+  },
+  camera: {
+    blockedText: 'Não foi possível acessar sua câmera.',
+    checkingText: 'Verificando acesso à sua câmera...',
+  },
+};
+
+/** The record of one permission for the permission check; an unknown kind gets the camera's. */
+export const getPermission = (kind: string, requestingText = ''): PermissionRequest => {
+  let name: PermissionKind = 'camera';
+  if (kind === 'location' || kind === 'camera') name = kind;
+  else {
+    console.error(
+      `Invalid permission requested. Valid values are 'location' or 'camera'. Found: ${kind}`,
+    );
+  }
+  if (!requestingText) {
+    console.warn(
+      'Avoid sending in an empty info parameter to getPermission, since this is bad UX.',
+    );
+  }
+  return { name, requestingText, ...PERMISSION_TEXTS[name] };
 };

@@ -50,6 +50,7 @@ const reply = { id: 9, ok: true };
 const week = [buildScheduleItem(9)];
 const trips = [{ id: 134, mode: 1, schedule: '2026-03-10 14:00:00' }];
 const redemption = { points: 12, total_points: 340 };
+const checkedIn = { driver_intention_id: 106, rider_intention_id: 108, validated_at: null };
 
 // creator → method, address (ids encoded), data, label; whether `onFailure` is handed the
 // failure; what `onSuccess` gets for the reply above.
@@ -94,7 +95,8 @@ const creators: [
     { driver_intention_id: 106, rider_intention_id: 108 },
     undefined,
     true,
-    reply,
+    checkedIn,
+    checkedIn,
   ],
   [
     'evaluateIntention',

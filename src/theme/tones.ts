@@ -9,6 +9,10 @@ export const tones = {
   black12: '#0000001e',
   black13: '#00000022',
   black54: '#0000008a',
+  /** A ride's track on the finish map. */
+  brightRed: '#F00',
+  /** The faces not chosen on the rating screen. */
+  charcoal: '#5A5A5A',
   crimson: '#FC2D45',
   cyan: '#00BCCE',
   green: '#4CAF50',
@@ -42,6 +46,8 @@ export const tones = {
   grey98: '#fafafa',
   ice: '#EDFBFC',
   lagoon: '#2FC9D2',
+  /** The picture area of the permission-denied pages. */
+  lagoonShade: 'rgb(69, 188, 204)',
   mist: '#e8eef2',
   /** The check-in mark's veil over a photo. */
   paleGreen84: 'rgba(139, 239, 139, 0.84)',

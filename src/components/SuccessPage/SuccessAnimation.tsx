@@ -10,8 +10,14 @@ const useNativeDriver = Platform.OS !== 'web';
 const BOUNCE_IN_MS = 800;
 const FADE_IN_MS = 400;
 
-/** The white check mark of the success pages, entering with a bounce. */
-export function BouncingCheck({ testID }: { testID?: string }): React.JSX.Element {
+/** The check mark of the success pages (white unless told), entering with a bounce. */
+export function BouncingCheck({
+  testID,
+  color = tones.white,
+}: {
+  testID?: string;
+  color?: string;
+}): React.JSX.Element {
   const [progress] = React.useState(() => new Animated.Value(0));
 
   React.useEffect(() => {
@@ -33,7 +39,7 @@ export function BouncingCheck({ testID }: { testID?: string }): React.JSX.Elemen
 
   return (
     <Animated.View style={{ opacity, transform: [{ scale }] }} testID={testID}>
-      <FontAwesome name="check-circle" size={128} color={tones.white} />
+      <FontAwesome name="check-circle" size={128} color={color} aria-hidden />
     </Animated.View>
   );
 }

@@ -57,6 +57,44 @@ const isPositionError = (error: unknown): error is PositionError =>
   typeof error === 'object' && error !== null && 'code' in error && typeof error.code === 'number';
 
 export const geolocation: Geolocation = {
+  watchPosition(options, onPosition, onError) {
+    let stopped = false;
+    let subscription: Location.LocationSubscription | null = null;
+    // The library has no time-out or age for a watch: each update is as fresh as it comes.
+    ensurePermission()
+      .then(() =>
+        Location.watchPositionAsync(
+          {
+            accuracy: options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+          },
+          (location) => {
+            if (!stopped) onPosition(toPosition(location));
+          },
+          (message) => {
+            if (!stopped) onError(fail(POSITION_UNAVAILABLE, message));
+          },
+        ),
+      )
+      .then(
+        (started) => {
+          if (stopped) started.remove();
+          else subscription = started;
+        },
+        (error: unknown) => {
+          if (stopped) return;
+          onError(
+            isPositionError(error)
+              ? error
+              : fail(POSITION_UNAVAILABLE, error instanceof Error ? error.message : String(error)),
+          );
+        },
+      );
+    return () => {
+      stopped = true;
+      subscription?.remove();
+      subscription = null;
+    };
+  },
   async getCurrentPosition(options) {
     try {
       await ensurePermission();

@@ -32,7 +32,25 @@ export interface PositionError {
   message: string;
 }
 
+/** How a position watch asks for positions. */
+export interface PositionWatchOptions {
+  highAccuracy: boolean;
+  /** Milliseconds to wait for each position. */
+  timeout: number;
+  /** Milliseconds: a cached position this old is accepted. */
+  maximumAge: number;
+}
+
+/** Ends a position watch; calling it again does nothing. */
+export type StopWatching = () => void;
+
 export interface Geolocation {
   /** Resolves with one position; rejects with a PositionError. Asks the permission on first use. */
   getCurrentPosition(options: PositionRequestOptions): Promise<DevicePosition>;
+  /** Reports each new position until the returned function is called. */
+  watchPosition(
+    options: PositionWatchOptions,
+    onPosition: (position: DevicePosition) => void,
+    onError: (error: PositionError) => void,
+  ): StopWatching;
 }

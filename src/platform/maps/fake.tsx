@@ -1,6 +1,6 @@
 import * as React from 'react';
 
-import type { MapMarkerComponent, MapViewComponent } from './types';
+import type { MapMarkerComponent, MapPolylineComponent, MapViewComponent } from './types';
 
 export type * from './types';
 
@@ -8,6 +8,9 @@ export type * from './types';
 export const MapView: MapViewComponent = (props) => React.createElement('FakeMapView', props);
 
 export const MapMarker: MapMarkerComponent = (props) => React.createElement('FakeMapMarker', props);
+
+export const MapPolyline: MapPolylineComponent = (props) =>
+  React.createElement('FakeMapPolyline', props);
 
 /** Nothing is kept between tests. */
 export const reset = (): void => undefined;

@@ -1,7 +1,7 @@
 import * as React from 'react';
-import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapMarkerComponent, MapViewComponent } from './types';
+import type { MapMarkerComponent, MapPolylineComponent, MapViewComponent } from './types';
 
 export type * from './types';
 
@@ -13,3 +13,5 @@ export const MapView: MapViewComponent = ({ children, ...props }) => (
 );
 
 export const MapMarker: MapMarkerComponent = (props) => <Marker {...props} />;
+
+export const MapPolyline: MapPolylineComponent = (props) => <Polyline {...props} />;

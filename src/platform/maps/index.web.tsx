@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tones } from '@/theme/tones';
 
-import type { MapMarkerComponent, MapViewComponent } from './types';
+import type { MapMarkerComponent, MapPolylineComponent, MapViewComponent } from './types';
 
 export type * from './types';
 
@@ -21,6 +21,11 @@ export const MapMarker: MapMarkerComponent = ({ coordinate, title, description, 
       {description ?? `${coordinate.latitude.toFixed(5)}, ${coordinate.longitude.toFixed(5)}`}
     </Text>
   </View>
+);
+
+// The list has no drawing to trace a line on; the line stays out of sight.
+export const MapPolyline: MapPolylineComponent = ({ testID }) => (
+  <View testID={testID} aria-hidden />
 );
 
 const styles = StyleSheet.create({

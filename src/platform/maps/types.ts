@@ -19,6 +19,8 @@ export interface MapViewProps {
   /** When set, the map follows it. */
   region?: MapRegion;
   zoomEnabled?: boolean;
+  /** Draws the device's own position (the map asks the location permission it needs). */
+  showsUserLocation?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Markers. */
@@ -32,5 +34,14 @@ export interface MapMarkerProps {
   testID?: string;
 }
 
+export interface MapPolylineProps {
+  /** The line's points, in order. */
+  coordinates: MapCoordinate[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  testID?: string;
+}
+
 export type MapViewComponent = React.ComponentType<MapViewProps>;
 export type MapMarkerComponent = React.ComponentType<MapMarkerProps>;
+export type MapPolylineComponent = React.ComponentType<MapPolylineProps>;

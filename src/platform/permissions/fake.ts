@@ -11,6 +11,9 @@ const answers: Partial<Record<PermissionKind, PermissionResult>> = {};
 /** Kinds the user was prompted for, in order. */
 export const prompts: PermissionKind[] = [];
 
+/** How often the settings were opened. */
+export const settingsOpened = { count: 0 };
+
 export const permissions: DevicePermissions = {
   check: async (kind) => statuses[kind],
   request: async (kind) => {
@@ -19,6 +22,10 @@ export const permissions: DevicePermissions = {
       statuses[kind] = answers[kind] ?? 'granted';
     }
     return statuses[kind];
+  },
+  canOpenSettings: true,
+  openSettings: async () => {
+    settingsOpened.count += 1;
   },
 };
 
@@ -37,4 +44,5 @@ export const reset = (): void => {
   delete answers.camera;
   delete answers.location;
   prompts.length = 0;
+  settingsOpened.count = 0;
 };

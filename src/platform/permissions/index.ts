@@ -1,6 +1,7 @@
 import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import type { PermissionResponse } from 'expo-modules-core';
+import { Linking } from 'react-native';
 
 import type { DevicePermissions, PermissionKind, PermissionResult } from './types';
 
@@ -33,4 +34,6 @@ const settle = (call: () => Promise<PermissionResponse>): Promise<PermissionResu
 export const permissions: DevicePermissions = {
   check: (kind) => settle(calls[kind].get),
   request: (kind) => settle(calls[kind].ask),
+  canOpenSettings: true,
+  openSettings: () => Linking.openSettings().catch(() => undefined),
 };

@@ -8,9 +8,21 @@ const fromState = (state: PermissionState): PermissionResult =>
 
 const queryName: Record<PermissionKind, string> = { camera: 'camera', location: 'geolocation' };
 
+// The list names the devices (without their labels) before any permission is given.
+const hasNoCamera = async (): Promise<boolean> => {
+  if (!navigator.mediaDevices?.enumerateDevices) return false;
+  try {
+    const devices = await navigator.mediaDevices.enumerateDevices();
+    return !devices.some((device) => device.kind === 'videoinput');
+  } catch {
+    return false;
+  }
+};
+
 const check = async (kind: PermissionKind): Promise<PermissionResult> => {
   if (kind === 'location' && !navigator.geolocation) return 'unavailable';
   if (kind === 'camera' && !navigator.mediaDevices?.getUserMedia) return 'unavailable';
+  if (kind === 'camera' && (await hasNoCamera())) return 'unavailable';
   if (!navigator.permissions) return 'denied';
   try {
     const status = await navigator.permissions.query({ name: queryName[kind] as PermissionName });
@@ -48,4 +60,7 @@ export const permissions: DevicePermissions = {
     if (current !== 'denied') return current;
     return kind === 'location' ? askLocation() : askCamera();
   },
+  // A page cannot open the browser's settings: the user changes the site's permission there.
+  canOpenSettings: false,
+  openSettings: async () => undefined,
 };

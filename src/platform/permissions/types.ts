@@ -12,4 +12,8 @@ export interface DevicePermissions {
   check(kind: PermissionKind): Promise<PermissionResult>;
   /** Asks the user where the platform still may, and gives the answer. */
   request(kind: PermissionKind): Promise<PermissionResult>;
+  /** Whether `openSettings` can take the user to the app's page of the system settings. */
+  canOpenSettings: boolean;
+  /** Opens the app's page of the system settings; does nothing where there is none. */
+  openSettings(): Promise<void>;
 }

@@ -14,12 +14,13 @@ import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
 import { normalizeWeekItems } from './normalizeWeek';
-import { createdIntentionReply, parkingLotsReply, weekReply } from './replies';
+import { confirmReply, createdIntentionReply, parkingLotsReply, weekReply } from './replies';
 import {
   SCHEDULE_SET,
   SELECT_PARKING_LOT,
   UPDATE_PARKING_LOT,
   type ParkingLot,
+  type PlainScheduleItem,
   type ScheduleEntities,
   type SelectParkingLotPayload,
 } from './types';
@@ -123,13 +124,16 @@ export const selectParkingLotRequest = (
 type Success<Reply> = (reply: Reply) => CallbackResult;
 type Failure = (failure: ApiFailure) => CallbackResult;
 
-/** The week as the service sends it, nested records and all (the check-in choice reads it). */
+/**
+ * The week as the service sends it, nested records and all (the check-in choice reads it); no
+ * data (null or the empty text) is the empty week.
+ */
 export const fetchDenormalizedWeeklySchedule = (
-  onSuccess?: Success<unknown[]>,
+  onSuccess?: Success<PlainScheduleItem[]>,
   onFailure?: Failure,
 ) =>
   weekRequest(
-    (week) => (Array.isArray(week) ? [...week] : []),
+    (week) => (Array.isArray(week) ? ([...week] as PlainScheduleItem[]) : []),
     'Carregou lista denormalizada de agendas',
     onSuccess,
     onFailure,
@@ -165,17 +169,20 @@ export const deleteIntention = (
     'POST',
   );
 
-/** The driver confirms a rider's check-in. */
+/** The rider confirms a scheduled ride with the driver's intention read from the code. */
 export const confirmIntention = (
   driverIntentionId: number,
   riderIntentionId: number,
   onSuccess?: Success<unknown>,
   onFailure?: Failure,
 ) =>
-  api(VALIDATE_INTENTION, onSuccess, onFailure, 'POST', {
-    driver_intention_id: driverIntentionId,
-    rider_intention_id: riderIntentionId,
-  });
+  withReplySchema(
+    confirmReply,
+    api(VALIDATE_INTENTION, onSuccess, onFailure, 'POST', {
+      driver_intention_id: driverIntentionId,
+      rider_intention_id: riderIntentionId,
+    }),
+  );
 
 /** Rates a ride. */
 export const evaluateIntention = (

@@ -61,6 +61,13 @@ export const weekReply = z.union([z.array(weekItem), emptyText, z.null()]);
 /** POST `CREATE_INTENTION_URL`: the intention created. */
 export const createdIntentionReply = z.looseObject({ id: recordId });
 
+/** POST `VALIDATE_INTENTION`: the two intentions the service has checked in. */
+export const confirmReply = z.looseObject({
+  driver_intention_id: recordId,
+  rider_intention_id: recordId,
+  validated_at: z.nullish(z.string()),
+});
+
 /** One parking area of a driver's intention. */
 export const parkingLotRecord = z.looseObject({
   id: recordId,

@@ -65,6 +65,36 @@ export interface MatchedIntention {
   [field: string]: unknown;
 }
 
+/** A colleague's intention as the plain week nests it in an item. */
+export interface PlainMatchedIntention {
+  id: number;
+  user?: UserRecord | null;
+  [field: string]: unknown;
+}
+
+/** One of the user's intentions as the service sends the week: nested records in place. */
+export interface PlainScheduleItem {
+  id: number;
+  /** 1 driver, 0 rider. */
+  mode: number;
+  /** "YYYY-MM-DD HH:mm:ss", local time. */
+  schedule: string;
+  start_address?: AddressRecord | null;
+  end_address?: AddressRecord | null;
+  /** Null while unmatched; a list, even empty, marks a matched item. */
+  matched_intentions?: PlainMatchedIntention[] | Record<string, PlainMatchedIntention> | null;
+  finished_match?: boolean | null;
+  validated_at?: string | null;
+  [field: string]: unknown;
+}
+
+/** What the driver's check-in code holds: the driver's intention and where the driver stands. */
+export interface ValidationQrPayload {
+  intention: number;
+  lat: number;
+  lng: number;
+}
+
 /** The normalised week; a map is present only when the reply held records of its kind. */
 export interface ScheduleEntities extends NestedRecordMaps {
   list?: IdMap<ScheduleItem>;
