@@ -11,8 +11,28 @@ const STYLED = `${path.sep}node_modules${path.sep}styled-components${path.sep}`;
 // The transform has already turned `require('react-native')` into the web package's index.
 const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
+// zod's index files re-export the messages of every language, JSON Schema conversion and schema
+// compiling. The app uses none of them, and without tree shaking they would all come with the
+// first screen (about 350 KiB); reply checks only need the schemas themselves.
+const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+const ZOD_INDEXES = [`${ZOD}core${path.sep}index.js`, `${ZOD}mini${path.sep}external.js`];
+const ZOD_UNUSED = new Set([
+  '../locales/index.js',
+  './compile.js',
+  './to-json-schema.js',
+  './json-schema-processors.js',
+  './json-schema-generator.js',
+  '../core/json-schema-processors.js',
+]);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    ZOD_UNUSED.has(moduleName) &&
+    ZOD_INDEXES.some((file) => context.originModulePath.endsWith(file))
+  ) {
+    return { type: 'empty' };
+  }
   if (
     platform === 'web' &&
     REACT_NATIVE.has(moduleName) &&
