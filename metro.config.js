@@ -25,6 +25,11 @@ const ZOD_UNUSED = new Set([
   '../core/json-schema-processors.js',
 ]);
 
+// On the web the app's schemas are built when first used, with zod loaded after the first
+// screen (src/services/request/schemaKit.web.ts loads it, as `zod/v4/mini`).
+const SRC = path.join(__dirname, 'src') + path.sep;
+const DEFERRED_ZOD = path.join(SRC, 'services', 'request', 'deferredZod.web.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -32,6 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ZOD_INDEXES.some((file) => context.originModulePath.endsWith(file))
   ) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === 'zod/mini' && context.originModulePath.startsWith(SRC)) {
+    return { type: 'sourceFile', filePath: DEFERRED_ZOD };
   }
   if (
     platform === 'web' &&
