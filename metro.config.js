@@ -30,6 +30,10 @@ const ZOD_UNUSED = new Set([
 const SRC = path.join(__dirname, 'src') + path.sep;
 const DEFERRED_ZOD = path.join(SRC, 'services', 'request', 'deferredZod.web.ts');
 
+// The drawings of the first screen get react-native-svg's elements without its machinery.
+const DRAWINGS = path.join(SRC, 'theme', 'drawings') + path.sep;
+const SVG_PRIMITIVES = path.join(SRC, 'theme', 'svgPrimitives.web.tsx');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -40,6 +44,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'zod/mini' && context.originModulePath.startsWith(SRC)) {
     return { type: 'sourceFile', filePath: DEFERRED_ZOD };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(DRAWINGS)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_PRIMITIVES };
   }
   if (
     platform === 'web' &&
