@@ -76,82 +76,82 @@ const laterObject =
       { shape: { ...shape } },
     );
 
-// Types and formats.
-export const string = later('string');
-export const number = later('number');
-export const int = later('int');
-export const boolean = later('boolean');
-export const bigint = later('bigint');
-const nullSchema = later('null');
-const undefinedSchema = later('undefined');
-export const any = later('any');
-export const unknown = later('unknown');
-export const never = later('never');
-export const date = later('date');
-export const literal = later('literal');
-const enumSchema = later('enum');
-export const nativeEnum = later('nativeEnum');
-export const email = later('email');
-export const url = later('url');
-export const uuid = later('uuid');
-// Objects and collections.
-export const object = laterObject('object');
-export const looseObject = laterObject('looseObject');
-export const strictObject = laterObject('strictObject');
-export const array = later('array');
-export const tuple = later('tuple');
-export const record = later('record');
-export const partialRecord = later('partialRecord');
-export const looseRecord = later('looseRecord');
-export const map = later('map');
-export const set = later('set');
-export const union = later('union');
-export const discriminatedUnion = later('discriminatedUnion');
-export const intersection = later('intersection');
-// Wrappers.
-export const optional = later('optional');
-export const exactOptional = later('exactOptional');
-export const nullable = later('nullable');
-export const nullish = later('nullish');
-const defaultSchema = later('_default');
-export const prefault = later('prefault');
-const catchSchema = later('catch');
-export const pipe = later('pipe');
-export const transform = later('transform');
-export const readonly = later('readonly');
-export const custom = later('custom');
-// Checks.
-export const check = later('check');
-export const refine = later('refine');
-export const superRefine = later('superRefine');
-export const minLength = later('minLength');
-export const maxLength = later('maxLength');
-export const length = later('length');
-export const regex = later('regex');
-export const startsWith = later('startsWith');
-export const endsWith = later('endsWith');
-export const includes = later('includes');
-export const lowercase = later('lowercase');
-export const uppercase = later('uppercase');
-export const gt = later('gt');
-export const gte = later('gte');
-export const lt = later('lt');
-export const lte = later('lte');
-export const minimum = later('minimum');
-export const maximum = later('maximum');
-export const positive = later('positive');
-export const negative = later('negative');
-export const nonnegative = later('nonnegative');
-export const nonpositive = later('nonpositive');
-export const multipleOf = later('multipleOf');
-export const trim = later('trim');
-export const toLowerCase = later('toLowerCase');
-export const toUpperCase = later('toUpperCase');
+// The library's functions that declarations use, by kind. They are set on the module's exports
+// one by one: a list of named exports would be several times the size in the first download.
+const OBJECTS: (keyof Kit)[] = ['object', 'looseObject', 'strictObject'];
+const FUNCTIONS: (keyof Kit)[] = [
+  // Types and formats.
+  'string',
+  'number',
+  'int',
+  'boolean',
+  'bigint',
+  'null',
+  'undefined',
+  'any',
+  'unknown',
+  'never',
+  'date',
+  'literal',
+  'enum',
+  'nativeEnum',
+  'email',
+  'url',
+  'uuid',
+  // Collections.
+  'array',
+  'tuple',
+  'record',
+  'partialRecord',
+  'looseRecord',
+  'map',
+  'set',
+  'union',
+  'discriminatedUnion',
+  'intersection',
+  // Wrappers.
+  'optional',
+  'exactOptional',
+  'nullable',
+  'nullish',
+  '_default',
+  'prefault',
+  'catch',
+  'pipe',
+  'transform',
+  'readonly',
+  'custom',
+  // Checks.
+  'check',
+  'refine',
+  'superRefine',
+  'minLength',
+  'maxLength',
+  'length',
+  'regex',
+  'startsWith',
+  'endsWith',
+  'includes',
+  'lowercase',
+  'uppercase',
+  'gt',
+  'gte',
+  'lt',
+  'lte',
+  'minimum',
+  'maximum',
+  'positive',
+  'negative',
+  'nonnegative',
+  'nonpositive',
+  'multipleOf',
+  'trim',
+  'toLowerCase',
+  'toUpperCase',
+];
 
-export {
-  catchSchema as catch,
-  defaultSchema as _default,
-  enumSchema as enum,
-  nullSchema as null,
-  undefinedSchema as undefined,
-};
+const facade: Record<string, (...args: never[]) => object> = {};
+for (const name of OBJECTS) facade[name] = laterObject(name);
+for (const name of FUNCTIONS) facade[name] = later(name);
+
+module.exports = facade;
