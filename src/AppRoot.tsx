@@ -75,8 +75,10 @@ const initialSafeArea = (): Metrics => {
 
 /** Checks the notification permission once, asking for it when not granted. */
 const useNotificationPermissionGate = (): boolean => {
-  const [pending, setPending] = React.useState(true);
+  const [pending, setPending] = React.useState(Platform.OS !== 'web');
   React.useEffect(() => {
+    // The browser is asked for nothing, and reading its answer blocks the first screen's start.
+    if (Platform.OS === 'web') return;
     let mounted = true;
     notificationPermission
       .getStatus()
