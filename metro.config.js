@@ -14,8 +14,47 @@ const STYLED = `${path.sep}node_modules${path.sep}styled-components${path.sep}`;
 // The transform has already turned `require('react-native')` into the web package's index.
 const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
+// zod's index files re-export the messages of every language, JSON Schema conversion and schema
+// compiling. The app uses none of them, and without tree shaking they would all come with the
+// first screen (about 350 KiB); reply checks only need the schemas themselves.
+const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+const ZOD_INDEXES = [`${ZOD}core${path.sep}index.js`, `${ZOD}mini${path.sep}external.js`];
+const ZOD_UNUSED = new Set([
+  '../locales/index.js',
+  './compile.js',
+  './to-json-schema.js',
+  './json-schema-processors.js',
+  './json-schema-generator.js',
+  '../core/json-schema-processors.js',
+]);
+
+// On the web the app's schemas are built when first used, with zod loaded after the first
+// screen (src/services/request/schemaKit.web.ts loads it, as `zod/v4/mini`).
+const SRC = path.join(__dirname, 'src') + path.sep;
+const DEFERRED_ZOD = path.join(SRC, 'services', 'request', 'deferredZod.web.ts');
+
+// The drawings of the first screen get react-native-svg's elements without its machinery.
+const DRAWINGS = path.join(SRC, 'theme', 'drawings') + path.sep;
+const SVG_PRIMITIVES = path.join(SRC, 'theme', 'svgPrimitives.web.tsx');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    ZOD_UNUSED.has(moduleName) &&
+    ZOD_INDEXES.some((file) => context.originModulePath.endsWith(file))
+  ) {
+    return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === 'zod/mini' && context.originModulePath.startsWith(SRC)) {
+    return { type: 'sourceFile', filePath: DEFERRED_ZOD };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(DRAWINGS)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_PRIMITIVES };
+  }
   if (
     platform === 'web' &&
     REACT_NATIVE.has(moduleName) &&

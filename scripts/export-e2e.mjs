@@ -15,6 +15,9 @@ for (const { dir, theme } of builds) {
       stdio: 'inherit',
       env: {
         ...process.env,
+        // As `npm run export:web` does: production bundles leave out the exports nothing uses.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_APP_THEME: theme,
         EXPO_PUBLIC_APP_ENV: 'e2e',
         EXPO_PUBLIC_API_URL: `http://127.0.0.1:${servicePort}/`,

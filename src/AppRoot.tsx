@@ -15,7 +15,6 @@ import { OfflineBanner } from '@/components/OfflineBanner/OfflineBanner';
 import { APP_ENV, SERVICE_BASE_URL } from '@/config';
 import { documentTitle, refreshDocumentTitle } from '@/navigation/documentTitle';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { AlertHost } from '@/platform/alert';
 import { ErrorBoundary, errorReporter } from '@/platform/errorReporter';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { sharedChunk } from '@/platform/sharedChunk';
@@ -41,6 +40,13 @@ const InAppMessageBanner = React.lazy(() =>
     .loaded()
     .then(() => import('@/components/InAppMessageBanner/InAppMessageBanner'))
     .then((module) => ({ default: module.InAppMessageBanner })),
+);
+// Alerts are shown by the screens that load later; one shown earlier waits for the host.
+const AlertHost = React.lazy(() =>
+  sharedChunk
+    .loaded()
+    .then(() => import('@/platform/alert'))
+    .then((module) => ({ default: module.AlertHost })),
 );
 
 // Flows hand continuations to shared screens as route parameters, on purpose.
@@ -69,8 +75,10 @@ const initialSafeArea = (): Metrics => {
 
 /** Checks the notification permission once, asking for it when not granted. */
 const useNotificationPermissionGate = (): boolean => {
-  const [pending, setPending] = React.useState(true);
+  const [pending, setPending] = React.useState(Platform.OS !== 'web');
   React.useEffect(() => {
+    // The browser is asked for nothing, and reading its answer blocks the first screen's start.
+    if (Platform.OS === 'web') return;
     let mounted = true;
     notificationPermission
       .getStatus()
@@ -130,7 +138,9 @@ export default function AppRoot(): React.JSX.Element | null {
                     <InAppMessageBanner />
                     <ErrorModal />
                   </React.Suspense>
-                  <AlertHost />
+                  <React.Suspense fallback={null}>
+                    <AlertHost />
+                  </React.Suspense>
                 </ErrorBoundary>
               </SafeAreaView>
             </SafeAreaProvider>

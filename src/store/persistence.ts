@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
 import { storage } from '@/platform/storage';
+import { loadSchemaKit } from '@/services/request/schemaKit';
 
 import type { RootState } from './reducers';
 import { PERSIST_KEY, reconcile } from './reconcile';
@@ -31,7 +32,12 @@ export const MAX_STORED_TREE_LENGTH = 8 * 1024 * 1024;
 const restoreStorage: Storage = {
   getItem: async (key: string) => {
     const text = await storage.getItem(key);
-    if (text === null || text.length <= MAX_STORED_TREE_LENGTH) return text;
+    if (text === null) return text;
+    if (text.length <= MAX_STORED_TREE_LENGTH) {
+      // The restore checks each slice against its schema.
+      await loadSchemaKit();
+      return text;
+    }
     console.log(`The stored state (${text.length} characters) is too long to restore.`);
     return null;
   },

@@ -23,9 +23,11 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Records by id (as object keys), each record's own `id` matching its key. */
 export const idMap = <Item extends z.ZodMiniType<{ id: number }>>(item: Item) => {
-  const fits = fitsSchema(item);
+  // Built at the first check: on the web the schema library loads after the declarations.
+  let fits: ((value: unknown) => boolean) | undefined;
   return z.custom<Record<string, z.output<Item>>>((map) => {
     if (!isPlainRecord(map)) return false;
+    fits ??= fitsSchema(item);
     for (const key in map) {
       const record = map[key];
       if (!fits(record) || String((record as { id: unknown }).id) !== key) return false;
