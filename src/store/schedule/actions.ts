@@ -14,7 +14,7 @@ import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
 import { normalizeWeekItems } from './normalizeWeek';
-import { parkingLotsReply, weekReply } from './replies';
+import { parkingLotsReply, removalReply, weekReply } from './replies';
 import {
   SCHEDULE_SET,
   SELECT_PARKING_LOT,
@@ -154,14 +154,17 @@ export const deleteIntention = (
   onSuccess?: () => unknown,
   onFailure?: Failure,
 ) =>
-  api(
-    DELETE_INTENTION_URL(encodeURIComponent(String(intentionId))),
-    () => {
-      onSuccess?.();
-      return fetchWeeklySchedule();
-    },
-    onFailure,
-    'POST',
+  withReplySchema(
+    removalReply,
+    api(
+      DELETE_INTENTION_URL(encodeURIComponent(String(intentionId))),
+      () => {
+        onSuccess?.();
+        return fetchWeeklySchedule();
+      },
+      onFailure,
+      'POST',
+    ),
   );
 
 /** The driver confirms a rider's check-in. */
