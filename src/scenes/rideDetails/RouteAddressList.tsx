@@ -52,7 +52,9 @@ export function AddressSlot({ address, type, index, length }: AddressSlotProps) 
         <StopPin color={colors.waypoints(index, length)} />
       </View>
       <View style={styles.text}>
-        <Text style={styles.name}>{title}</Text>
+        <Text style={styles.name} testID={`route-address-${index}-title`}>
+          {title}
+        </Text>
         <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
           {text}
         </Text>
