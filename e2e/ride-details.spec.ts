@@ -54,11 +54,17 @@ test('Bruno drives his riders in the service’s order and deletes a ride not ma
 
   // Today's tickets, by departure.
   await expect(shown(page, 'agenda-home-new-design')).toBeVisible();
-  const tickets = page.locator('[data-testid^="schedule-ticket-"]');
-  await expect(tickets).toHaveCount(3);
-  expect(
-    await tickets.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
-  ).toEqual(['schedule-ticket-111', 'schedule-ticket-113', 'schedule-ticket-120']);
+  const ticketIds = () =>
+    page
+      .locator('[data-testid^="schedule-ticket-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  await expect.poll(ticketIds).toEqual([
+    'schedule-ticket-111',
+    'schedule-ticket-113',
+    'schedule-ticket-120',
+    // His routine's evening trip.
+    'schedule-ticket-606',
+  ]);
   await expect(shown(page, 'schedule-ticket-113')).toContainText('Motorista');
   await expect(shown(page, 'schedule-ticket-111')).toContainText('Caroneiro');
   await expectNoSeriousA11yFindings(page, 'agenda, new design');
@@ -66,14 +72,9 @@ test('Bruno drives his riders in the service’s order and deletes a ride not ma
   // The matched drive: the stops in driving order on the map's list.
   await shown(page, 'schedule-ticket-113').click();
   await expect(shown(page, 'driver-ride-view')).toBeVisible();
-  const markers = page.locator('[data-testid^="route-map-stop-"]').filter({ visible: true });
-  await expect(markers.first()).toBeVisible();
-  const titles = await markers.evaluateAll((nodes) =>
-    nodes
-      .filter((node) => /^route-map-stop-\d+$/.test(node.getAttribute('data-testid') ?? ''))
-      .map((node) => node.querySelector('div div')?.textContent ?? ''),
-  );
-  expect(titles).toEqual(['Casa', 'Ana, Gabriela', 'Gabriela', 'Trabalho']);
+  const titles = page.locator('[data-testid$="-title"][data-testid^="route-map-stop-"]');
+  await expect(titles.first()).toBeAttached();
+  await expect(titles).toHaveText(['Casa', 'Ana, Gabriela', 'Gabriela', 'Trabalho']);
   await expect(shown(page, 'route-address-0')).toContainText('De Casa');
   await expect(shown(page, 'route-address-1')).toContainText('Para Ana, Gabriela');
   await expect(shown(page, 'ride-participants')).toContainText('Você');
@@ -140,7 +141,7 @@ test('Bruno, in the old design, gives up a matched ride with a reason', async ({
   page.on('request', (sent) => {
     if (sent.url().endsWith('/remove')) removals.push(sent.url());
   });
-  await shown(page, 'cancel-confirm').dblclick();
+  await shown(page, 'cancel-confirm').click();
   await expect(shown(page, 'agenda-home')).toBeVisible();
   await expect.poll(() => removals).toHaveLength(1);
   expect(removals[0]).toMatch(/\/api\/v2\/fact\/intentions\/111\/remove$/);

@@ -20,14 +20,19 @@ export const MapMarker: MapMarkerComponent = ({
   title,
   description,
   color,
-  testID,
+  testID = identifier ? `map-marker-${identifier}` : undefined,
 }) => (
-  <View style={styles.marker} testID={testID ?? (identifier ? `map-marker-${identifier}` : undefined)}>
+  <View style={styles.marker} testID={testID}>
     {color ? (
-      <View style={[styles.swatch, { backgroundColor: color }]} testID={`${testID ?? 'marker'}-color`} />
+      <View
+        style={[styles.swatch, { backgroundColor: color }]}
+        testID={testID ? `${testID}-color` : undefined}
+      />
     ) : null}
     <View style={styles.text}>
-      <Text style={styles.title}>{title ?? 'Local escolhido'}</Text>
+      <Text style={styles.title} testID={testID ? `${testID}-title` : undefined}>
+        {title ?? 'Local escolhido'}
+      </Text>
       <Text style={styles.detail}>
         {description ?? `${coordinate.latitude.toFixed(5)}, ${coordinate.longitude.toFixed(5)}`}
       </Text>

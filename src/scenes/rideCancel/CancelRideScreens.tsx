@@ -68,7 +68,11 @@ export function CancelRide(props: StackScreenProps<AgendaStackParamList, 'Cancel
   const [list] = React.useState(driverCancelReasons);
   const press = useSubmitGuard(confirm, pending);
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="cancel-ride">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      testID="cancel-ride"
+    >
       <Heading other="caroneiro" />
       <SelectBox list={list} onSelect={choose} />
       <OutButton text={CONFIRM} onPress={press} loading={pending} testID="cancel-confirm" />

@@ -12,7 +12,6 @@ import { rideViewOf } from './stops';
 
 type Props = StackScreenProps<AgendaStackParamList, 'RideDetails'>;
 
-
 /** One ride of the week in full; nothing once the ride has left the week. */
 export function RideDetails({ navigation, route }: Props) {
   const item = useAppSelector((state) => selectScheduleItem(state, route.params?.scheduleId));

@@ -1,16 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ShadowCard } from '@/components/Cards/ShadowCard';
 import { RideSheet } from '@/components/RideSheet/RideSheet';
@@ -217,7 +208,12 @@ export function ColleaguesModal({ colleagues, visible, setVisible }: ColleaguesM
                   hitSlop={8}
                   testID={`colleague-call-${index}`}
                 >
-                  <MaterialCommunityIcons name="phone" size={22} color={colors.primary} aria-hidden />
+                  <MaterialCommunityIcons
+                    name="phone"
+                    size={22}
+                    color={colors.primary}
+                    aria-hidden
+                  />
                 </Pressable>
               </View>
             )}
@@ -328,7 +324,12 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 20,
   },
-  modalTitle: { fontFamily: fontFamilySemibold, fontSize: 20, color: tones.grey17, marginBottom: 12 },
+  modalTitle: {
+    fontFamily: fontFamilySemibold,
+    fontSize: 20,
+    color: tones.grey17,
+    marginBottom: 12,
+  },
   colleague: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 10 },
   colleagueName: { flex: 1, fontFamily: fontFamilyRegular, fontSize: 16, color: tones.grey17 },
   separator: { height: 1, backgroundColor: tones.grey88 },

@@ -23,7 +23,10 @@ export const openAddressDialog = (address: string): void => {
       text: 'Abrir com Maps',
       onPress: () => void Linking.openURL(mapsSearchLink(address)).catch(() => undefined),
     },
-    { text: 'Copiar', onPress: () => void Clipboard.setStringAsync(address).catch(() => undefined) },
+    {
+      text: 'Copiar',
+      onPress: () => void Clipboard.setStringAsync(address).catch(() => undefined),
+    },
     { text: 'Cancelar', style: 'cancel' },
   ];
   alert('', address, Platform.OS === 'android' ? buttons.reverse() : buttons);

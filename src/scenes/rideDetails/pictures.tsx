@@ -22,7 +22,13 @@ export function RiderPicture({ pictureUri }: { pictureUri?: string | null }) {
 }
 
 /** The driver's round picture with a car badge at its top right. */
-export function DriverPicture({ pictureUri, color }: { pictureUri?: string | null; color: string }) {
+export function DriverPicture({
+  pictureUri,
+  color,
+}: {
+  pictureUri?: string | null;
+  color: string;
+}) {
   return (
     <View>
       <Picture pictureUri={pictureUri} />

@@ -52,7 +52,11 @@ interface OpenOptions {
 }
 
 /** The ride details of `id` over two screens, as the agenda opens them. */
-const open = (items: ScheduleItemReply[], id: number, { flags = {}, cars = [] }: OpenOptions = {}) => {
+const open = (
+  items: ScheduleItemReply[],
+  id: number,
+  { flags = {}, cars = [] }: OpenOptions = {},
+) => {
   const trap = createRequestTrap();
   const utils = renderWithProviders(Landing, {
     route: { name: 'Home' },
@@ -62,7 +66,12 @@ const open = (items: ScheduleItemReply[], id: number, { flags = {}, cars = [] }:
       schedule: buildWeek(...items),
       cars: carList(...cars),
       profile: {
-        loggedUser: buildUser({ id: 2, name: 'Bruno', photo_url: 'https://f/2.jpg', feature_flags: flags }),
+        loggedUser: buildUser({
+          id: 2,
+          name: 'Bruno',
+          photo_url: 'https://f/2.jpg',
+          feature_flags: flags,
+        }),
       },
     },
   });
@@ -96,8 +105,8 @@ const answerAsSent = (trap: ReturnType<typeof createRequestTrap>, reply: unknown
   }
 };
 
-const markers = () => screen.UNSAFE_root.findAll((node) => node.type === 'FakeMapMarker');
-const maps = () => screen.UNSAFE_root.findAll((node) => node.type === 'FakeMapView');
+const markers = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'FakeMapMarker');
+const maps = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'FakeMapView');
 const stopLabels = (): string[] =>
   screen.queryAllByTestId(/^route-address-\d+-title$/).map((title) => title.props.children);
 
@@ -109,7 +118,9 @@ const VIEW_IDS = {
 
 describe('the choice of view', () => {
   const matched = [buildMatchedIntention(131)];
-  it.each<[string, boolean, ScheduleItemReply['matched_intentions'], number, keyof typeof VIEW_IDS]>([
+  it.each<
+    [string, boolean, ScheduleItemReply['matched_intentions'], number, keyof typeof VIEW_IDS]
+  >([
     ['not finished, no match', false, null, 1, 'preMatch'],
     ['finished, absent match', true, null, 1, 'preMatch'],
     ['finished, empty match', true, [], 0, 'preMatch'],
@@ -117,7 +128,10 @@ describe('the choice of view', () => {
     ['matched rider', true, matched, 0, 'rider'],
     ['matched driver', true, matched, 1, 'driver'],
   ])('%s: that view', (_name, finished, matches, mode, view) => {
-    open([buildScheduleItem(106, { mode, finished_match: finished, matched_intentions: matches })], 106);
+    open(
+      [buildScheduleItem(106, { mode, finished_match: finished, matched_intentions: matches })],
+      106,
+    );
     for (const [name, testID] of Object.entries(VIEW_IDS)) {
       expect(screen.queryByTestId(testID)).toBe(name === view ? screen.getByTestId(testID) : null);
     }
@@ -157,7 +171,9 @@ describe('the route map', () => {
     [2, ['#00BCCE', '#6D3EA3']],
     [5, ['#00BCCE', '#F9B23E', '#FF83CA', '#C09BFE', '#6D3EA3']],
   ])('gives %i stops their colours in order, each marker named by its stop', (count, expected) => {
-    const stops = Array.from({ length: count }, (_, index) => stop(40 + index, -23.5 - index / 100, -46.6));
+    const stops = Array.from({ length: count }, (_, index) =>
+      stop(40 + index, -23.5 - index / 100, -46.6),
+    );
     renderWithProviders(<RouteMap addresses={stops} />);
     expect(markers().map((marker) => marker.props.color)).toEqual(expected);
     expect(markers().map((marker) => marker.props.identifier)).toEqual(
@@ -191,7 +207,12 @@ describe('the tiles', () => {
 
   it.each<[string, Record<string, boolean>, Partial<ScheduleItemReply>, string | null]>([
     ['flag off', {}, { parking_lot: 'Subsolo' }, null],
-    ['a reserved lot over the match', { parking_lot: true }, { parking_lot: 'Subsolo', match_intention_id: 9 }, 'Subsolo'],
+    [
+      'a reserved lot over the match',
+      { parking_lot: true },
+      { parking_lot: 'Subsolo', match_intention_id: 9 },
+      'Subsolo',
+    ],
     ['matched, no lot', { parking_lot: true }, { match_intention_id: 9 }, 'Não reservada'],
     ['before the match', { parking_lot: true }, {}, 'Reserve após o match'],
   ])('parking: %s', (_name, flags, fields, value) => {
@@ -206,7 +227,9 @@ describe('the tiles', () => {
   });
 
   it('opens the parking choice from a matched drive without a lot', () => {
-    open([buildScheduleItem(106, { match_intention_id: 9 })], 106, { flags: { parking_lot: true } });
+    open([buildScheduleItem(106, { match_intention_id: 9 })], 106, {
+      flags: { parking_lot: true },
+    });
     fireEvent.press(screen.getByTestId('ride-parking-tile'));
     expect(landedWith('SelectParkingLot')).toEqual({ scheduleId: 106 });
   });
@@ -220,7 +243,11 @@ const place = (id: number, location: { lat: number; lng: number }) =>
   buildAddress(id, { name: `Lugar ${id}`, location });
 
 const rider = (id: number, name: string, start: ReturnType<typeof buildAddress>, end = office) =>
-  buildMatchedIntention(id, { user: buildColleague(id - 100, { name }), start_address: start, end_address: end });
+  buildMatchedIntention(id, {
+    user: buildColleague(id - 100, { name }),
+    start_address: start,
+    end_address: end,
+  });
 
 const drive = (riders: ReturnType<typeof rider>[], fields: Partial<ScheduleItemReply> = {}) =>
   buildScheduleItem(113, {
@@ -234,7 +261,7 @@ const drive = (riders: ReturnType<typeof rider>[], fields: Partial<ScheduleItemR
 describe("the driver's stops", () => {
   it.each<[string, ReturnType<typeof rider>[], number[], string[]]>([
     [
-      'a rider picked up at the driver\'s start',
+      "a rider picked up at the driver's start",
       [rider(131, 'Ana Souza', { ...brunoHome, id: 501 }, place(502, anaDoor))],
       [0, 1],
       ['De Casa, Ana', 'Para Ana', 'Para Trabalho'],
@@ -279,14 +306,21 @@ describe("the driver's stops", () => {
 
   it('names the participants: the driver first as "Você", then each rider by first name', async () => {
     const { trap } = open([drive([rider(131, 'Ana Souza', place(501, anaDoor))])], 113);
-    await act(async () => trap.answer(directionsOf(trap), { routes: [{ waypoint_order: [0, 1] }] }));
+    await act(async () =>
+      trap.answer(directionsOf(trap), { routes: [{ waypoint_order: [0, 1] }] }),
+    );
     const row = screen.getByTestId('ride-participants');
     expect(within(row).getByText('Você')).toBeTruthy();
     expect(within(row).getByText('Ana')).toBeTruthy();
-    expect(screen.getByTestId('driver-badge')).toHaveStyle({ backgroundColor: colors.waypoints(0, 0) });
+    expect(screen.getByTestId('driver-badge')).toHaveStyle({
+      backgroundColor: colors.waypoints(0, 0),
+    });
     fireEvent.press(screen.getByTestId('ride-rider-31'));
     act(() => alerts.pressButton('Enviar mensagem'));
-    expect(landedWith('ChatDetail')).toEqual({ user: expect.objectContaining({ name: 'Ana Souza' }), text: '' });
+    expect(landedWith('ChatDetail')).toEqual({
+      user: expect.objectContaining({ name: 'Ana Souza' }),
+      text: '',
+    });
   });
 
   it.each<[string, unknown]>([
@@ -294,21 +328,24 @@ describe("the driver's stops", () => {
     ['no routes', { status: 'OK' }],
     ['an order that is not a list', { routes: [{ waypoint_order: 'best' }] }],
     ['an order out of range', { routes: [{ waypoint_order: [0, 7] }] }],
-  ])('a directions reply with %s leaves the map and the stops out, and the rest works', async (_name, reply) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { trap } = open([drive([rider(131, 'Ana Souza', place(501, anaDoor))])], 113);
-    await act(async () => answerAsSent(trap, reply));
-    expect(maps()).toHaveLength(0);
-    expect(stopLabels()).toEqual([]);
-    expect(screen.getByTestId('ride-participants')).toBeTruthy();
-    // The link still goes from the ride's start to its end.
-    permissions.setStatus('location', 'blocked');
-    await act(async () => fireEvent.press(screen.getByTestId('ride-begin-route')));
-    expect(opened).toHaveBeenCalledWith(
-      `${MAPS_BASE_URL}/maps/dir/?api=1&travelmode=driving&origin=-23.6183%2C-46.6396&destination=-23.5646%2C-46.6527&waypoints=`,
-    );
-    log.mockRestore();
-  });
+  ])(
+    'a directions reply with %s leaves the map and the stops out, and the rest works',
+    async (_name, reply) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { trap } = open([drive([rider(131, 'Ana Souza', place(501, anaDoor))])], 113);
+      await act(async () => answerAsSent(trap, reply));
+      expect(maps()).toHaveLength(0);
+      expect(stopLabels()).toEqual([]);
+      expect(screen.getByTestId('ride-participants')).toBeTruthy();
+      // The link still goes from the ride's start to its end.
+      permissions.setStatus('location', 'blocked');
+      await act(async () => fireEvent.press(screen.getByTestId('ride-begin-route')));
+      expect(opened).toHaveBeenCalledWith(
+        `${MAPS_BASE_URL}/maps/dir/?api=1&travelmode=driving&origin=-23.6183%2C-46.6396&destination=-23.5646%2C-46.6527&waypoints=`,
+      );
+      log.mockRestore();
+    },
+  );
 
   it('sends one directions request for the view, whatever the week does later', async () => {
     const { trap, store } = open([drive([rider(131, 'Ana Souza', place(501, anaDoor))])], 113);
@@ -324,10 +361,16 @@ describe('"Iniciar rota"', () => {
   const ordered = async (arrange: () => void) => {
     arrange();
     const { trap } = open(
-      [drive([rider(131, 'Ana Souza', place(501, anaDoor), place(503, { lat: -23.57, lng: -46.65 }))])],
+      [
+        drive([
+          rider(131, 'Ana Souza', place(501, anaDoor), place(503, { lat: -23.57, lng: -46.65 })),
+        ]),
+      ],
       113,
     );
-    await act(async () => trap.answer(directionsOf(trap), { routes: [{ waypoint_order: [0, 1] }] }));
+    await act(async () =>
+      trap.answer(directionsOf(trap), { routes: [{ waypoint_order: [0, 1] }] }),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('ride-begin-route')));
   };
   const between = `${encoded(anaDoor.lat, anaDoor.lng)}|${encoded(-23.57, -46.65)}`;
@@ -335,20 +378,27 @@ describe('"Iniciar rota"', () => {
 
   it.each<[string, () => void, string]>([
     ['granted: from where the phone is', () => undefined, encoded(-23.5614, -46.6559)],
-    ['refused: from the first stop', () => permissions.setStatus('location', 'blocked'), encoded(-23.6183, -46.6396)],
+    [
+      'refused: from the first stop',
+      () => permissions.setStatus('location', 'blocked'),
+      encoded(-23.6183, -46.6396),
+    ],
     [
       'granted, no position: from the first stop',
       () => geolocation.answerWith({ code: 1, message: 'no' }),
       encoded(-23.6183, -46.6396),
     ],
-  ])('with the permission %s; the first stop is never a waypoint', async (_name, arrange, origin) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await ordered(arrange);
-    expect(opened).toHaveBeenCalledWith(
-      `${MAPS_BASE_URL}/maps/dir/?api=1&travelmode=driving&origin=${origin}&destination=${end}&waypoints=${between}`,
-    );
-    log.mockRestore();
-  });
+  ])(
+    'with the permission %s; the first stop is never a waypoint',
+    async (_name, arrange, origin) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await ordered(arrange);
+      expect(opened).toHaveBeenCalledWith(
+        `${MAPS_BASE_URL}/maps/dir/?api=1&travelmode=driving&origin=${origin}&destination=${end}&waypoints=${between}`,
+      );
+      log.mockRestore();
+    },
+  );
 });
 
 describe("the rider's view", () => {
@@ -362,7 +412,12 @@ describe("the rider's view", () => {
       matched_intentions: [driverIntention(car)],
       ...fields,
     });
-  const julia = { mode: 0, user: buildColleague(34, { name: 'Júlia Ramos' }), start_address: HOME, end_address: WORK };
+  const julia = {
+    mode: 0,
+    user: buildColleague(34, { name: 'Júlia Ramos' }),
+    start_address: HOME,
+    end_address: WORK,
+  };
 
   it('shows the driver, the car and the own two stops; no button with the driver alone', () => {
     open([ride()], 111);
@@ -387,7 +442,10 @@ describe("the rider's view", () => {
     expect(within(modal).getByTestId('colleague-row-0')).toHaveTextContent(/Diego Alves/);
     expect(within(modal).getByTestId('colleague-row-1')).toHaveTextContent(/Júlia Ramos/);
     fireEvent.press(within(modal).getByTestId('colleague-message-1'));
-    expect(landedWith('ChatDetail')).toEqual({ user: expect.objectContaining({ name: 'Júlia Ramos' }), text: '' });
+    expect(landedWith('ChatDetail')).toEqual({
+      user: expect.objectContaining({ name: 'Júlia Ramos' }),
+      text: '',
+    });
   });
 
   it.each([
@@ -405,7 +463,10 @@ describe("the rider's view", () => {
     const { store } = open([item], 111);
     const state = store.getState().schedule;
     act(() => {
-      store.dispatch({ type: '[schedule] SCHEDULE_SET', payload: { ...state, user: undefined, car: undefined } });
+      store.dispatch({
+        type: '[schedule] SCHEDULE_SET',
+        payload: { ...state, user: undefined, car: undefined },
+      });
     });
     expect(screen.queryByTestId('driver-card')).toBeNull();
     expect(screen.getByTestId('ride-date-tile')).toBeTruthy();

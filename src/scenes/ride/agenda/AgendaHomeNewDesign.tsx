@@ -122,7 +122,12 @@ export function AgendaHomeNewDesign({ schedule, intention, isFocused }: AgendaHo
                     aria-hidden
                   />
                   <Text style={styles.rewardText}>Resgate seus pontos</Text>
-                  <MaterialIcons name="arrow-forward" size={19} color={colors.primary} aria-hidden />
+                  <MaterialIcons
+                    name="arrow-forward"
+                    size={19}
+                    color={colors.primary}
+                    aria-hidden
+                  />
                 </ShadowCard>
               </Pressable>
             ) : null
@@ -166,7 +171,11 @@ export function AgendaHomeNewDesign({ schedule, intention, isFocused }: AgendaHo
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.listContent}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.primary} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              tintColor={colors.primary}
+            />
           }
           testID="agenda-tickets"
         />

@@ -52,15 +52,13 @@ export function RideNowButton({ visible = true }: RideNowButtonProps) {
           testID="ride-now-button"
         />
       ) : (
-        <FAB.Group
-          open={false}
+        // One action needs no group: a single button, with no backdrop to name.
+        <FAB
           visible={visible}
           icon="car"
           color={tones.white}
-          fabStyle={styles.fab}
+          style={[styles.fab, styles.single]}
           accessibilityLabel="Carona Agora"
-          actions={[]}
-          onStateChange={() => undefined}
           onPress={openRideNow}
           testID="ride-now-button"
         />
@@ -71,4 +69,5 @@ export function RideNowButton({ visible = true }: RideNowButtonProps) {
 
 const styles = StyleSheet.create({
   fab: { backgroundColor: colors.primary },
+  single: { position: 'absolute', right: 16, bottom: 16 },
 });
