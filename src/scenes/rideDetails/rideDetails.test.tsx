@@ -105,7 +105,8 @@ const answerAsSent = (trap: ReturnType<typeof createRequestTrap>, reply: unknown
   }
 };
 
-const markers = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'FakeMapMarker');
+const markers = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'FakeMapMarker');
 const maps = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'FakeMapView');
 const stopLabels = (): string[] =>
   screen.queryAllByTestId(/^route-address-\d+-title$/).map((title) => title.props.children);
@@ -527,5 +528,145 @@ describe('the cancel confirmation', () => {
     expect(screen.queryByTestId('cancel-confirmation')).toBeNull();
     expect(trap.urls().filter((url) => url.endsWith('/remove'))).toEqual([]);
     expect(onDetails()).toBe(true);
+  });
+});
+
+describe('a week whose records are missing or malformed', () => {
+  type Slice = Record<string, any>;
+  const replaceWeek = (store: { dispatch: (action: object) => void }, slice: Slice) =>
+    act(() => {
+      store.dispatch({ type: '[schedule] SCHEDULE_SET', payload: slice });
+    });
+  const without = (map: Slice | undefined, id: number) => {
+    const copy = { ...map };
+    delete copy[String(id)];
+    return copy;
+  };
+  const withAddress = (slice: Slice, id: number, fields: object) => ({
+    ...slice,
+    address: { ...slice.address, [id]: { ...slice.address[id], ...fields } },
+  });
+
+  it.each<[string, (slice: Slice) => Slice, string[]]>([
+    [
+      'the start address missing',
+      (slice) => ({ ...slice, address: without(slice.address, 10) }),
+      ['De Trabalho'],
+    ],
+    [
+      'a start without a location',
+      (slice) => withAddress(slice, 10, { location: undefined }),
+      ['De Trabalho'],
+    ],
+    [
+      'a location that is not a point',
+      (slice) => withAddress(slice, 10, { location: 'Casa' }),
+      ['De Trabalho'],
+    ],
+    [
+      'a latitude that is not a number',
+      (slice) => withAddress(slice, 10, { location: { lat: '-23', lng: -46 } }),
+      ['De Trabalho'],
+    ],
+    ['no address map', (slice) => ({ ...slice, address: undefined }), []],
+  ])('before the match, %s leaves that stop out', (_name, corrupt, labels) => {
+    const { store } = open([buildScheduleItem(106)], 106);
+    replaceWeek(store, corrupt(store.getState().schedule));
+    expect(stopLabels()).toEqual(labels);
+    expect(markers()).toHaveLength(labels.length);
+    expect(screen.getByTestId('ride-date-tile')).toBeTruthy();
+    expect(screen.getByTestId('ride-delete')).toBeTruthy();
+  });
+
+  const riderItem = () =>
+    buildScheduleItem(111, {
+      mode: 0,
+      finished_match: true,
+      matched_intentions: [
+        buildMatchedIntention(110, {
+          mode: 1,
+          user: buildColleague(4),
+          car: buildCar(4),
+          car_id: 4,
+        }),
+      ],
+      other_passengers: [
+        { mode: 0, user: buildColleague(34), start_address: HOME, end_address: WORK },
+      ],
+    });
+
+  it.each<[string, (slice: Slice) => Slice, { card: boolean; car: boolean; colleagues: boolean }]>([
+    [
+      'the driver’s intention missing',
+      (slice) => ({ ...slice, intention: undefined }),
+      { card: false, car: false, colleagues: false },
+    ],
+    [
+      'the driver missing',
+      (slice) => ({ ...slice, user: without(slice.user, 4) }),
+      { card: false, car: false, colleagues: false },
+    ],
+    [
+      'the car missing',
+      (slice) => ({ ...slice, car: undefined }),
+      { card: true, car: false, colleagues: true },
+    ],
+    [
+      'other passengers that are not a list',
+      (slice) => ({ ...slice, list: { 111: { ...slice.list[111], other_passengers: 'Júlia' } } }),
+      { card: true, car: true, colleagues: false },
+    ],
+    [
+      'another passenger without a user',
+      (slice) => ({
+        ...slice,
+        list: { 111: { ...slice.list[111], other_passengers: [{ mode: 0 }] } },
+      }),
+      { card: true, car: true, colleagues: false },
+    ],
+  ])("the rider's view with %s draws the rest", (_name, corrupt, parts) => {
+    const { store } = open([riderItem()], 111);
+    replaceWeek(store, corrupt(store.getState().schedule));
+    expect(screen.queryByTestId('driver-card') !== null).toBe(parts.card);
+    expect(screen.queryByTestId('car-summary') !== null).toBe(parts.car);
+    expect(screen.queryByTestId('colleagues-button') !== null).toBe(parts.colleagues);
+    expect(stopLabels()).toEqual(['De Casa', 'Para Trabalho']);
+  });
+
+  it("the driver's view without a rider's user lists the driver alone and still orders the stops", async () => {
+    const item = drive([rider(131, 'Ana Souza', place(501, anaDoor))]);
+    const trap = createRequestTrap();
+    renderWithProviders(RideDetails, {
+      route: { name: 'RideDetails', params: { scheduleId: 113 } },
+      middleware: [trap.middleware],
+      state: {
+        schedule: { ...buildWeek(item), user: {} },
+        profile: { loggedUser: buildUser({ id: 2 }) },
+      },
+    });
+    expect(screen.queryByTestId(/^ride-rider-/)).toBeNull();
+    await act(async () =>
+      trap.answer(directionsOf(trap), { routes: [{ waypoint_order: [0, 1] }] }),
+    );
+    expect(stopLabels()).toEqual(['De Casa', 'Para ', 'Para Trabalho']);
+  });
+
+  it("the driver's view without its own start sends no directions request; the link uses the end", async () => {
+    const trap = createRequestTrap();
+    const week = buildWeek(drive([rider(131, 'Ana Souza', place(501, anaDoor))]));
+    renderWithProviders(RideDetails, {
+      route: { name: 'RideDetails', params: { scheduleId: 113 } },
+      middleware: [trap.middleware],
+      state: {
+        schedule: { ...week, address: without(week.address, 10) },
+        profile: { loggedUser: buildUser({ id: 2 }) },
+      },
+    });
+    expect(trap.held.some((held) => held.url.startsWith(GEO_DIRECTIONS_URL))).toBe(false);
+    permissions.setStatus('location', 'blocked');
+    await act(async () => fireEvent.press(screen.getByTestId('ride-begin-route')));
+    expect(opened).toHaveBeenCalledWith(
+      `${MAPS_BASE_URL}/maps/dir/?api=1&travelmode=driving&origin=-23.5646%2C-46.6527&destination=-23.5646%2C-46.6527&waypoints=`,
+    );
   });
 });
