@@ -533,7 +533,10 @@ describe('the cancel confirmation', () => {
 
 describe('a week whose records are missing or malformed', () => {
   type Slice = Record<string, any>;
-  const replaceWeek = (store: { dispatch: (action: object) => void }, slice: Slice) =>
+  const replaceWeek = (
+    store: { dispatch: (action: { type: string; payload: Slice }) => unknown },
+    slice: Slice,
+  ) =>
     act(() => {
       store.dispatch({ type: '[schedule] SCHEDULE_SET', payload: slice });
     });
