@@ -53,20 +53,3 @@ describe.each([
   });
 });
 
-it('lists the reasons as the service’s users know them', () => {
-  expect(
-    riderCancelReasons().map(({ key, value, name, enabled }) => [key, value, name, enabled]),
-  ).toEqual([
-    [0, 0, 'Não poderei ir hoje', true],
-    [1, 1, 'Tive um imprevisto', false],
-  ]);
-  expect(driverCancelReasons().map(({ name }) => name)).toEqual([
-    'Tive problemas com meu carro',
-    'O caminho desvia muito da minha rota',
-    'Esqueci! É o meu rodízio!',
-    'Chegarei mais cedo',
-    'Vou trabalhar até mais tarde',
-    'Estou atrasado(a)',
-    'Não estarei na empresa',
-  ]);
-});

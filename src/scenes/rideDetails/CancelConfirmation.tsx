@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import * as React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShadowCard } from '@/components/Cards/ShadowCard';
 import { useSubmitGuard } from '@/components/Buttons/useSubmitGuard';
@@ -9,6 +9,8 @@ import { deleteIntention } from '@/store/schedule/actions';
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
+
+import { DimmedModal } from './DimmedModal';
 
 type SetVisible = (visible: boolean) => void;
 
@@ -95,49 +97,45 @@ export function CancelConfirmation({ intentionId, visible, setVisible }: CancelC
   const close = () => setVisible(false);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-      <View style={styles.screen} testID="cancel-confirmation">
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          testID="cancel-confirmation-backdrop"
-        />
-        <View style={styles.card} accessibilityRole="alert" aria-busy={busy}>
-          <Text style={styles.question}>Você tem certeza que quer cancelar esta carona?</Text>
-          <View style={styles.separator} />
-          {busy ? (
-            <View style={styles.buttons}>
-              <Text style={[styles.answer, styles.yes]} testID="cancel-confirmation-busy">
-                Cancelando...
-              </Text>
-            </View>
-          ) : (
-            <View style={styles.buttons}>
-              <Pressable
-                onPress={confirm}
-                accessibilityRole="button"
-                accessibilityLabel="Sim"
-                style={styles.answerBox}
-                testID="cancel-confirmation-yes"
-              >
-                <Text style={[styles.answer, styles.yes]}>Sim</Text>
-              </Pressable>
-              <Pressable
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel="Não"
-                style={styles.answerBox}
-                testID="cancel-confirmation-no"
-              >
-                <Text style={[styles.answer, styles.no]}>Não</Text>
-              </Pressable>
-            </View>
-          )}
-        </View>
+    <DimmedModal
+      visible={visible}
+      onClose={close}
+      cardStyle={styles.card}
+      testID="cancel-confirmation"
+    >
+      <View accessibilityRole="alert" aria-busy={busy}>
+        <Text style={styles.question}>Você tem certeza que quer cancelar esta carona?</Text>
+        <View style={styles.separator} />
+        {busy ? (
+          <View style={styles.buttons}>
+            <Text style={[styles.answer, styles.yes]} testID="cancel-confirmation-busy">
+              Cancelando...
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={confirm}
+              accessibilityRole="button"
+              accessibilityLabel="Sim"
+              style={styles.answerBox}
+              testID="cancel-confirmation-yes"
+            >
+              <Text style={[styles.answer, styles.yes]}>Sim</Text>
+            </Pressable>
+            <Pressable
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Não"
+              style={styles.answerBox}
+              testID="cancel-confirmation-no"
+            >
+              <Text style={[styles.answer, styles.no]}>Não</Text>
+            </Pressable>
+          </View>
+        )}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
@@ -153,14 +151,7 @@ const styles = StyleSheet.create({
   beforeMatch: { alignItems: 'center', paddingBottom: Platform.OS === 'ios' ? 20 : 0 },
   // A deeper red than the brand's crimson, which is too light for text of this size.
   cancelText: { fontFamily: fontFamilySemibold, fontSize: 20, color: tones.red },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: tones.black25 },
-  card: {
-    width: '85%',
-    backgroundColor: tones.white,
-    borderRadius: 20,
-    paddingTop: 24,
-  },
+  card: { paddingTop: 24 },
   question: {
     fontFamily: fontFamilyRegular,
     fontSize: 18,

@@ -17,15 +17,11 @@ import { colors } from '@/theme/colors';
 import { fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
-import { RideSheet } from '@/components/RideSheet/RideSheet';
-
-import { BackButton } from './BackButton';
-import { CancelConfirmation, CancelRideAfterMatch } from './CancelConfirmation';
 import { beginRouteLink, driverRouteOf, drivingStops } from './driverRoute';
 import { DriverPicture, RiderPicture, WithLabelBelow } from './pictures';
-import { RidePanel, TileRow } from './RidePanel';
+import { RideLayout } from './RideLayout';
+import { TileRow } from './RidePanel';
 import { RouteAddressList } from './RouteAddressList';
-import { RouteMap } from './RouteMap';
 import { firstName, ownStops, type Stop } from './stops';
 import { CarTile, DateTile, DepartureTile, ParkingTile } from './tiles';
 
@@ -113,7 +109,6 @@ export function DriverRideView({ schedule }: { schedule: ScheduleItem }) {
   const slice = useAppSelector(selectSchedule);
   const driver = useAppSelector(selectLoggedUser);
   const [ordered, setOrdered] = React.useState<Stop[]>([]);
-  const [cancelVisible, setCancelVisible] = React.useState(false);
 
   // Once per building of the view: later changes of the week keep the order found.
   const first = React.useRef({ schedule, slice });
@@ -146,35 +141,28 @@ export function DriverRideView({ schedule }: { schedule: ScheduleItem }) {
   const points = pointsOf(ordered.length > 0 ? ordered : ownStops(schedule, slice?.address));
 
   return (
-    <View style={styles.screen} testID="driver-ride-view">
-      {ordered.length > 0 ? <RouteMap addresses={ordered} /> : null}
-      <RideSheet>
-        <RidePanel footer={<BeginRoute points={points} />}>
-          <RideParticipants isDriver driver={driver} riders={riders} />
-          <TileRow>
-            <DateTile timestamp={schedule.schedule} />
-            <DepartureTile from={schedule.schedule} to={schedule.end_schedule} />
-          </TileRow>
-          <RouteAddressList addresses={ordered} />
-          <TileRow>
-            <CarTile carId={schedule.car_id} />
-            <ParkingTile schedule={schedule} />
-          </TileRow>
-        </RidePanel>
-      </RideSheet>
-      <BackButton />
-      <CancelRideAfterMatch setVisible={setCancelVisible} />
-      <CancelConfirmation
-        intentionId={schedule.id}
-        visible={cancelVisible}
-        setVisible={setCancelVisible}
-      />
-    </View>
+    <RideLayout
+      intentionId={schedule.id}
+      stops={ordered}
+      matched
+      footer={<BeginRoute points={points} />}
+      testID="driver-ride-view"
+    >
+      <RideParticipants isDriver driver={driver} riders={riders} />
+      <TileRow>
+        <DateTile timestamp={schedule.schedule} />
+        <DepartureTile from={schedule.schedule} to={schedule.end_schedule} />
+      </TileRow>
+      <RouteAddressList addresses={ordered} />
+      <TileRow>
+        <CarTile carId={schedule.car_id} />
+        <ParkingTile schedule={schedule} />
+      </TileRow>
+    </RideLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tones.mist },
   participants: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   begin: {
     borderRadius: 22,

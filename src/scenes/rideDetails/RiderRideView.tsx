@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ShadowCard } from '@/components/Cards/ShadowCard';
-import { RideSheet } from '@/components/RideSheet/RideSheet';
 import { callNumber, openWhatsapp } from '@/services/links';
 import { carTypes } from '@/store/cars/carTypes';
 import type { CarRecord } from '@/store/cars/types';
@@ -17,12 +16,11 @@ import { colors } from '@/theme/colors';
 import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
-import { BackButton } from './BackButton';
-import { CancelConfirmation, CancelRideAfterMatch } from './CancelConfirmation';
 import { DriverPicture, RiderPicture } from './pictures';
-import { RidePanel, TileRow } from './RidePanel';
+import { DimmedModal } from './DimmedModal';
+import { RideLayout } from './RideLayout';
+import { TileRow } from './RidePanel';
 import { RouteAddressList } from './RouteAddressList';
-import { RouteMap } from './RouteMap';
 import { firstName, ownStops } from './stops';
 import { DateTile, DepartureTile } from './tiles';
 
@@ -168,59 +166,48 @@ const Separator = () => <View style={styles.separator} />;
 export function ColleaguesModal({ colleagues, visible, setVisible }: ColleaguesModalProps) {
   const close = () => setVisible(false);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-      <View style={styles.modalScreen} testID="colleagues-modal">
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          testID="colleagues-modal-backdrop"
-        />
-        <View style={styles.modalCard}>
-          <Text style={styles.modalTitle} accessibilityRole="header">
-            Colegas na carona
-          </Text>
-          <FlatList
-            data={colleagues}
-            keyExtractor={(user, index) => `${user.id}-${index}`}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item: user, index }) => (
-              <View style={styles.colleague} testID={`colleague-row-${index}`}>
-                <RiderPicture pictureUri={user.photo_url} />
-                <Text style={styles.colleagueName}>{user.name ?? ''}</Text>
-                <Pressable
-                  onPress={() => {
-                    close();
-                    void openWhatsapp(user.tel, '', asUser(user));
-                  }}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Enviar mensagem para ${user.name ?? ''}`}
-                  hitSlop={8}
-                  testID={`colleague-message-${index}`}
-                >
-                  <MaterialIcons name="send" size={22} color={colors.primary} aria-hidden />
-                </Pressable>
-                <Pressable
-                  onPress={() => call(user)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Ligar para ${user.name ?? ''}`}
-                  hitSlop={8}
-                  testID={`colleague-call-${index}`}
-                >
-                  <MaterialCommunityIcons
-                    name="phone"
-                    size={22}
-                    color={colors.primary}
-                    aria-hidden
-                  />
-                </Pressable>
-              </View>
-            )}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DimmedModal
+      visible={visible}
+      onClose={close}
+      cardStyle={styles.modalCard}
+      testID="colleagues-modal"
+    >
+      <Text style={styles.modalTitle} accessibilityRole="header">
+        Colegas na carona
+      </Text>
+      <FlatList
+        data={colleagues}
+        keyExtractor={(user, index) => `${user.id}-${index}`}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item: user, index }) => (
+          <View style={styles.colleague} testID={`colleague-row-${index}`}>
+            <RiderPicture pictureUri={user.photo_url} />
+            <Text style={styles.colleagueName}>{user.name ?? ''}</Text>
+            <Pressable
+              onPress={() => {
+                close();
+                void openWhatsapp(user.tel, '', asUser(user));
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={`Enviar mensagem para ${user.name ?? ''}`}
+              hitSlop={8}
+              testID={`colleague-message-${index}`}
+            >
+              <MaterialIcons name="send" size={22} color={colors.primary} aria-hidden />
+            </Pressable>
+            <Pressable
+              onPress={() => call(user)}
+              accessibilityRole="button"
+              accessibilityLabel={`Ligar para ${user.name ?? ''}`}
+              hitSlop={8}
+              testID={`colleague-call-${index}`}
+            >
+              <MaterialCommunityIcons name="phone" size={22} color={colors.primary} aria-hidden />
+            </Pressable>
+          </View>
+        )}
+      />
+    </DimmedModal>
   );
 }
 
@@ -236,7 +223,6 @@ const colleaguesOf = (driver: UserRecord | undefined, item: ScheduleItem): UserR
 /** A matched ride the user rides in: the driver and car, the stops and the colleagues. */
 export function RiderRideView({ schedule }: { schedule: ScheduleItem }) {
   const slice = useAppSelector(selectSchedule);
-  const [cancelVisible, setCancelVisible] = React.useState(false);
   const [colleaguesVisible, setColleaguesVisible] = React.useState(false);
   const driverIntention = recordOf(slice?.intention, schedule.matched_intentions?.[0]);
   const driver = recordOf(slice?.user, driverIntention?.user);
@@ -245,39 +231,33 @@ export function RiderRideView({ schedule }: { schedule: ScheduleItem }) {
   const colleagues = colleaguesOf(driver, schedule);
 
   return (
-    <View style={styles.screen} testID="rider-ride-view">
-      <RouteMap addresses={stops} />
-      <RideSheet>
-        <RidePanel>
-          {driver ? <DriverCard driver={driver} car={car} /> : null}
-          <TileRow>
-            <DateTile timestamp={schedule.schedule} />
-            <DepartureTile from={schedule.schedule} to={schedule.end_schedule} />
-          </TileRow>
-          <RouteAddressList addresses={stops} />
-          {colleagues.length > 1 ? (
-            <ColleaguesButton colleagues={colleagues} setVisible={setColleaguesVisible} />
-          ) : null}
-        </RidePanel>
-      </RideSheet>
-      <BackButton />
-      <ColleaguesModal
-        colleagues={colleagues}
-        visible={colleaguesVisible}
-        setVisible={setColleaguesVisible}
-      />
-      <CancelRideAfterMatch setVisible={setCancelVisible} />
-      <CancelConfirmation
-        intentionId={schedule.id}
-        visible={cancelVisible}
-        setVisible={setCancelVisible}
-      />
-    </View>
+    <RideLayout
+      intentionId={schedule.id}
+      stops={stops}
+      matched
+      overlay={
+        <ColleaguesModal
+          colleagues={colleagues}
+          visible={colleaguesVisible}
+          setVisible={setColleaguesVisible}
+        />
+      }
+      testID="rider-ride-view"
+    >
+      {driver ? <DriverCard driver={driver} car={car} /> : null}
+      <TileRow>
+        <DateTile timestamp={schedule.schedule} />
+        <DepartureTile from={schedule.schedule} to={schedule.end_schedule} />
+      </TileRow>
+      <RouteAddressList addresses={stops} />
+      {colleagues.length > 1 ? (
+        <ColleaguesButton colleagues={colleagues} setVisible={setColleaguesVisible} />
+      ) : null}
+    </RideLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tones.mist },
   driverCard: { gap: 10 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   driverName: { flexDirection: 'row', alignItems: 'center' },
@@ -314,16 +294,7 @@ const styles = StyleSheet.create({
     borderColor: tones.white,
     backgroundColor: tones.grey88,
   },
-  modalScreen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: tones.black25 },
-  modalCard: {
-    maxWidth: '85%',
-    width: '85%',
-    maxHeight: '80%',
-    backgroundColor: tones.white,
-    borderRadius: 20,
-    padding: 20,
-  },
+  modalCard: { maxHeight: '80%', padding: 20 },
   modalTitle: {
     fontFamily: fontFamilySemibold,
     fontSize: 20,
