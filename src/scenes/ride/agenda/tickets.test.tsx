@@ -182,7 +182,7 @@ describe('the agenda of the new design', () => {
       rewards: true,
     });
     expect(screen.queryByTestId('agenda-redeem-card')).toBeNull();
-    await act(async () => trap.answer(UNREDEEMED_INTENTIONS, [{ id: 90 }]));
+    await act(async () => trap.answer(UNREDEEMED_INTENTIONS, [buildScheduleItem(90)]));
     fireEvent.press(screen.getByTestId('agenda-redeem-card'));
     expect(screen.getByTestId('landed-SelectIntentionForReward')).toBeTruthy();
   });
@@ -191,7 +191,7 @@ describe('the agenda of the new design', () => {
     const { trap } = await open(buildWeek(buildScheduleItem(106, { schedule: at('10:00:00') })), {
       rewards: true,
     });
-    await act(async () => trap.answer(UNREDEEMED_INTENTIONS, [{ id: 90 }]));
+    await act(async () => trap.answer(UNREDEEMED_INTENTIONS, [buildScheduleItem(90)]));
     fireEvent.press(screen.getByTestId('day-selector-1'));
     expect(screen.queryByTestId('agenda-redeem-card')).toBeNull();
   });
