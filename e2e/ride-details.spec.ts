@@ -79,6 +79,7 @@ test('Bruno drives his riders in the service’s order and deletes a ride not ma
   await expect(shown(page, 'route-address-1')).toContainText('Para Ana, Gabriela');
   await expect(shown(page, 'ride-participants')).toContainText('Você');
   await expectNoSeriousA11yFindings(page, 'ride details, driver');
+  await page.screenshot({ path: 'e2e/output/ride-details-driver.png' });
 
   // "Iniciar rota" from where the phone is, through every stop after the first.
   await shown(page, 'ride-begin-route').click();
@@ -136,6 +137,7 @@ test('Bruno, in the old design, gives up a matched ride with a reason', async ({
   await expect(second).toHaveAttribute('aria-checked', 'true');
   await expect(first).toHaveAttribute('aria-checked', 'false');
   await expectNoSeriousA11yFindings(page, 'ride cancellation, rider');
+  await page.screenshot({ path: 'e2e/output/ride-cancellation-reasons.png' });
 
   const removals: string[] = [];
   page.on('request', (sent) => {
