@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSubmitGuard } from '@/components/Buttons/useSubmitGuard';
 import { alert } from '@/platform/alert';
 import { callNumber, openWhatsapp } from '@/services/links';
 import { useLocationRequest } from '@/services/location';
@@ -87,10 +88,12 @@ export function BeginRoute({ points }: { points: Point[] }) {
     }
     await Linking.openURL(beginRouteLink(points, here)).catch(() => undefined);
   };
+  // One link at a time: a second press waits for the position and the link of the first.
+  const press = useSubmitGuard(start, false);
   return (
     <Pressable
       style={styles.begin}
-      onPress={() => void start()}
+      onPress={press}
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel="Iniciar rota"

@@ -400,6 +400,18 @@ describe('"Iniciar rota"', () => {
       log.mockRestore();
     },
   );
+
+  it('opens one link for a double press', async () => {
+    const { trap } = open([drive([rider(131, 'Ana Souza', place(501, anaDoor))])], 113);
+    await act(async () =>
+      trap.answer(directionsOf(trap), { routes: [{ waypoint_order: [0, 1] }] }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ride-begin-route'));
+      fireEvent.press(screen.getByTestId('ride-begin-route'));
+    });
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the rider's view", () => {
