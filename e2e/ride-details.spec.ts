@@ -81,6 +81,25 @@ test('Bruno drives his riders in the service’s order and deletes a ride not ma
   await expectNoSeriousA11yFindings(page, 'ride details, driver');
   await page.screenshot({ path: 'e2e/output/ride-details-driver.png' });
 
+  // The sheet follows a drag of its handle down to its lower rest, and a press raises it again.
+  const sheet = shown(page, 'ride-sheet');
+  const sheetShare = async () => ((await sheet.boundingBox())?.height ?? 0) / 844;
+  expect(await sheetShare()).toBeCloseTo(0.88, 2);
+  const handle = await shown(page, 'ride-sheet-handle').boundingBox();
+  const x = handle!.x + handle!.width / 2;
+  const y = handle!.y + handle!.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 150, { steps: 10 });
+  // Mid-drag it follows the pointer, and never goes under its lower rest.
+  expect(await sheetShare()).toBeLessThan(0.8);
+  await page.mouse.move(x, y + 600, { steps: 10 });
+  expect(await sheetShare()).toBeCloseTo(0.55, 2);
+  await page.mouse.up();
+  await expect.poll(sheetShare).toBeCloseTo(0.55, 2);
+  await shown(page, 'ride-sheet-handle').click();
+  await expect.poll(sheetShare).toBeCloseTo(0.88, 2);
+
   // "Iniciar rota" from where the phone is, through every stop after the first.
   await shown(page, 'ride-begin-route').click();
   await expect.poll(() => openedLinks(page)).toHaveLength(1);
