@@ -3,6 +3,7 @@ import * as React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShadowCard } from '@/components/Cards/ShadowCard';
+import { useMountedRef } from '@/components/useMountedRef';
 import { useSubmitGuard } from '@/components/Buttons/useSubmitGuard';
 import { useAppDispatch } from '@/store/hooks';
 import { deleteIntention } from '@/store/schedule/actions';
@@ -63,13 +64,7 @@ export function CancelConfirmation({ intentionId, visible, setVisible }: CancelC
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [busy, setBusy] = React.useState(false);
-  const mounted = React.useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const confirm = useSubmitGuard(
     () =>

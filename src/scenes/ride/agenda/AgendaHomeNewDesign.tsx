@@ -10,6 +10,7 @@ import { ValidationFeatureSwitch } from '@/components/AgendaPrompts/ValidationFe
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
 import { ShadowCard } from '@/components/Cards/ShadowCard';
 import { useWhenSettled } from '@/components/Transition/useWhenSettled';
+import { useMountedRef } from '@/components/useMountedRef';
 import { Analytics } from '@/services/analytics';
 import NavigationService from '@/services/NavigationService';
 import { notificationEmitter, RIDE_NOW_CONFIRMED } from '@/services/push';
@@ -42,7 +43,7 @@ export function AgendaHomeNewDesign({ schedule, intention, isFocused }: AgendaHo
   const [refreshing, setRefreshing] = React.useState(false);
   const [canRedeem, setCanRedeem] = React.useState(false);
   const [selectedDay, setSelectedDay] = React.useState(startOfToday);
-  const mounted = React.useRef(true);
+  const mounted = useMountedRef();
   const soonest = React.useRef(intention);
   React.useEffect(() => {
     soonest.current = intention;
@@ -75,15 +76,11 @@ export function AgendaHomeNewDesign({ schedule, intention, isFocused }: AgendaHo
         dispatch(getIntentions());
       }
     });
-  }, [dispatch, whenSettled]);
+  }, [dispatch, whenSettled, mounted]);
 
   React.useEffect(() => {
-    mounted.current = true;
     const subscription = notificationEmitter.addListener(RIDE_NOW_CONFIRMED, refresh);
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [refresh]);
 
   useFocusEffect(refresh);
