@@ -1,9 +1,10 @@
 // npm run bench: the week's normalisation, its reply check, the start-up restore of a tree
-// holding it, and the agenda's list data of one day. Goal: each under one 16 ms frame. Device
+// holding it, and the agenda's list data of one day in both designs. Goal: each under one 16 ms frame. Device
 // facilities run as their fakes (bench/tsconfig.json maps them as jest does), so the agenda's
 // analytics event goes nowhere.
 import { normalize } from 'normalizr';
 
+import { dayTickets } from '../src/scenes/ride/agenda/ticketStatus';
 import { checkReply } from '../src/services/request/replyCheck';
 import { normalizeWeek, setSchedule } from '../src/store/schedule/actions';
 import scheduleReducer from '../src/store/schedule/reducer';
@@ -82,6 +83,15 @@ const main = async () => {
     await measure(
       `the agenda's list data of a ${AGENDA_ITEMS}-item week (${dayItems.length} on the day)`,
       () => agendaDayItems(agendaIntentions(agendaWeek), AGENDA_DAY),
+    ),
+    true,
+  );
+  // The new design's tickets of that day: each item with its status line and matched users.
+  const tickets = dayTickets(agendaWeek, AGENDA_DAY);
+  if (tickets.length !== dayItems.length) throw new Error('The tickets miss items of the day');
+  report(
+    await measure(`the new design's tickets of the same week (${tickets.length} on the day)`, () =>
+      dayTickets(agendaWeek, AGENDA_DAY),
     ),
     true,
   );

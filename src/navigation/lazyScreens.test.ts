@@ -77,3 +77,31 @@ it.each([['@/scenes/chat/ChatList'], ['@/scenes/chat/ChatUser']])(
     });
   },
 );
+
+// Screens loaded only when they are first shown: requiring the screen that opens them loads
+// none of their modules.
+it.each([
+  [
+    '@/scenes/ride/agenda/AgendaScreen',
+    [
+      '@/scenes/ride/agenda/AgendaHomeNewDesign',
+      '@/scenes/ride/agenda/ScheduleTicket',
+      '@/scenes/rideDetails/RideDetails',
+      '@/scenes/rideDetails/RouteMap',
+      '@/scenes/rideCancel/CancelRideScreens',
+    ],
+  ],
+])('requiring %s loads none of its lazily loaded screens', (opener, lazy) => {
+  jest.isolateModules(() => {
+    // The rows above leave their mocks: every other scene module is the real one here.
+    for (const name of sceneModules()) jest.dontMock(name);
+    for (const name of lazy) {
+      jest.doMock(name, () => {
+        throw new Error(`${name} was loaded with ${opener}`);
+      });
+    }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded under the mocks
+    expect(() => require(opener)).not.toThrow();
+    for (const name of lazy) jest.dontMock(name);
+  });
+});

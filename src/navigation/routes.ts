@@ -9,15 +9,15 @@ import type { RouteTable } from './routeTable';
 export const screens = {
   // Agenda and matching
   AgendaScreen: lazyScreen(() => import('@/scenes/ride/agenda/AgendaScreen'), 'AgendaScreen'),
-  RideDetails: lazyScreen(() => import('@/scenes/pending'), 'RideDetails'),
+  RideDetails: lazyScreen(() => import('@/scenes/rideDetails/RideDetails'), 'RideDetails'),
   IntentionDetail: lazyScreen(
     () => import('@/scenes/intentionDetail/IntentionDetail'),
     'IntentionDetail',
   ),
   SuggestionList: lazyScreen(() => import('@/scenes/pending'), 'SuggestionList'),
-  CancelRide: lazyScreen(() => import('@/scenes/pending'), 'CancelRide'),
+  CancelRide: lazyScreen(() => import('@/scenes/rideCancel/CancelRideScreens'), 'CancelRide'),
   ScheduledCancelMatchRide: lazyScreen(
-    () => import('@/scenes/pending'),
+    () => import('@/scenes/rideCancel/CancelRideScreens'),
     'ScheduledCancelMatchRide',
   ),
   RequestsTabs: lazyScreen(() => import('@/scenes/pending'), 'RequestsTabs'),

@@ -16,14 +16,8 @@ const makePending = <Props extends object = object>(name: string): React.Compone
 
 export const CatalogueRoot = makePending('CatalogueRoot');
 
-// The agenda's new-design home, drawn by the agenda screen with the store connection's props.
-export const AgendaHomeNewDesign = makePending<Record<string, unknown>>('AgendaHomeNewDesign');
-
 // Screens of the tab stacks (src/navigation/routes.ts opens them by these names).
-export const RideDetails = makePending('RideDetails');
 export const SuggestionList = makePending('SuggestionList');
-export const CancelRide = makePending('CancelRide');
-export const ScheduledCancelMatchRide = makePending('ScheduledCancelMatchRide');
 export const RequestsTabs = makePending('RequestsTabs');
 export const OfficesSearch = makePending('OfficesSearch');
 export const OfficeAddresses = makePending('OfficeAddresses');

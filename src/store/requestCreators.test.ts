@@ -316,7 +316,7 @@ describe('deleteIntention', () => {
     const onSuccess = jest.fn(() => order.push(`callback with ${trap.held.length} sent`));
     const onFailure = jest.fn();
     dispatch(deleteIntention(106, onSuccess, onFailure));
-    trap.answer(0, {});
+    trap.answer(0, { id: 106 });
     expect(order).toEqual(['callback with 1 sent']);
     expect(trap.held).toHaveLength(2);
 
@@ -324,6 +324,12 @@ describe('deleteIntention', () => {
     trap.fail(2);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(trap.held).toHaveLength(3);
+
+    // A reply that does not name the removed intention is no removal.
+    dispatch(deleteIntention(108, onSuccess, onFailure));
+    trap.answer(3, '');
+    expect(onFailure).toHaveBeenCalledTimes(2);
+    expect(trap.held).toHaveLength(4);
   });
 });
 

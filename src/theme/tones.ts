@@ -8,6 +8,7 @@ export const tones = {
   black7: '#00000011',
   black12: '#0000001e',
   black13: '#00000022',
+  black25: '#00000040',
   black54: '#0000008a',
   /** A ride's track on the finish map. */
   brightRed: '#F00',

@@ -4,7 +4,7 @@ import type { MapMarkerComponent, MapPolylineComponent, MapViewComponent } from 
 
 export type * from './types';
 
-// Host elements of their own: a test reads the region and markers from their properties.
+// Host elements of their own: a test reads the region, markers and lines from their properties.
 export const MapView: MapViewComponent = (props) => React.createElement('FakeMapView', props);
 
 export const MapMarker: MapMarkerComponent = (props) => React.createElement('FakeMapMarker', props);

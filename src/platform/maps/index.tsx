@@ -5,13 +5,20 @@ import type { MapMarkerComponent, MapPolylineComponent, MapViewComponent } from 
 
 export type * from './types';
 
+const NO_POINTS_OF_INTEREST = [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }];
+
 // Google Maps on both platforms (Apple Maps would be the iOS default).
-export const MapView: MapViewComponent = ({ children, ...props }) => (
-  <NativeMapView provider={PROVIDER_GOOGLE} {...props}>
+export const MapView: MapViewComponent = ({ children, hidePointsOfInterest, provider, ...props }) => (
+  <NativeMapView
+    {...props}
+    provider={provider === 'google' || provider === undefined ? PROVIDER_GOOGLE : undefined}
+    customMapStyle={hidePointsOfInterest ? NO_POINTS_OF_INTEREST : undefined}
+  >
     {children}
   </NativeMapView>
 );
 
-export const MapMarker: MapMarkerComponent = (props) => <Marker {...props} />;
+// `color` is the drawing's own: the native marker draws the children.
+export const MapMarker: MapMarkerComponent = ({ color: _color, ...props }) => <Marker {...props} />;
 
 export const MapPolyline: MapPolylineComponent = (props) => <Polyline {...props} />;

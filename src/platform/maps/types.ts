@@ -13,25 +13,45 @@ export interface MapRegion extends MapCoordinate {
   longitudeDelta: number;
 }
 
+/** Room kept free at the map's edges (for the map's own controls and the logo). */
+export interface MapInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 export interface MapViewProps {
   /** The first region shown. */
   initialRegion?: MapRegion;
   /** When set, the map follows it. */
   region?: MapRegion;
   zoomEnabled?: boolean;
-  /** Draws the device's own position (the map asks the location permission it needs). */
+  /** The map's maker; Google's on both phones. */
+  provider?: 'google';
+  /** Shops, parks and other points of interest are left off the map. */
+  hidePointsOfInterest?: boolean;
+  mapPadding?: MapInsets;
+  /** The device's own position as a dot (after the location permission was granted). */
   showsUserLocation?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Markers. */
+  /** Markers and lines. */
   children?: React.ReactNode;
 }
 
 export interface MapMarkerProps {
   coordinate: MapCoordinate;
+  /** Tells the marker apart from the others (an address id, for instance). */
+  identifier?: string;
+  /** Shown when the marker is tapped. */
   title?: string;
   description?: string;
+  /** The colour of the marker's drawing; the web list shows it. */
+  color?: string;
   testID?: string;
+  /** A drawing of its own in place of the default pin. */
+  children?: React.ReactNode;
 }
 
 export interface MapPolylineProps {

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import * as React from 'react';
 import {
   Animated,
-  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { ShadowCard } from '@/components/Cards/ShadowCard';
+import { useDragResponder } from '@/components/RideSheet/useDragResponder';
 import { useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
 import { enrichCar } from '@/store/cars/actions';
 import { selectCarIds, selectCarMap } from '@/store/cars/selectors';
@@ -80,16 +80,15 @@ export function RoutineCarSheet({ ref }: { ref?: React.Ref<RoutineCarSheetHandle
   React.useImperativeHandle(ref, () => ({ open: () => move(1), close: () => move(0) }), [move]);
 
   // Dragging the sheet down far enough closes it; otherwise it settles open again.
-  const drag = React.useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 8,
-        onPanResponderMove: (_event, gesture) =>
-          position.setValue(Math.min(1, Math.max(0, 1 - gesture.dy / sheetHeight))),
-        onPanResponderRelease: (_event, gesture) => move(gesture.dy > sheetHeight / 4 ? 0 : 1),
-      }),
-    [move, position, sheetHeight],
+  const onMove = React.useCallback(
+    (dy: number) => position.setValue(Math.min(1, Math.max(0, 1 - dy / sheetHeight))),
+    [position, sheetHeight],
   );
+  const onRelease = React.useCallback(
+    (dy: number) => move(dy > sheetHeight / 4 ? 0 : 1),
+    [move, sheetHeight],
+  );
+  const drag = useDragResponder({ onMove, onRelease });
 
   const canEditCars = navigation.getState()?.routeNames?.includes('EditCar') ?? false;
 

@@ -14,7 +14,13 @@ import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
 import { normalizeWeekItems } from './normalizeWeek';
-import { confirmReply, createdIntentionReply, parkingLotsReply, weekReply } from './replies';
+import {
+  confirmReply,
+  createdIntentionReply,
+  parkingLotsReply,
+  removalReply,
+  weekReply,
+} from './replies';
 import {
   SCHEDULE_SET,
   SELECT_PARKING_LOT,
@@ -159,14 +165,17 @@ export const deleteIntention = (
   onSuccess?: () => unknown,
   onFailure?: Failure,
 ) =>
-  api(
-    DELETE_INTENTION_URL(encodeURIComponent(String(intentionId))),
-    () => {
-      onSuccess?.();
-      return fetchWeeklySchedule();
-    },
-    onFailure,
-    'POST',
+  withReplySchema(
+    removalReply,
+    api(
+      DELETE_INTENTION_URL(encodeURIComponent(String(intentionId))),
+      () => {
+        onSuccess?.();
+        return fetchWeeklySchedule();
+      },
+      onFailure,
+      'POST',
+    ),
   );
 
 /** The rider confirms a scheduled ride with the driver's intention read from the code. */

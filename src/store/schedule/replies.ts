@@ -102,3 +102,6 @@ export const storedSchedule = z.looseObject({
   address: z.optional(idMap(addressRecord)),
   car: z.optional(idMap(carRecord)),
 });
+
+/** POST `DELETE_INTENTION_URL`: the removed intention. */
+export const removalReply = z.looseObject({ id: recordId });

@@ -7,7 +7,7 @@ import { Portal } from 'react-native-paper';
 import { MainTabHeaderTitleStyle, shadowlessHeaderStyle } from '@/components/Header/headerStyles';
 import { useWhenSettled } from '@/components/Transition/useWhenSettled';
 import type { AgendaStackParamList } from '@/navigation/types';
-import { AgendaHomeNewDesign } from '@/scenes/pending';
+import { sharedChunk } from '@/platform/sharedChunk';
 import { useFeatureFlag } from '@/services/device';
 import NavigationService from '@/services/NavigationService';
 import { useAppSelector } from '@/store/hooks';
@@ -22,7 +22,20 @@ import type { AgendaHomeProps } from './agendaProps';
 
 type Props = StackScreenProps<AgendaStackParamList, 'Home'>;
 
+// The new design's home is fetched only for a user who has it.
+const AgendaHomeNewDesign = React.lazy(() =>
+  sharedChunk.load().then(() => import('./AgendaHomeNewDesign')),
+);
+
 const openRoutines = () => NavigationService.navigate('Routine');
+
+function AgendaLoading() {
+  return (
+    <View style={styles.loading} testID="agenda-loading">
+      <ActivityIndicator color={colors.primary} size="large" accessibilityLabel="Carregando" />
+    </View>
+  );
+}
 
 /** The store's side of both designs, the soonest item reported once per week shown. */
 function ConnectedAgenda() {
@@ -32,7 +45,12 @@ function ConnectedAgenda() {
   const useNewDesign = Boolean(useFeatureFlag('new_design'));
   const isFocused = useIsFocused();
   const props: AgendaHomeProps = { schedule, intention, futureIntentions, useNewDesign, isFocused };
-  return useNewDesign ? <AgendaHomeNewDesign {...props} /> : <AgendaHome {...props} />;
+  if (!useNewDesign) return <AgendaHome {...props} />;
+  return (
+    <React.Suspense fallback={<AgendaLoading />}>
+      <AgendaHomeNewDesign {...props} />
+    </React.Suspense>
+  );
 }
 
 /** The route `Home` of the Agenda tab: the header, then the agenda once the screen has settled. */
@@ -63,13 +81,7 @@ export function AgendaScreen({ navigation, route }: Props) {
     });
   }, [navigation, onLeftClick]);
 
-  if (!settled) {
-    return (
-      <View style={styles.loading} testID="agenda-loading">
-        <ActivityIndicator color={colors.primary} size="large" accessibilityLabel="Carregando" />
-      </View>
-    );
-  }
+  if (!settled) return <AgendaLoading />;
   return (
     <Portal.Host>
       <ConnectedAgenda />
