@@ -74,6 +74,14 @@ export const withReplySchema = <Result, Data>(
   payload: { ...request.payload, replySchema: schema },
 });
 
+/** The same request, whose failures are the caller's alone: no error dialog opens for them. */
+export const withoutErrorDialog = <Result, Data>(
+  request: ApiRequestAction<Result, Data>,
+): ApiRequestAction<Result, Data> => ({
+  ...request,
+  payload: { ...request.payload, errorDialog: false },
+});
+
 export const apiStart = (request: SentRequest, eventName?: string): ApiStartAction => ({
   type: API_START,
   payload: request,

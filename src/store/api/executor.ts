@@ -93,7 +93,11 @@ export const executeRequest = async (
     }
     const status = failure.response?.status;
     if (handled && request && status !== undefined && status !== 401) {
-      dispatch(apiError(failureText(failure), status));
+      if (action.payload.errorDialog === false) {
+        if (spinnerOn) dispatch(hideSpinner());
+      } else {
+        dispatch(apiError(failureText(failure), status));
+      }
       logFailedRequest(request, failure, replyProblem);
     } else if (spinnerOn) {
       // No reply, a 401 or a failed callback: no error action, but the request has ended.

@@ -17,8 +17,9 @@ import { captureConsole, createRecordingStore, settle, until } from '@/test/apiH
 
 import { AUTH_LOGOUT } from '../auth/types';
 import { HIDE_SPINNER, SHOW_SPINNER } from '../ui/types';
-import { api, apiError } from './actions';
+import { api, apiError, withoutErrorDialog, withReplySchema } from './actions';
 import { REQUEST_NOT_DONE_TEXT } from './executor';
+import { recordId } from './replies';
 import { offlineMdl } from './middleware';
 import { API_ERROR, API_FINISH, API_REQUEST, API_START } from './types';
 
@@ -192,6 +193,30 @@ describe('request executor: a successful request', () => {
     expect(harness.types()).not.toContain(API_REQUEST);
     expect(harness.pastApiMiddleware.map((action) => action.type)).not.toContain(API_REQUEST);
   });
+});
+
+describe('a request without the error dialog', () => {
+  it.each<[string, () => void]>([
+    ['a 500', () => (answer = () => ({ status: 500, data: { message: 'x' } }))],
+    ['a reply its schema refuses', () => (answer = () => ({ status: 200, data: { data: 'x' } }))],
+  ])(
+    '%s reaches onFailure and the log; no error action, the spinner off',
+    async (_case, arrange) => {
+      arrange();
+      const onFailure = jest.fn((_failure: ApiFailure) => marker('handled'));
+      const harness = createRecordingStore();
+      harness.dispatch(
+        withoutErrorDialog(withReplySchema(recordId, api(URL, undefined, onFailure))),
+      );
+      await until(() => onFailure.mock.calls.length === 1);
+      await settle();
+      expect(harness.types()).toEqual([SHOW_SPINNER, API_START, '[test] handled', HIDE_SPINNER]);
+      const { ui } = harness.store.getState();
+      expect(ui.pending).toBe(false);
+      expect(ui.dialog).toBeFalsy();
+      expect(consoleLines.lines.length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('request executor: failures', () => {

@@ -30,6 +30,8 @@ export interface ApiRequestPayload<Result = any, Data = any> {
   authenticated: boolean;
   /** What the reply body's `data` member must hold (`withReplySchema`); unchecked without one. */
   replySchema?: ReplySchema;
+  /** False (`withoutErrorDialog`): a failure reaches `onFailure` and the log, never the dialog. */
+  errorDialog?: false;
 }
 
 export interface ApiRequestAction<Result = any, Data = any> extends StoreAction<

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { ApiFailure } from '@/services/request/types';
 import { ADD_USER_TO_RIDE, GEO_DIRECTIONS_URL, GET_USERS_RIDE } from '@/services/urls';
 
-import { api, withReplySchema } from '../api/actions';
+import { api, withoutErrorDialog, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
 import { directionsReply, ridersReply } from './replies';
@@ -94,7 +94,8 @@ const isOrderOf = (order: unknown, count: number): order is number[] =>
 
 /**
  * The waypoints in the order the service's directions find best (origin and destination are
- * the caller's to add). An empty reply, or one without a usable order, reaches `onError`.
+ * the caller's to add). A failed request, an empty reply or one without a usable order reaches
+ * `onError` and the log; no error dialog opens for it.
  */
 export const getWaypointsOrder = <Stop extends RoutePoint>(
   origin: RoutePoint,
@@ -103,17 +104,19 @@ export const getWaypointsOrder = <Stop extends RoutePoint>(
   onOrdered: (ordered: Stop[]) => CallbackResult,
   onError?: Failure,
 ) =>
-  getRideRoute(
-    directionsQuery(origin, destination, waypoints),
-    (directions) => {
-      // Thrown here, the request ends in `onError` as a reply that could not be read.
-      if (isEmpty(directions)) throw new Error(NO_DIRECTIONS);
-      const order = (directions as { routes: { waypoint_order: unknown }[] }).routes[0]
-        .waypoint_order;
-      if (!isOrderOf(order, waypoints.length)) {
-        throw new Error('The directions gave no order of the waypoints sent');
-      }
-      return onOrdered(order.map((index) => waypoints[index]));
-    },
-    onError,
+  withoutErrorDialog(
+    getRideRoute(
+      directionsQuery(origin, destination, waypoints),
+      (directions) => {
+        // Thrown here, the request ends in `onError` as a reply that could not be read.
+        if (isEmpty(directions)) throw new Error(NO_DIRECTIONS);
+        const order = (directions as { routes: { waypoint_order: unknown }[] }).routes[0]
+          .waypoint_order;
+        if (!isOrderOf(order, waypoints.length)) {
+          throw new Error('The directions gave no order of the waypoints sent');
+        }
+        return onOrdered(order.map((index) => waypoints[index]));
+      },
+      onError,
+    ),
   );

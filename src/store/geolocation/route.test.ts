@@ -97,9 +97,10 @@ describe('getWaypointsOrder', () => {
     expect(onOrdered).not.toHaveBeenCalled();
   });
 
-  it('a failed request reaches the error callback', () => {
+  it('a failed request reaches the error callback, and never the error dialog', () => {
     const { trap, dispatch, onOrdered, onError } = setUp();
     dispatch(getWaypointsOrder(home, office, [a], onOrdered, onError));
+    expect(trap.held[0].action.payload.errorDialog).toBe(false);
     trap.fail(0, { kind: 'server' });
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'server' }));
     expect(onOrdered).not.toHaveBeenCalled();
