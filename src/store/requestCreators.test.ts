@@ -18,7 +18,7 @@ import {
   VALIDATE_RIDE_URL,
 } from '@/services/urls';
 import { createAppStore } from '@/store';
-import { buildScheduleItem, createRequestTrap } from '@/test/builders';
+import { buildMarkedIntention, buildScheduleItem, createRequestTrap } from '@/test/builders';
 
 import type { ApiRequestAction } from './api/types';
 import { fetchUnredeemedIntentions, redeemPoints } from './game/actions';
@@ -47,10 +47,22 @@ const setUp = () => {
 type Build = (onSuccess: jest.Mock, onFailure: jest.Mock) => ApiRequestAction;
 
 const reply = { id: 9, ok: true };
+const trips = [buildMarkedIntention(134, '2026-03-12 09:00:00')];
 
 // creator → method, address (ids encoded), data, label; whether `onFailure` is handed the
-// failure; what `onSuccess` gets for the reply above.
-const creators: [string, Build, string, string, unknown, string | undefined, boolean, unknown][] = [
+// failure; what `onSuccess` gets for the reply (the one above unless the row gives its own).
+type CreatorRow = [
+  string,
+  Build,
+  string,
+  string,
+  unknown,
+  string | undefined,
+  boolean,
+  unknown,
+  unknown?,
+];
+const creators: CreatorRow[] = [
   [
     'fetchDenormalizedWeeklySchedule',
     (ok, ko) => fetchDenormalizedWeeklySchedule(ok, ko),
@@ -109,7 +121,8 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     { start_id: 1, end_id: 2 },
     'Atualizou lista de offices ',
     true,
-    reply,
+    trips,
+    trips,
   ],
   [
     'getOfficesRides without ids',
@@ -119,7 +132,8 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     { start_id: 0, end_id: 0 },
     'Atualizou lista de offices ',
     true,
-    reply,
+    trips,
+    trips,
   ],
   [
     'getMyOfficesRides',
@@ -129,7 +143,8 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     {},
     'Atualizou lista de offices proprio ',
     true,
-    reply,
+    trips,
+    trips,
   ],
   [
     'makeOfficesMatchRequest',
@@ -215,7 +230,9 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
 ];
 
 describe('request creators', () => {
-  it.each(creators)('%s', (_name, build, method, url, data, label, hasFailure, received) => {
+  // A rest parameter: jest would take a ninth named one, absent from most rows, for `done`.
+  it.each(creators)('%s', (...row) => {
+    const [, build, method, url, data, label, hasFailure, received, answer] = row;
     const { trap, dispatch } = setUp();
     const onSuccess = jest.fn(() => undefined);
     const onFailure = jest.fn(() => undefined);
@@ -223,7 +240,7 @@ describe('request creators', () => {
     expect(trap.held[0]).toMatchObject({ method, url });
     expect(trap.held[0].data).toEqual(data);
     expect(trap.held[0].action.meta).toEqual({ eventName: label });
-    trap.answer(0, reply);
+    trap.answer(0, answer ?? reply);
     expect(onSuccess).toHaveBeenCalledWith(received);
     trap.fail(0, { kind: 'server' });
     if (hasFailure)

@@ -15,7 +15,7 @@ import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import { IntentionEntity } from '../schemas';
 import type { StoreAction } from '../types';
-import { waitingListReply } from './replies';
+import { identifiedRecord, markedIntentionsReply, waitingListReply } from './replies';
 import {
   CLEAR_FILTER_INTENTIONS,
   FILTER_INTENTIONS,
@@ -26,6 +26,7 @@ import {
   SEND_WHATSAPP_MESSAGE,
   UPDATE_INTENTIONS,
   type IntentionsCallbacks,
+  type MarkedIntention,
   type MatchWithIntentionPayload,
   type MatchWithoutIntentionPayload,
   type NormalizedWaitingList,
@@ -160,35 +161,44 @@ export const makeMatchWithoutIntentionRequest = (
 type Success<Reply> = (reply: Reply) => CallbackResult;
 type Failure = (failure: ApiFailure) => CallbackResult;
 
+/** The trips of a marked-intention read; the empty text stands for none. */
+const tripList = (data: MarkedIntention[] | ''): MarkedIntention[] => (data === '' ? [] : data);
+
 /** The trips between two offices (0 for either end: any office). */
 export const getOfficesRides = (
   startId: number = 0,
   endId: number = 0,
-  onSuccess?: Success<unknown[]>,
+  onSuccess?: Success<MarkedIntention[]>,
   onFailure?: Failure,
 ) =>
-  api(
-    INTENTIONS_OFFICE_URL,
-    onSuccess,
-    onFailure,
-    'GET',
-    { start_id: startId, end_id: endId },
-    undefined,
-    undefined,
-    'Atualizou lista de offices ',
+  withReplySchema(
+    markedIntentionsReply,
+    api(
+      INTENTIONS_OFFICE_URL,
+      onSuccess,
+      onFailure,
+      'GET',
+      { start_id: startId, end_id: endId },
+      undefined,
+      tripList,
+      'Atualizou lista de offices ',
+    ),
   );
 
 /** The user's own trips between offices. */
-export const getMyOfficesRides = (onSuccess?: Success<unknown[]>, onFailure?: Failure) =>
-  api(
-    INTENTIONS_SELF_OFFICE_URL,
-    onSuccess,
-    onFailure,
-    'GET',
-    {},
-    undefined,
-    undefined,
-    'Atualizou lista de offices proprio ',
+export const getMyOfficesRides = (onSuccess?: Success<MarkedIntention[]>, onFailure?: Failure) =>
+  withReplySchema(
+    markedIntentionsReply,
+    api(
+      INTENTIONS_SELF_OFFICE_URL,
+      onSuccess,
+      onFailure,
+      'GET',
+      {},
+      undefined,
+      tripList,
+      'Atualizou lista de offices proprio ',
+    ),
   );
 
 /** Joins a trip between offices. */
@@ -197,15 +207,18 @@ export const makeOfficesMatchRequest = (
   onSuccess?: Success<unknown>,
   onFailure?: Failure,
 ) =>
-  api(
-    INTENTIONS_OFFICES_MATCH_URL,
-    onSuccess,
-    onFailure,
-    'POST',
-    { match_id: markedIntentionId },
-    undefined,
-    undefined,
-    'Fez match pelo carona entre empresas',
+  withReplySchema(
+    identifiedRecord,
+    api(
+      INTENTIONS_OFFICES_MATCH_URL,
+      onSuccess,
+      onFailure,
+      'POST',
+      { match_id: markedIntentionId },
+      undefined,
+      undefined,
+      'Fez match pelo carona entre empresas',
+    ),
   );
 
 /** A ride's summary, handed to `onSummary` only: nothing is dispatched. */

@@ -14,7 +14,7 @@ import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
 import { normalizeWeekItems } from './normalizeWeek';
-import { parkingLotsReply, weekReply } from './replies';
+import { createdIntentionReply, parkingLotsReply, weekReply } from './replies';
 import {
   SCHEDULE_SET,
   SELECT_PARKING_LOT,
@@ -143,7 +143,11 @@ export const createIntention = (
   body: Record<string, unknown>,
   onSuccess?: Success<unknown>,
   onFailure?: Failure,
-) => api(CREATE_INTENTION_URL, onSuccess, onFailure, 'POST', body);
+) =>
+  withReplySchema(
+    createdIntentionReply,
+    api(CREATE_INTENTION_URL, onSuccess, onFailure, 'POST', body),
+  );
 
 /**
  * Removes one of the user's intentions, then loads the week again: the item leaves the agenda

@@ -70,6 +70,9 @@ export const parkingLotRecord = z.looseObject({
 /** GET `PARKING_LOTS_URL`: the lots, or the empty text for none. */
 export const parkingLotsReply = listOrEmptyText(parkingLotRecord);
 
+/** POST `CREATE_INTENTION_URL`: the intention made, with its id. */
+export const createdIntentionReply = z.looseObject({ id: recordId });
+
 const nestedIds = {
   user: z.nullish(recordId),
   start_address: z.nullish(recordId),
