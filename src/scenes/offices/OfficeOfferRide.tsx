@@ -7,6 +7,7 @@ import type { AgendaStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { closesOnChoice, TimePickerView } from '@/platform/timePicker';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
+import NavigationService from '@/services/NavigationService';
 import { fetchHeadquarters } from '@/store/headquarters/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { createIntention } from '@/store/schedule/actions';
@@ -72,7 +73,8 @@ export function OfficeOfferRide({ navigation, route }: Props) {
         settle();
         navigation.navigate('OfficeRideSuccess', {
           message: 'Viagem criada com sucesso!',
-          onFinish: () => navigation.navigate('OfficesSearch'),
+          // Back to the feature's home, closing the screens above it.
+          onFinish: () => NavigationService.navigate('OfficesSearch'),
         });
       };
       const sendBack = (when: Date) => {

@@ -8,6 +8,7 @@ import type { AgendaStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { openWhatsapp } from '@/services/links';
+import NavigationService from '@/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeOfficesMatchRequest } from '@/store/intentions/actions';
 import type { TripPerson } from '@/store/intentions/types';
@@ -28,7 +29,8 @@ export function OfficeRideDetail({ navigation, route }: Props) {
   const userId = useAppSelector(selectLoggedUserId);
   const [pending, setPending] = React.useState(false);
   const action = tripActionOf(trip, userId);
-  const toSearch = () => navigation.navigate('OfficesSearch');
+  // Back to the feature's home, closing the screens above it.
+  const toSearch = () => NavigationService.navigate('OfficesSearch');
 
   const join = () =>
     new Promise<void>((settle) => {
