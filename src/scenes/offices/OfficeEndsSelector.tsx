@@ -1,16 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Headquarter } from '@/store/headquarters/types';
-import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
+
+import { IconButton } from './IconButton';
 
 const NAME_LENGTH = 30;
 
 /** What an end's button reads: its office's name cut to 30 characters, or the call to pick one. */
-export const endLabel = (side: 'start' | 'end', office: Headquarter | null | undefined): string => {
+export const endLabel = (side: EndSide, office: Headquarter | null | undefined): string => {
   if (!office) {
     return side === 'start' ? 'Selecione endereço de partida' : 'Selecione o endereço de destino';
   }
@@ -35,38 +35,41 @@ export function OfficeEndsSelector({
 }: OfficeEndsSelectorProps) {
   return (
     <View style={styles.container} testID="office-ends">
-      <Pressable
-        style={styles.end}
-        onPress={onStartClick}
-        accessibilityRole="button"
-        accessibilityLabel={endLabel('start', start)}
-        testID="office-ends-start"
-      >
-        <Text style={styles.text} numberOfLines={1}>
-          {endLabel('start', start)}
-        </Text>
-      </Pressable>
-      <Pressable
-        style={styles.end}
-        onPress={onEndClick}
-        accessibilityRole="button"
-        accessibilityLabel={endLabel('end', end)}
-        testID="office-ends-end"
-      >
-        <Text style={styles.text} numberOfLines={1}>
-          {endLabel('end', end)}
-        </Text>
-      </Pressable>
-      <Pressable
-        style={styles.swap}
+      <EndButton side="start" office={start} onPress={onStartClick} />
+      <EndButton side="end" office={end} onPress={onEndClick} />
+      <IconButton
+        icon="swap-vertical"
+        label="Inverter partida e destino"
         onPress={onSwitchClick}
-        accessibilityRole="button"
-        accessibilityLabel="Inverter partida e destino"
+        style={styles.swap}
         testID="office-ends-swap"
-      >
-        <MaterialCommunityIcons name="swap-vertical" size={24} color={colors.primary} aria-hidden />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+function EndButton({
+  side,
+  office,
+  onPress,
+}: {
+  side: EndSide;
+  office: Headquarter | null | undefined;
+  onPress: () => void;
+}) {
+  const label = endLabel(side, office);
+  return (
+    <Pressable
+      style={styles.end}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`office-ends-${side}`}
+    >
+      <Text style={styles.text} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -112,13 +115,9 @@ const styles = StyleSheet.create({
   swap: {
     position: 'absolute',
     right: 8,
-    width: 44,
-    height: 44,
     borderRadius: 22,
     backgroundColor: tones.white,
     borderWidth: 1,
     borderColor: tones.grey80,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import * as Detail from '@/components/ListStyles/OfficeRideDetailStyles';
 import type { AgendaStackParamList } from '@/navigation/types';
@@ -17,6 +17,7 @@ import { deleteIntention } from '@/store/schedule/actions';
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 
+import { IconButton } from './IconButton';
 import { tripActionOf } from './tripRules';
 import { dayAndHourOfTrip } from './tripTimes';
 
@@ -153,20 +154,12 @@ function PersonBox({ person, testID }: { person: TripPerson; testID: string }) {
           <Detail.ListItemBody>
             <Detail.ListItemTitle>{name}</Detail.ListItemTitle>
           </Detail.ListItemBody>
-          <Pressable
-            style={styles.chat}
+          <IconButton
+            icon="chat-outline"
+            label={`Conversar com ${name}`}
             onPress={() => void openWhatsapp(person.tel, '', person)}
-            accessibilityRole="button"
-            accessibilityLabel={`Conversar com ${name}`}
             testID={`${testID}-chat`}
-          >
-            <MaterialCommunityIcons
-              name="chat-outline"
-              size={24}
-              color={colors.primary}
-              aria-hidden
-            />
-          </Pressable>
+          />
         </Detail.ListItem>
       </Detail.BoxMargin>
     </Detail.Box>
@@ -175,7 +168,6 @@ function PersonBox({ person, testID }: { person: TripPerson; testID: string }) {
 
 const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: tones.grey88 },
-  chat: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   ends: { marginTop: 16 },
   end: { flexDirection: 'row' },
   mark: { width: 16, alignItems: 'center', paddingTop: 6 },

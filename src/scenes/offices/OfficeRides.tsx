@@ -105,13 +105,7 @@ export function OfficeRides({ navigation, route }: Props) {
               <SvgWaitingList width={160} height={120} label="Nenhuma viagem" />
               <Text style={officeStyles.centredText}>Não há nenhuma viagem disponível.</Text>
               <Text style={officeStyles.centredText}>Clique no botão abaixo e crie uma</Text>
-              <View style={styles.button}>
-                <PrimaryButton
-                  text="Cadastre nova viagem"
-                  onPress={offer}
-                  testID="office-rides-offer"
-                />
-              </View>
+              <OfferButton onPress={offer} />
             </View>
           )
         }
@@ -119,17 +113,19 @@ export function OfficeRides({ navigation, route }: Props) {
           sections.length > 0 ? (
             <View style={officeStyles.centred} testID="office-rides-footer">
               <Text style={officeStyles.centredText}>Não encontrou viagem nesse trajeto?</Text>
-              <View style={styles.button}>
-                <PrimaryButton
-                  text="Cadastre nova viagem"
-                  onPress={offer}
-                  testID="office-rides-offer"
-                />
-              </View>
+              <OfferButton onPress={offer} />
             </View>
           ) : null
         }
       />
+    </View>
+  );
+}
+
+function OfferButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.button}>
+      <PrimaryButton text="Cadastre nova viagem" onPress={onPress} testID="office-rides-offer" />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyMedium } from '@/theme/fonts';
 
+import { IconButton } from './IconButton';
 import { officeStyles } from './styles';
 
 /** The heading with its help button, the ends and "Buscar". */
@@ -23,20 +23,12 @@ export function SearchHeader({
         <Text style={officeStyles.heading} role="heading" aria-level={2}>
           Para onde você quer ir?
         </Text>
-        <Pressable
-          style={officeStyles.iconButton}
+        <IconButton
+          icon="help-circle-outline"
+          label="Ajuda"
           onPress={onHelp}
-          accessibilityRole="button"
-          accessibilityLabel="Ajuda"
           testID="offices-help-button"
-        >
-          <MaterialCommunityIcons
-            name="help-circle-outline"
-            size={24}
-            color={colors.primary}
-            aria-hidden
-          />
-        </Pressable>
+        />
       </View>
       {selector}
       {onSearch ? (

@@ -129,6 +129,15 @@ describe('the between-units search', () => {
       'a trip whose riders are no list',
       [{ ...buildMarkedIntention(1, inDays(1, '09:00:00')), matched_intentions: 'x' }],
     ],
+    ['a trip without id', [{ ...buildMarkedIntention(1, inDays(1, '09:00:00')), id: undefined }]],
+    [
+      'a trip without schedule',
+      [{ ...buildMarkedIntention(1, inDays(1, '09:00:00')), schedule: null }],
+    ],
+    [
+      'a trip without its ends',
+      [{ ...buildMarkedIntention(1, inDays(1, '09:00:00')), end_address: null }],
+    ],
     ['no body', undefined],
   ])('keeps its list on a reply that is %s', (_case, reply) => {
     const { trap } = open();
