@@ -15,7 +15,7 @@ import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import { IntentionEntity } from '../schemas';
 import type { StoreAction } from '../types';
-import { identifiedRecord, markedIntentionsReply, waitingListReply } from './replies';
+import { identifiedRecord, officeTripsReply, summaryReply, waitingListReply } from './replies';
 import {
   CLEAR_FILTER_INTENTIONS,
   FILTER_INTENTIONS,
@@ -172,7 +172,7 @@ export const getOfficesRides = (
   onFailure?: Failure,
 ) =>
   withReplySchema(
-    markedIntentionsReply,
+    officeTripsReply,
     api(
       INTENTIONS_OFFICE_URL,
       onSuccess,
@@ -188,7 +188,7 @@ export const getOfficesRides = (
 /** The user's own trips between offices. */
 export const getMyOfficesRides = (onSuccess?: Success<MarkedIntention[]>, onFailure?: Failure) =>
   withReplySchema(
-    markedIntentionsReply,
+    officeTripsReply,
     api(
       INTENTIONS_SELF_OFFICE_URL,
       onSuccess,
@@ -227,15 +227,18 @@ export const fetchSummary = (
   onSummary?: (summary: unknown) => unknown,
   onFailure?: Failure,
 ) =>
-  api(
-    INTENTIONS_SUMMARY_URL(encodeURIComponent(String(intentionId))),
-    (summary: unknown) => {
-      onSummary?.(summary);
-    },
-    onFailure,
-    'GET',
-    undefined,
-    undefined,
-    undefined,
-    'Carregou o extrato',
+  withReplySchema(
+    summaryReply,
+    api(
+      INTENTIONS_SUMMARY_URL(encodeURIComponent(String(intentionId))),
+      (summary: unknown) => {
+        onSummary?.(summary);
+      },
+      onFailure,
+      'GET',
+      undefined,
+      undefined,
+      undefined,
+      'Carregou o extrato',
+    ),
   );

@@ -26,6 +26,9 @@ export const waitingIntention = z.looseObject({
 /** GET `INTENTIONS_URL`: the waiting list, or the empty text for none. */
 export const waitingListReply = listOrEmptyText(waitingIntention);
 
+/** GET `INTENTIONS_SUMMARY_URL`: one ride's summary. */
+export const summaryReply = z.looseObject({ id: recordId });
+
 /** The intentions slice as it must be to be restored. */
 export const storedIntentions = z
   .looseObject({
@@ -77,7 +80,7 @@ export const markedIntention = z.looseObject({
 });
 
 /** GET `INTENTIONS_OFFICE_URL` and `INTENTIONS_SELF_OFFICE_URL`: the trips, or the empty text. */
-export const markedIntentionsReply = listOrEmptyText(markedIntention);
+export const officeTripsReply = listOrEmptyText(markedIntention);
 
 /** The trip a join answers with: at least its id. */
 export const identifiedRecord = z.looseObject({ id: recordId });
