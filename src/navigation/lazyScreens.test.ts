@@ -46,3 +46,22 @@ it.each([
     expect(() => require(navigator)).not.toThrow();
   });
 });
+
+it.each([
+  'OfficesSearch',
+  'OfficesHelp',
+  'OfficeAddresses',
+  'OfficeOfferRide',
+  'OfficeRides',
+  'OfficeRideDetail',
+] as const)('%s loads its own module when first shown', async (name) => {
+  // The rows above leave every scene module throwing.
+  for (const module of sceneModules()) jest.dontMock(module);
+  await jest.isolateModulesAsync(async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded in isolation */
+    const { screens } = require('./routes') as typeof import('./routes');
+    const screen = await screens[name].load();
+    expect(screen).toBe((require(`@/scenes/offices/${name}`) as Record<string, unknown>)[name]);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});
