@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { AddressComponent } from '@/components/Cards/AddressComponent';
+import { AddressCard } from '@/components/Cards/AddressCard';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { getHeadquarters } from '@/store/headquarters/actions';
@@ -78,7 +78,7 @@ export function OfficeAddresses({ navigation, route }: Props) {
       }
       renderItem={({ item }) => (
         <View style={styles.item}>
-          <AddressComponent
+          <AddressCard
             title={item.name}
             subtitle={item.address}
             onPress={() => {
