@@ -138,9 +138,9 @@ test('Ana offers a trip between units with its return, Elisa joins it and Ana ca
   await shown(riderPage, 'offices-search-button').click();
   await shown(riderPage, `office-ride-${outboundId}`).click();
   await expect(shown(riderPage, 'office-ride-action')).toHaveText('Combinar carona');
+  await riderPage.screenshot({ path: 'e2e/output/between-units-detail.png' });
   await shown(riderPage, 'office-ride-action').click();
   await expect(riderPage.getByText('Viagem marcada!')).toBeVisible();
-  await riderPage.screenshot({ path: 'e2e/output/between-units-joined.png' });
   await other.close();
 
   // Ana cancels it: it leaves her trips, the return stays.
