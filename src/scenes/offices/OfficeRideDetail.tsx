@@ -15,6 +15,7 @@ import type { TripPerson } from '@/store/intentions/types';
 import { selectLoggedUserId } from '@/store/profile/selectors';
 import { deleteIntention } from '@/store/schedule/actions';
 import { colors } from '@/theme/colors';
+import { fontFamilyRegular } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
 import { IconButton } from './IconButton';
@@ -180,6 +181,13 @@ const styles = StyleSheet.create({
     borderColor: tones.green,
     marginVertical: 2,
   },
-  address: { flex: 1, marginLeft: 8, marginBottom: 12, fontSize: 16, color: tones.grey13 },
+  address: {
+    flex: 1,
+    marginLeft: 8,
+    marginBottom: 12,
+    fontFamily: fontFamilyRegular,
+    fontSize: 16,
+    color: tones.grey13,
+  },
   action: { marginVertical: 24 },
 });
