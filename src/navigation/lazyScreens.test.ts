@@ -105,3 +105,22 @@ it.each([
     for (const name of lazy) jest.dontMock(name);
   });
 });
+
+it.each([
+  'OfficesSearch',
+  'OfficesHelp',
+  'OfficeAddresses',
+  'OfficeOfferRide',
+  'OfficeRides',
+  'OfficeRideDetail',
+] as const)('%s loads its own module when first shown', async (name) => {
+  // The rows above leave every scene module throwing.
+  for (const module of sceneModules()) jest.dontMock(module);
+  await jest.isolateModulesAsync(async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded in isolation */
+    const { screens } = require('./routes') as typeof import('./routes');
+    const screen = await screens[name].load();
+    expect(screen).toBe((require(`@/scenes/offices/${name}`) as Record<string, unknown>)[name]);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});

@@ -22,12 +22,15 @@ export const screens = {
   ),
   RequestsTabs: lazyScreen(() => import('@/scenes/pending'), 'RequestsTabs'),
   // Rides between company units
-  OfficesSearch: lazyScreen(() => import('@/scenes/pending'), 'OfficesSearch'),
-  OfficeAddresses: lazyScreen(() => import('@/scenes/pending'), 'OfficeAddresses'),
-  OfficeOfferRide: lazyScreen(() => import('@/scenes/pending'), 'OfficeOfferRide'),
-  OfficeRides: lazyScreen(() => import('@/scenes/pending'), 'OfficeRides'),
-  OfficeRideDetail: lazyScreen(() => import('@/scenes/pending'), 'OfficeRideDetail'),
-  OfficesHelp: lazyScreen(() => import('@/scenes/pending'), 'OfficesHelp'),
+  OfficesSearch: lazyScreen(() => import('@/scenes/offices/OfficesSearch'), 'OfficesSearch'),
+  OfficeAddresses: lazyScreen(() => import('@/scenes/offices/OfficeAddresses'), 'OfficeAddresses'),
+  OfficeOfferRide: lazyScreen(() => import('@/scenes/offices/OfficeOfferRide'), 'OfficeOfferRide'),
+  OfficeRides: lazyScreen(() => import('@/scenes/offices/OfficeRides'), 'OfficeRides'),
+  OfficeRideDetail: lazyScreen(
+    () => import('@/scenes/offices/OfficeRideDetail'),
+    'OfficeRideDetail',
+  ),
+  OfficesHelp: lazyScreen(() => import('@/scenes/offices/OfficesHelp'), 'OfficesHelp'),
   // Check-in, parking, rewards and history
   DriverParkingLot: lazyScreen(() => import('@/scenes/pending'), 'DriverParkingLot'),
   SelectParkingLot: lazyScreen(() => import('@/scenes/pending'), 'SelectParkingLot'),

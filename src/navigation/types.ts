@@ -9,7 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AddressRecord } from '@/store/address/types';
 import type { GameState } from '@/store/game/types';
 import type { Headquarter } from '@/store/headquarters/types';
-import type { WaitingIntention } from '@/store/intentions/types';
+import type { MarkedIntention, WaitingIntention } from '@/store/intentions/types';
 import type { UserRecord } from '@/store/profile/types';
 import type { RoutineRecord } from '@/store/routines/types';
 import type {
@@ -114,10 +114,9 @@ export type AgendaStackParamList = RoutineStackParamList & {
     onSelect: (field: 'start' | 'end', office: Headquarter) => void;
     address?: AddressRecord;
   };
-  OfficeOfferRide:
-    { searchStartAddress?: AddressRecord; searchEndAddress?: AddressRecord } | undefined;
-  OfficeRides: { start: AddressRecord; end: AddressRecord };
-  OfficeRideDetail: { intention: IntentionParam };
+  OfficeOfferRide: { searchStartAddress?: Headquarter; searchEndAddress?: Headquarter } | undefined;
+  OfficeRides: { start: Headquarter; end: Headquarter };
+  OfficeRideDetail: { intention: MarkedIntention };
   OfficesHelp: undefined;
   DriverParkingLot: { intentionId: number };
   SelectParkingLot: { scheduleId: number };

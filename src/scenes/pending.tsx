@@ -19,12 +19,6 @@ export const CatalogueRoot = makePending('CatalogueRoot');
 // Screens of the tab stacks (src/navigation/routes.ts opens them by these names).
 export const SuggestionList = makePending('SuggestionList');
 export const RequestsTabs = makePending('RequestsTabs');
-export const OfficesSearch = makePending('OfficesSearch');
-export const OfficeAddresses = makePending('OfficeAddresses');
-export const OfficeOfferRide = makePending('OfficeOfferRide');
-export const OfficeRides = makePending('OfficeRides');
-export const OfficeRideDetail = makePending('OfficeRideDetail');
-export const OfficesHelp = makePending('OfficesHelp');
 export const DriverParkingLot = makePending('DriverParkingLot');
 export const SelectParkingLot = makePending('SelectParkingLot');
 export const HistoryTabs = makePending('HistoryTabs');

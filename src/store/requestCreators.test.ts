@@ -18,7 +18,7 @@ import {
   VALIDATE_RIDE_URL,
 } from '@/services/urls';
 import { createAppStore } from '@/store';
-import { buildScheduleItem, createRequestTrap } from '@/test/builders';
+import { buildMarkedIntention, buildScheduleItem, createRequestTrap } from '@/test/builders';
 
 import type { ApiRequestAction } from './api/types';
 import { fetchUnredeemedIntentions, redeemPoints } from './game/actions';
@@ -48,7 +48,7 @@ type Build = (onSuccess: jest.Mock, onFailure: jest.Mock) => ApiRequestAction;
 
 const reply = { id: 9, ok: true };
 const week = [buildScheduleItem(9)];
-const trips = [{ id: 134, mode: 1, schedule: '2026-03-10 14:00:00' }];
+const trips = [buildMarkedIntention(134, '2026-03-10 14:00:00')];
 const redemption = { points: 12, total_points: 340 };
 const checkedIn = { driver_intention_id: 106, rider_intention_id: 108, validated_at: null };
 

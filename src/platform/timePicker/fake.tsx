@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Text, View } from 'react-native';
 
+import { acceptedChoice } from './choice';
 import type { ClosesOnChoice, TimePickerViewComponent, TimePickerViewProps } from './types';
 
 export type * from './types';
@@ -39,20 +40,34 @@ const latest = (): TimePickerViewProps => {
   return entry.current;
 };
 
-/** Reports a choice from the latest open picker; without a time, a report that carries none. */
-export const chooseTime = (time?: Date): void => latest().onChange(time);
+/**
+ * Reports a choice from the latest open picker, as the platform's picker would: a choice before
+ * its earliest value is not reported. Without a time, a report that carries none.
+ */
+export const chooseTime = (time?: Date): void => {
+  const picker = latest();
+  if (!time) return picker.onChange(undefined, closing);
+  const accepted = acceptedChoice(picker.mode ?? 'time', time, picker.minimumDate);
+  if (accepted) picker.onChange(accepted, closing);
+};
 
 /** Reports a choice of that hour and minute on the picker's own date. */
 export const chooseHourMinute = (hour: number, minute: number): void => {
   const time = new Date(latest().value);
   time.setHours(hour, minute, 0, 0);
-  latest().onChange(time);
+  chooseTime(time);
 };
 
 /** Closes the latest open picker without a choice. */
 export const dismiss = (): void => latest().onDismiss?.();
 
 export const isOpen = (): boolean => open.length > 0;
+
+/** The mode and earliest value of the latest open picker. */
+export const shownLimits = (): Pick<TimePickerViewProps, 'mode' | 'minimumDate'> => ({
+  mode: latest().mode ?? 'time',
+  minimumDate: latest().minimumDate,
+});
 
 /** The time the latest open picker shows. */
 export const shownValue = (): Date => latest().value;

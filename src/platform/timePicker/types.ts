@@ -1,16 +1,30 @@
 import type * as React from 'react';
 
+/** What the picker asks for: a time of day, a day, or both. */
+export type PickerMode = 'time' | 'date' | 'datetime';
+
 export interface TimePickerViewProps {
-  /** The time the picker shows when it opens. */
+  /** The date-time the picker shows when it opens. */
   value: Date;
-  /** The user picked a time; `undefined` when the platform's report carries none. */
-  onChange: (time: Date | undefined) => void;
-  /** The picker was closed without a choice (the Android dialog's cancel). */
+  /**
+   * The user picked a value; `undefined` when the platform's report carries none. `closed`: the
+   * platform's picker went away with this report (the last step of the Android dialogs).
+   */
+  onChange: (time: Date | undefined, closed?: boolean) => void;
+  /** The picker was closed without a choice (the Android dialog's cancel, at either step). */
   onDismiss?: () => void;
+  /** "time" unless given. */
+  mode?: PickerMode;
+  /** The earliest value allowed: a choice before it is not reported. */
+  minimumDate?: Date;
   testID?: string;
 }
 
-/** The platform's time picker in time mode, as a spinner where the platform has one. */
+/**
+ * The platform's picker as a spinner where the platform has one. On Android a date and time is
+ * asked in two dialogs, the day first; the day's choice is reported (not closed) before the
+ * time's.
+ */
 export type TimePickerViewComponent = (props: TimePickerViewProps) => React.JSX.Element | null;
 
 /**

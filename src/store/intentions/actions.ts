@@ -15,7 +15,7 @@ import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import { IntentionEntity } from '../schemas';
 import type { StoreAction } from '../types';
-import { officeTripsReply, summaryReply, waitingListReply } from './replies';
+import { identifiedRecord, officeTripsReply, summaryReply, waitingListReply } from './replies';
 import {
   CLEAR_FILTER_INTENTIONS,
   FILTER_INTENTIONS,
@@ -26,6 +26,7 @@ import {
   SEND_WHATSAPP_MESSAGE,
   UPDATE_INTENTIONS,
   type IntentionsCallbacks,
+  type MarkedIntention,
   type MatchWithIntentionPayload,
   type MatchWithoutIntentionPayload,
   type NormalizedWaitingList,
@@ -160,13 +161,14 @@ export const makeMatchWithoutIntentionRequest = (
 type Success<Reply> = (reply: Reply) => CallbackResult;
 type Failure = (failure: ApiFailure) => CallbackResult;
 
-const listOrNone = (trips: unknown[] | ''): unknown[] => (trips === '' ? [] : trips);
+/** The trips of a marked-intention read; the empty text stands for none. */
+const tripList = (data: MarkedIntention[] | ''): MarkedIntention[] => (data === '' ? [] : data);
 
 /** The trips between two offices (0 for either end: any office). */
 export const getOfficesRides = (
   startId: number = 0,
   endId: number = 0,
-  onSuccess?: Success<unknown[]>,
+  onSuccess?: Success<MarkedIntention[]>,
   onFailure?: Failure,
 ) =>
   withReplySchema(
@@ -178,13 +180,13 @@ export const getOfficesRides = (
       'GET',
       { start_id: startId, end_id: endId },
       undefined,
-      listOrNone,
+      tripList,
       'Atualizou lista de offices ',
     ),
   );
 
 /** The user's own trips between offices. */
-export const getMyOfficesRides = (onSuccess?: Success<unknown[]>, onFailure?: Failure) =>
+export const getMyOfficesRides = (onSuccess?: Success<MarkedIntention[]>, onFailure?: Failure) =>
   withReplySchema(
     officeTripsReply,
     api(
@@ -194,7 +196,7 @@ export const getMyOfficesRides = (onSuccess?: Success<unknown[]>, onFailure?: Fa
       'GET',
       {},
       undefined,
-      listOrNone,
+      tripList,
       'Atualizou lista de offices proprio ',
     ),
   );
@@ -205,15 +207,18 @@ export const makeOfficesMatchRequest = (
   onSuccess?: Success<unknown>,
   onFailure?: Failure,
 ) =>
-  api(
-    INTENTIONS_OFFICES_MATCH_URL,
-    onSuccess,
-    onFailure,
-    'POST',
-    { match_id: markedIntentionId },
-    undefined,
-    undefined,
-    'Fez match pelo carona entre empresas',
+  withReplySchema(
+    identifiedRecord,
+    api(
+      INTENTIONS_OFFICES_MATCH_URL,
+      onSuccess,
+      onFailure,
+      'POST',
+      { match_id: markedIntentionId },
+      undefined,
+      undefined,
+      'Fez match pelo carona entre empresas',
+    ),
   );
 
 /** A ride's summary, handed to `onSummary` only: nothing is dispatched. */

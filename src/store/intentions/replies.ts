@@ -26,16 +26,6 @@ export const waitingIntention = z.looseObject({
 /** GET `INTENTIONS_URL`: the waiting list, or the empty text for none. */
 export const waitingListReply = listOrEmptyText(waitingIntention);
 
-/** A trip between two offices as the service lists it. */
-const officeTrip = z.looseObject({
-  id: recordId,
-  mode: z.nullish(z.number()),
-  schedule: z.string(),
-});
-
-/** GET `INTENTIONS_OFFICE_URL` and `INTENTIONS_SELF_OFFICE_URL`: trips, or the empty text. */
-export const officeTripsReply = listOrEmptyText(officeTrip);
-
 /** GET `INTENTIONS_SUMMARY_URL`: one ride's summary. */
 export const summaryReply = z.looseObject({ id: recordId });
 
@@ -67,3 +57,30 @@ export const storedIntentions = z
       'a waiting intention id names no record',
     ),
   );
+
+/** A passenger of a trip between units: the colleague's user record. */
+const tripPassenger = z.looseObject({ user: colleagueRecord });
+
+/** An end of a trip between units: the office's place. */
+const tripEnd = z.looseObject({
+  name: z.nullish(z.string()),
+  address: z.nullish(z.string()),
+});
+
+/** A trip between units that a driver offers, as the marked-intention reads send it. */
+export const markedIntention = z.looseObject({
+  id: recordId,
+  schedule: z.string(),
+  user: colleagueRecord,
+  start_address: tripEnd,
+  end_address: tripEnd,
+  matched_intentions: z.nullish(z.array(tripPassenger)),
+  other_passengers: z.nullish(z.array(tripPassenger)),
+  parking_lot: z.nullish(z.string()),
+});
+
+/** GET `INTENTIONS_OFFICE_URL` and `INTENTIONS_SELF_OFFICE_URL`: the trips, or the empty text. */
+export const officeTripsReply = listOrEmptyText(markedIntention);
+
+/** The trip a join answers with: at least its id. */
+export const identifiedRecord = z.looseObject({ id: recordId });

@@ -78,3 +78,27 @@ export interface WhatsappMessagePayload {
   text?: string;
   user?: UserRecord | null;
 }
+
+/** A colleague in a trip between units (the driver or a passenger). */
+export interface TripPerson {
+  id: number;
+  name?: string | null;
+  first_name?: string | null;
+  job?: string | null;
+  tel?: string | null;
+  photo_url?: string | null;
+  [field: string]: unknown;
+}
+
+/** A trip between two offices that a driver offers (a marked intention), as the service sends it. */
+export interface MarkedIntention {
+  id: number;
+  schedule: string;
+  user: TripPerson;
+  start_address: { name?: string | null; address?: string | null; [field: string]: unknown };
+  end_address: { name?: string | null; address?: string | null; [field: string]: unknown };
+  matched_intentions?: { user: TripPerson; [field: string]: unknown }[] | null;
+  other_passengers?: { user: TripPerson; [field: string]: unknown }[] | null;
+  parking_lot?: string | null;
+  [field: string]: unknown;
+}

@@ -14,3 +14,7 @@ export const selectLoggedUser = (state: ProfileReadState): UserRecord =>
 /** The signed-in user's id, when one is known. */
 export const selectLoggedUserId = (state: ProfileReadState): number | undefined =>
   state.profile?.loggedUser?.id;
+
+/** Whether the user has read the explanation of the trips between units. */
+export const selectSeenOfficesExplanation = (state: ProfileReadState): boolean =>
+  state.profile?.seenOfficesExplanation === true;

@@ -2,6 +2,7 @@
 // what its case is about.
 export { addressList, buildAddress } from './address';
 export { buildCar, carList } from './car';
+export { buildMarkedIntention, buildOffice } from './markedIntention';
 export { createRequestTrap, type HeldRequest } from './requestTrap';
 export { buildRoutine, routineList } from './routine';
 export {
