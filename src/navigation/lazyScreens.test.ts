@@ -23,6 +23,13 @@ const FIRST_SCREENS = [
   '@/scenes/components/PrimaryButton',
 ];
 
+// The component catalogue and its kit load only when its screen is drawn.
+const CATALOGUE_MODULES = [
+  '../../catalogue',
+  '../../catalogue/storybook.requires',
+  '@storybook/react-native',
+];
+
 it.each([
   ['./RootNavigator', FIRST_SCREENS],
   ['./MainTabs', []],
@@ -32,7 +39,10 @@ it.each([
   ['./stacks/AgendaStack', []],
   ['./pointsRoutes', []],
 ])('requiring %s loads no screen module', (navigator, allowed) => {
-  const modules = sceneModules().filter((name) => !allowed.includes(name));
+  const modules = [
+    ...sceneModules().filter((name) => !allowed.includes(name)),
+    ...CATALOGUE_MODULES,
+  ];
   expect(modules.length).toBeGreaterThan(40);
   jest.isolateModules(() => {
     // Mocks outlive a row: the modules this navigator may load are the real ones again.

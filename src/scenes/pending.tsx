@@ -14,8 +14,6 @@ const makePending = <Props extends object = object>(name: string): React.Compone
   return PendingScreen;
 };
 
-export const CatalogueRoot = makePending('CatalogueRoot');
-
 // The agenda's new-design home, drawn by the agenda screen with the store connection's props.
 export const AgendaHomeNewDesign = makePending<Record<string, unknown>>('AgendaHomeNewDesign');
 
