@@ -44,16 +44,33 @@ const STORIES = [
 
 const drawing = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+const VIEWPORT_HEIGHT = 844;
+
 /** Picks a story in the kit's list, opening its group when it is closed, and closes the list. */
 const choose = async (page: Page, group: string, name: string) => {
+  const sheet = page.getByRole('slider', { name: 'Bottom Sheet', exact: true }).last();
+  const sheetTop = async () => (await sheet.boundingBox())?.y ?? 0;
+  // The list is a sheet that slides: a press while it moves can stop it halfway.
+  const stillSheet = async () => {
+    let last = Number.NaN;
+    await expect
+      .poll(async () => last === (last = await sheetTop()), { intervals: [300] })
+      .toBe(true);
+  };
   await page.getByTestId('mobile-menu-button').click();
-  const sheet = page.getByRole('slider', { name: 'Bottom Sheet' }).last();
+  await expect.poll(sheetTop).toBeLessThan(VIEWPORT_HEIGHT / 2);
+  await stillSheet();
   const story = sheet.getByText(name, { exact: true });
-  if (!(await story.isVisible())) await sheet.getByText(group, { exact: true }).click();
+  if (!(await story.isVisible())) {
+    await sheet.getByText(group, { exact: true }).click();
+    await stillSheet();
+  }
   await story.click();
+  await stillSheet();
   await page
     .getByRole('button', { name: 'Bottom sheet backdrop' })
     .click({ position: { x: 20, y: 20 } });
+  await expect.poll(sheetTop).toBeGreaterThanOrEqual(VIEWPORT_HEIGHT);
   await expect(page.getByTestId('mobile-menu-button')).toHaveText(
     `${group.replace(' ', '')}/${name}`,
   );
