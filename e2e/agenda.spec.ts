@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, logIn, resetService, startAt } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  logIn,
+  resetService,
+  startAt,
+} from './support';
 
 const { ana, elisa } = testCredentials;
 
@@ -35,6 +41,7 @@ test('Ana goes through the days, combines a ride from the waiting list and cance
   for (const id of [106, 114, 116, 119]) {
     await expect(page.getByTestId(`schedule-card-${id}`)).toBeVisible();
   }
+  await expectNoSeriousA11yFindings(page);
 
   // Tomorrow: its own rides, no block and no title; Saturday: nothing.
   await page.getByTestId('day-selector-1').click();
@@ -43,9 +50,11 @@ test('Ana goes through the days, combines a ride from the waiting list and cance
   await expect(page.getByTestId('schedule-card-106')).toHaveCount(0);
   await expect(page.getByText('Lista de espera')).toHaveCount(0);
   await expect(page.getByText('Agendamentos')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: amanhã`);
   await page.getByTestId('day-selector-3').click();
   await expect(page.getByText('Não há viagens para este dia.')).toBeVisible();
   await expect(page.getByText('Criar rotina')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: dia vazio`);
   await page.getByTestId('day-selector-0').click();
 
   // Júlia, from the waiting list; the user's own drive and Fábio (no phone) are listed too.
@@ -55,6 +64,7 @@ test('Ana goes through the days, combines a ride from the waiting list and cance
   await expect(shown(page, 'intention-detail')).toBeVisible();
   await expect(page.getByText('Júlia Ramos').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Selecione o carro')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
   const match = page.waitForRequest((sent) => sent.url().endsWith('/api/v2/fact/intentions/match'));
   await shown(page, 'intention-detail-combine').click();
   expect((await match).postDataJSON()).toEqual({
@@ -67,6 +77,7 @@ test('Ana goes through the days, combines a ride from the waiting list and cance
   await expect(page.getByText('Este é o colega que vai com você')).toBeVisible();
   await expect(shown(page, 'colleague-34')).toContainText('Júlia Ramos');
   await expect(page.getByText('Lista de espera')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: combinada`);
 
   // The ride with Bruno, cancelled from its card through the dialog.
   const card = page.getByTestId('schedule-card-114');
@@ -74,6 +85,7 @@ test('Ana goes through the days, combines a ride from the waiting list and cance
   await card.getByTestId('card-cancel-114').click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Você deseja realmente cancelar a carona?');
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: cancelar`);
   const removal = page.waitForRequest((sent) =>
     sent.url().endsWith('/api/v2/fact/intentions/114/remove'),
   );
@@ -81,6 +93,7 @@ test('Ana goes through the days, combines a ride from the waiting list and cance
   await removal;
   await expect(card).toHaveCount(0);
   await expect(page.getByTestId('schedule-card-116')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: cancelada`);
 
   await page.screenshot({ path: 'e2e/output/agenda.png' });
   expect(errors).toEqual([]);
@@ -93,11 +106,13 @@ test('Elisa, who has no addresses, lands on the first routine step', async ({ pa
   await logIn(page, elisa);
   await expect(shown(page, 'routine-addresses-home')).toBeVisible();
   await expect(shown(page, 'routine-addresses-work')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: 'e2e/output/agenda-no-addresses.png' });
 
   // Skipping it leaves her on the agenda, which does not send her there again.
   await shown(page, 'routine-addresses-skip').click();
   await expect(shown(page, 'agenda-home')).toBeVisible();
   await expect(page.getByTestId('tab-Perfil')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: sem endereços`);
   expect(errors).toEqual([]);
 });

@@ -139,7 +139,9 @@ test('a new user swipes through the welcome, signs up, activates, logs out, reco
   // And in again with the new password, through the login page.
   await logOut(page);
   await logInThroughPage(page, { email, password: NEW_PASSWORD });
-  await expect(page.getByTestId('tab-Agenda')).toBeVisible();
+  // Still without addresses, the agenda offers the first routine step again.
+  await expect(page.getByTestId('tab-Agenda')).toBeAttached();
+  await expect(shown(page, 'routine-addresses-home')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: 'e2e/output/new-user-logged-in.png' });
   expect(errors).toEqual([]);

@@ -14,7 +14,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api';
 import { useFeatureFlag } from '@/services/device';
@@ -54,7 +54,7 @@ const TAB_ICONS: Readonly<Record<TabRouteName, IconRenderer>> = {
 const tabBarStyle = { backgroundColor: colors.bottomTabBackground, height: 55 };
 const hiddenTabBarStyle = { ...tabBarStyle, display: 'none' as const };
 
-const screenOptions: BottomTabNavigationOptions = {
+const tabScreenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: true,
   // Fixed below the icon on every screen width, so choosing a tab moves nothing.
@@ -62,6 +62,19 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colors.activeBottomTab,
   tabBarInactiveTintColor: colors.inativeBottomTab,
 };
+
+// On the web a tab left behind stays in the page, hidden from screen readers but still reached
+// by the Tab key: it is taken out of the page until it is chosen again.
+const hiddenScene = { display: 'none' as const };
+
+const screenOptions = ({
+  navigation,
+}: {
+  navigation: { isFocused(): boolean };
+}): BottomTabNavigationOptions =>
+  Platform.OS === 'web' && !navigation.isFocused()
+    ? { ...tabScreenOptions, sceneStyle: hiddenScene }
+    : tabScreenOptions;
 
 // The root already lays the app out inside the safe area.
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };

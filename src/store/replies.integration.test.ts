@@ -24,6 +24,8 @@ import { initApp, login, logout, updateUserField } from '@/store/auth/actions';
 import { NO_CONNECTION_TEXT } from '@/store/auth/middleware';
 import { AUTH_LOGOUT } from '@/store/auth/types';
 import { getCars } from '@/store/cars/actions';
+import { fetchUnredeemedIntentions, redeemPoints } from '@/store/game/actions';
+import { getWaypointsOrder } from '@/store/geolocation/actions';
 import { getHeadquarters } from '@/store/headquarters/actions';
 import { getIntentions } from '@/store/intentions/actions';
 import { reloadPendingInvites } from '@/store/invites/actions';
@@ -254,6 +256,45 @@ const REQUESTS: RequestCase[] = [
     wrongType: [{ id: 4, mode: 'motorista', schedule: '2026-03-10 07:30:00' }],
     slice: 'intentions',
     send: (dispatch) => dispatch(getIntentions()),
+  },
+  {
+    name: 'directions',
+    method: 'GET',
+    path: '/rest/geocode/directions',
+    wrongShape: [{ waypoint_order: [0] }],
+    missingMember: { routes: [{ legs: [] }] },
+    wrongType: { routes: [{ waypoint_order: '0' }] },
+    slice: 'geolocation',
+    send: (dispatch) =>
+      dispatch(
+        getWaypointsOrder(
+          { location: { lat: -23.58, lng: -46.63 } },
+          { location: { lat: -23.56, lng: -46.65 } },
+          [{ location: { lat: -23.57, lng: -46.64 } }],
+          noop,
+          noop,
+        ),
+      ),
+  },
+  {
+    name: 'unredeemed rides',
+    method: 'GET',
+    path: '/api/v2/intentions/unredeemed',
+    wrongShape: { id: 1 },
+    missingMember: [{ id: 5, mode: 1 }],
+    wrongType: [{ id: 5, mode: 1, schedule: 730 }],
+    slice: 'game',
+    send: (dispatch) => dispatch(fetchUnredeemedIntentions(noop, noop)),
+  },
+  {
+    name: 'redemption',
+    method: 'POST',
+    path: '/api/v2/intentions/500/redeem-points',
+    wrongShape: [{ points: 10 }],
+    missingMember: { total_points: 120 },
+    wrongType: { points: '10', total_points: 120 },
+    slice: 'game',
+    send: (dispatch) => dispatch(redeemPoints({ intentionId: 500, passengers: 1 }, noop, noop)),
   },
   {
     name: 'offices',

@@ -47,10 +47,24 @@ const setUp = () => {
 type Build = (onSuccess: jest.Mock, onFailure: jest.Mock) => ApiRequestAction;
 
 const reply = { id: 9, ok: true };
+const week = [buildScheduleItem(9)];
+const trips = [{ id: 134, mode: 1, schedule: '2026-03-10 14:00:00' }];
+const redemption = { points: 12, total_points: 340 };
 
 // creator → method, address (ids encoded), data, label; whether `onFailure` is handed the
 // failure; what `onSuccess` gets for the reply above.
-const creators: [string, Build, string, string, unknown, string | undefined, boolean, unknown][] = [
+// A row whose reply is not the one above names the reply it is answered with last.
+const creators: [
+  string,
+  Build,
+  string,
+  string,
+  unknown,
+  string | undefined,
+  boolean,
+  unknown,
+  unknown?,
+][] = [
   [
     'fetchDenormalizedWeeklySchedule',
     (ok, ko) => fetchDenormalizedWeeklySchedule(ok, ko),
@@ -59,7 +73,8 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     undefined,
     'Carregou lista denormalizada de agendas',
     true,
-    reply,
+    week,
+    week,
   ],
   [
     'createIntention',
@@ -109,7 +124,8 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     { start_id: 1, end_id: 2 },
     'Atualizou lista de offices ',
     true,
-    reply,
+    trips,
+    trips,
   ],
   [
     'getOfficesRides without ids',
@@ -119,7 +135,8 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     { start_id: 0, end_id: 0 },
     'Atualizou lista de offices ',
     true,
-    reply,
+    trips,
+    trips,
   ],
   [
     'getMyOfficesRides',
@@ -129,7 +146,8 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     {},
     'Atualizou lista de offices proprio ',
     true,
-    reply,
+    trips,
+    trips,
   ],
   [
     'makeOfficesMatchRequest',
@@ -190,7 +208,8 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     undefined,
     undefined,
     true,
-    reply,
+    week,
+    week,
   ],
   [
     'redeemPoints with passengers and no reason',
@@ -200,7 +219,8 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     { passengers: 1 },
     undefined,
     true,
-    reply,
+    redemption,
+    redemption,
   ],
   [
     'redeemPoints with a reason and an empty passengers member',
@@ -210,26 +230,30 @@ const creators: [string, Build, string, string, unknown, string | undefined, boo
     { reason: 2 },
     undefined,
     true,
-    reply,
+    redemption,
+    redemption,
   ],
 ];
 
 describe('request creators', () => {
-  it.each(creators)('%s', (_name, build, method, url, data, label, hasFailure, received) => {
-    const { trap, dispatch } = setUp();
-    const onSuccess = jest.fn(() => undefined);
-    const onFailure = jest.fn(() => undefined);
-    dispatch(build(onSuccess, onFailure));
-    expect(trap.held[0]).toMatchObject({ method, url });
-    expect(trap.held[0].data).toEqual(data);
-    expect(trap.held[0].action.meta).toEqual({ eventName: label });
-    trap.answer(0, reply);
-    expect(onSuccess).toHaveBeenCalledWith(received);
-    trap.fail(0, { kind: 'server' });
-    if (hasFailure)
-      expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'server' }));
-    else expect(trap.held[0].action.payload.onFailure).toBeUndefined();
-  });
+  it.each(creators)(
+    '%s',
+    (_name, build, method, url, data, label, hasFailure, received, sent: unknown = reply) => {
+      const { trap, dispatch } = setUp();
+      const onSuccess = jest.fn(() => undefined);
+      const onFailure = jest.fn(() => undefined);
+      dispatch(build(onSuccess, onFailure));
+      expect(trap.held[0]).toMatchObject({ method, url });
+      expect(trap.held[0].data).toEqual(data);
+      expect(trap.held[0].action.meta).toEqual({ eventName: label });
+      trap.answer(0, sent);
+      expect(onSuccess).toHaveBeenCalledWith(received);
+      trap.fail(0, { kind: 'server' });
+      if (hasFailure)
+        expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'server' }));
+      else expect(trap.held[0].action.payload.onFailure).toBeUndefined();
+    },
+  );
 
   it('encodes the ids in the paths', () => {
     const { trap, dispatch } = setUp();
@@ -298,5 +322,36 @@ describe('deleteIntention', () => {
     trap.fail(2);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(trap.held).toHaveLength(3);
+  });
+});
+
+describe('a malformed reply', () => {
+  // creator → a reply its schema refuses (a member missing, a wrong type, another shape).
+  it.each<[string, Build, unknown]>([
+    [
+      'fetchDenormalizedWeeklySchedule',
+      (ok, ko) => fetchDenormalizedWeeklySchedule(ok, ko),
+      { id: 9 },
+    ],
+    ['createIntention', (ok, ko) => createIntention({ mode: 1 }, ok, ko), { id: 'nove' }],
+    ['getOfficesRides', (ok, ko) => getOfficesRides(1, 2, ok, ko), [{ id: 134 }]],
+    ['getMyOfficesRides', (ok, ko) => getMyOfficesRides(ok, ko), [null]],
+    ['fetchSummary', (ok, ko) => fetchSummary(500, ok, ko), []],
+    ['getRideRoute', (ok, ko) => getRideRoute('?origin=1,2', ok, ko), { routes: 'none' }],
+    ['fetchUnredeemedIntentions', (ok, ko) => fetchUnredeemedIntentions(ok, ko), [{ id: 500 }]],
+    ['redeemPoints', (ok, ko) => redeemPoints({ intentionId: 500 }, ok, ko), { points: 10 }],
+  ])('of %s reaches onFailure as bad data, and the slices stay', (_name, build, malformed) => {
+    const { trap, store, dispatch } = setUp();
+    const before = store.getState();
+    const onSuccess = jest.fn(() => undefined);
+    const onFailure = jest.fn(() => undefined);
+    dispatch(build(onSuccess, onFailure));
+    trap.answer(0, malformed);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'bad-data' }));
+    const after = store.getState();
+    for (const slice of ['schedule', 'intentions', 'geolocation', 'game'] as const) {
+      expect(after[slice]).toBe(before[slice]);
+    }
   });
 });

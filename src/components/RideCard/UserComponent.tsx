@@ -47,7 +47,7 @@ export function UserComponent({ user, mode, carId, tel }: UserComponentProps) {
         source={{ uri: user.photo_url }}
         style={{ width: 40, height: 40, borderRadius: 20 }}
         accessibilityIgnoresInvertColors
-        accessible
+        accessibilityRole="image"
         accessibilityLabel={`Foto de ${user.name}`}
       />
       <UserRowStyles.ContainerUserText>

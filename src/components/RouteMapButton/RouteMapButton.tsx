@@ -11,6 +11,7 @@ import { filterRepeatedAddresses, type RoutePoint } from '@/store/geolocation/ro
 import { useAppDispatch } from '@/store/hooks';
 import { tones } from '@/theme/tones';
 
+import { useSubmitGuard } from '../Buttons/useSubmitGuard';
 import { ColorButton } from '../ColorButton/ColorButton';
 import { directionsLink } from './mapsLink';
 
@@ -45,7 +46,6 @@ export function RouteMapButton({
 }: RouteMapButtonProps) {
   const dispatch = useAppDispatch();
   const locate = useLocationRequest();
-  const running = React.useRef(false);
 
   const devicePoint = async (): Promise<Point | null> => {
     const permission = await requestLocationPermission().catch(() => null);
@@ -60,39 +60,37 @@ export function RouteMapButton({
   };
 
   const open = async () => {
-    if (running.current || !hasLocation(start) || !hasLocation(end)) return;
-    running.current = true;
-    try {
-      const here = await devicePoint();
-      const stops = waypoints.filter(hasLocation);
-      await new Promise<void>((settle) => {
-        dispatch(
-          getWaypointsOrder(
-            here ? { location: here } : start,
-            end,
-            stops,
-            (ordered) => {
-              settle();
-              const route = filterRepeatedAddresses([start, ...ordered, end], SAME_STOP_METRES);
-              Linking.openURL(directionsLink(route)).catch(() => undefined);
-            },
-            () => {
-              settle();
-            },
-          ),
-        );
-      });
-    } finally {
-      running.current = false;
-    }
+    if (!hasLocation(start) || !hasLocation(end)) return;
+    const here = await devicePoint();
+    const stops = waypoints.filter(hasLocation);
+    await new Promise<void>((settle) => {
+      dispatch(
+        getWaypointsOrder(
+          here ? { location: here } : start,
+          end,
+          stops,
+          (ordered) => {
+            settle();
+            const route = filterRepeatedAddresses([start, ...ordered, end], SAME_STOP_METRES);
+            Linking.openURL(directionsLink(route)).catch(() => undefined);
+          },
+          () => {
+            settle();
+          },
+        ),
+      );
+    });
   };
+
+  // Locked until the position, the directions and the link are through.
+  const onPress = useSubmitGuard(open, false);
 
   return (
     <ColorButton
       icon={<MaterialIcons name="directions" size={24} color={tones.purple} />}
       title={title}
       color={tones.purple}
-      onPress={() => void open()}
+      onPress={onPress}
       accessibilityLabel={`Abrir a rota no ${title}`}
       testID={testID}
     />

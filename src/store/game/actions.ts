@@ -1,9 +1,10 @@
 import type { ApiFailure } from '@/services/request/types';
 import { REDEEM_POINTS, UNREDEEMED_INTENTIONS } from '@/services/urls';
 
-import { api } from '../api/actions';
+import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
+import { redemptionReply, unredeemedReply } from './replies';
 import { UPDATE_GAME, type GameState, type RedemptionReply, type UnredeemedRide } from './types';
 
 export const updateGame = (game: GameState): StoreAction<GameState> => ({
@@ -17,7 +18,19 @@ type Failure = (failure: ApiFailure) => CallbackResult;
 export const fetchUnredeemedIntentions = (
   onSuccess?: (rides: UnredeemedRide[]) => CallbackResult,
   onFailure?: Failure,
-) => api(UNREDEEMED_INTENTIONS, onSuccess, onFailure, 'GET');
+) =>
+  withReplySchema(
+    unredeemedReply,
+    api(
+      UNREDEEMED_INTENTIONS,
+      onSuccess,
+      onFailure,
+      'GET',
+      undefined,
+      undefined,
+      (rides: UnredeemedRide[] | '' | null) => (Array.isArray(rides) ? rides : []),
+    ),
+  );
 
 export interface Redemption {
   intentionId: number;
@@ -35,7 +48,10 @@ export const redeemPoints = (
   onSuccess?: (reply: RedemptionReply) => CallbackResult,
   onFailure?: Failure,
 ) =>
-  api(REDEEM_POINTS(encodeURIComponent(String(intentionId))), onSuccess, onFailure, 'POST', {
-    ...(isFilled(reason) ? { reason } : {}),
-    ...(isFilled(passengers) ? { passengers } : {}),
-  });
+  withReplySchema(
+    redemptionReply,
+    api(REDEEM_POINTS(encodeURIComponent(String(intentionId))), onSuccess, onFailure, 'POST', {
+      ...(isFilled(reason) ? { reason } : {}),
+      ...(isFilled(passengers) ? { passengers } : {}),
+    }),
+  );

@@ -1,5 +1,8 @@
 import * as z from 'zod/mini';
 
+import { emptyText } from '../api/replies';
+import { weekItem } from '../schedule/replies';
+
 const textOrNumber = z.union([z.string(), z.number()]);
 
 /** The game slice as it must be to be restored. */
@@ -11,3 +14,9 @@ export const storedGame = z.looseObject({
   ranking_position: textOrNumber,
   ranking: z.optional(z.array(z.looseObject({ total_points: textOrNumber }))),
 });
+
+/** GET `UNREDEEMED_INTENTIONS`: rides as the week lists them, or the empty text for none. */
+export const unredeemedReply = z.union([z.array(weekItem), emptyText, z.null()]);
+
+/** POST `REDEEM_POINTS`: what the redemption earned and the user's new total. */
+export const redemptionReply = z.looseObject({ points: z.number(), total_points: z.number() });

@@ -3,9 +3,10 @@ import dayjs from 'dayjs';
 import type { ApiFailure } from '@/services/request/types';
 import { ADD_USER_TO_RIDE, GEO_DIRECTIONS_URL, GET_USERS_RIDE } from '@/services/urls';
 
-import { api } from '../api/actions';
+import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
+import { directionsReply, ridersReply } from './replies';
 import { directionsQuery, type RoutePoint } from './route';
 import {
   UPDATE_LOCATION,
@@ -52,16 +53,29 @@ export const addUserToRide = (
 
 /** Ride now, the driver's side: the riders who joined the ride by now. */
 export const getValidation = (onSuccess?: (riders: RiderValidation[]) => CallbackResult) =>
-  api(GET_USERS_RIDE, onSuccess, undefined, 'GET', {
-    schedule: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-  });
+  withReplySchema(
+    ridersReply,
+    api(
+      GET_USERS_RIDE,
+      onSuccess,
+      undefined,
+      'GET',
+      { schedule: dayjs().format('YYYY-MM-DD HH:mm:ss') },
+      undefined,
+      (riders: RiderValidation[] | '') => (riders === '' ? [] : riders),
+    ),
+  );
 
 /** The service's directions for a query text (appended to the path as it stands). */
 export const getRideRoute = (
   query: string,
   onSuccess?: (directions: unknown) => CallbackResult,
   onFailure?: Failure,
-) => api(`${GEO_DIRECTIONS_URL}${query}`, onSuccess, onFailure, 'GET');
+) =>
+  withReplySchema(
+    directionsReply,
+    api(`${GEO_DIRECTIONS_URL}${query}`, onSuccess, onFailure, 'GET'),
+  );
 
 export const NO_DIRECTIONS = 'No data returned';
 

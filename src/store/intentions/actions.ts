@@ -15,7 +15,7 @@ import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import { IntentionEntity } from '../schemas';
 import type { StoreAction } from '../types';
-import { waitingListReply } from './replies';
+import { officeTripsReply, summaryReply, waitingListReply } from './replies';
 import {
   CLEAR_FILTER_INTENTIONS,
   FILTER_INTENTIONS,
@@ -160,6 +160,8 @@ export const makeMatchWithoutIntentionRequest = (
 type Success<Reply> = (reply: Reply) => CallbackResult;
 type Failure = (failure: ApiFailure) => CallbackResult;
 
+const listOrNone = (trips: unknown[] | ''): unknown[] => (trips === '' ? [] : trips);
+
 /** The trips between two offices (0 for either end: any office). */
 export const getOfficesRides = (
   startId: number = 0,
@@ -167,28 +169,34 @@ export const getOfficesRides = (
   onSuccess?: Success<unknown[]>,
   onFailure?: Failure,
 ) =>
-  api(
-    INTENTIONS_OFFICE_URL,
-    onSuccess,
-    onFailure,
-    'GET',
-    { start_id: startId, end_id: endId },
-    undefined,
-    undefined,
-    'Atualizou lista de offices ',
+  withReplySchema(
+    officeTripsReply,
+    api(
+      INTENTIONS_OFFICE_URL,
+      onSuccess,
+      onFailure,
+      'GET',
+      { start_id: startId, end_id: endId },
+      undefined,
+      listOrNone,
+      'Atualizou lista de offices ',
+    ),
   );
 
 /** The user's own trips between offices. */
 export const getMyOfficesRides = (onSuccess?: Success<unknown[]>, onFailure?: Failure) =>
-  api(
-    INTENTIONS_SELF_OFFICE_URL,
-    onSuccess,
-    onFailure,
-    'GET',
-    {},
-    undefined,
-    undefined,
-    'Atualizou lista de offices proprio ',
+  withReplySchema(
+    officeTripsReply,
+    api(
+      INTENTIONS_SELF_OFFICE_URL,
+      onSuccess,
+      onFailure,
+      'GET',
+      {},
+      undefined,
+      listOrNone,
+      'Atualizou lista de offices proprio ',
+    ),
   );
 
 /** Joins a trip between offices. */
@@ -214,15 +222,18 @@ export const fetchSummary = (
   onSummary?: (summary: unknown) => unknown,
   onFailure?: Failure,
 ) =>
-  api(
-    INTENTIONS_SUMMARY_URL(encodeURIComponent(String(intentionId))),
-    (summary: unknown) => {
-      onSummary?.(summary);
-    },
-    onFailure,
-    'GET',
-    undefined,
-    undefined,
-    undefined,
-    'Carregou o extrato',
+  withReplySchema(
+    summaryReply,
+    api(
+      INTENTIONS_SUMMARY_URL(encodeURIComponent(String(intentionId))),
+      (summary: unknown) => {
+        onSummary?.(summary);
+      },
+      onFailure,
+      'GET',
+      undefined,
+      undefined,
+      undefined,
+      'Carregou o extrato',
+    ),
   );

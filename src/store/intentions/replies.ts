@@ -26,6 +26,19 @@ export const waitingIntention = z.looseObject({
 /** GET `INTENTIONS_URL`: the waiting list, or the empty text for none. */
 export const waitingListReply = listOrEmptyText(waitingIntention);
 
+/** A trip between two offices as the service lists it. */
+const officeTrip = z.looseObject({
+  id: recordId,
+  mode: z.nullish(z.number()),
+  schedule: z.string(),
+});
+
+/** GET `INTENTIONS_OFFICE_URL` and `INTENTIONS_SELF_OFFICE_URL`: trips, or the empty text. */
+export const officeTripsReply = listOrEmptyText(officeTrip);
+
+/** GET `INTENTIONS_SUMMARY_URL`: one ride's summary. */
+export const summaryReply = z.looseObject({ id: recordId });
+
 /** The intentions slice as it must be to be restored. */
 export const storedIntentions = z
   .looseObject({

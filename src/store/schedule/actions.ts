@@ -14,7 +14,7 @@ import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
 import { normalizeWeekItems } from './normalizeWeek';
-import { parkingLotsReply, weekReply } from './replies';
+import { createdIntentionReply, parkingLotsReply, weekReply } from './replies';
 import {
   SCHEDULE_SET,
   SELECT_PARKING_LOT,
@@ -52,8 +52,22 @@ export const selectParkingLot = (
  * their own (as the `ScheduleEntity` schema lays them out). No data (null or "") is the empty
  * week.
  */
-export const normalizeWeek = (data: readonly unknown[] | '' | null): NormalizedWeek =>
+export const normalizeWeek = (data: WeekData): NormalizedWeek =>
   Array.isArray(data) ? normalizeWeekItems(data) : [];
+
+type WeekData = readonly unknown[] | '' | null;
+
+/** GET `SCHEDULE_URL`, checked as the week; `read` makes of its data what `onSuccess` gets. */
+const weekRequest = <Week>(
+  read: (data: WeekData) => Week,
+  label: string,
+  onSuccess?: (week: Week) => CallbackResult,
+  onFailure?: (failure: ApiFailure) => CallbackResult,
+) =>
+  withReplySchema(
+    weekReply,
+    api(SCHEDULE_URL, onSuccess, onFailure, 'GET', undefined, undefined, read, label),
+  );
 
 /**
  * Loads the week; the callback (by default `setSchedule`) gets it normalised. A failure keeps
@@ -62,20 +76,7 @@ export const normalizeWeek = (data: readonly unknown[] | '' | null): NormalizedW
 export const fetchWeeklySchedule = (
   onSuccess: (week: NormalizedWeek) => CallbackResult = setSchedule,
   onFailure?: (failure: ApiFailure) => CallbackResult,
-) =>
-  withReplySchema(
-    weekReply,
-    api(
-      SCHEDULE_URL,
-      onSuccess,
-      onFailure,
-      'GET',
-      undefined,
-      undefined,
-      normalizeWeek,
-      'Carregou lista de agendas',
-    ),
-  );
+) => weekRequest(normalizeWeek, 'Carregou lista de agendas', onSuccess, onFailure);
 
 export interface ParkingLotQuery {
   intentionId: number;
@@ -127,15 +128,11 @@ export const fetchDenormalizedWeeklySchedule = (
   onSuccess?: Success<unknown[]>,
   onFailure?: Failure,
 ) =>
-  api(
-    SCHEDULE_URL,
+  weekRequest(
+    (week) => (Array.isArray(week) ? [...week] : []),
+    'Carregou lista denormalizada de agendas',
     onSuccess,
     onFailure,
-    'GET',
-    undefined,
-    undefined,
-    undefined,
-    'Carregou lista denormalizada de agendas',
   );
 
 /** Creates an intention from a body the caller built (ride now, trips between units). */
@@ -143,7 +140,11 @@ export const createIntention = (
   body: Record<string, unknown>,
   onSuccess?: Success<unknown>,
   onFailure?: Failure,
-) => api(CREATE_INTENTION_URL, onSuccess, onFailure, 'POST', body);
+) =>
+  withReplySchema(
+    createdIntentionReply,
+    api(CREATE_INTENTION_URL, onSuccess, onFailure, 'POST', body),
+  );
 
 /**
  * Removes one of the user's intentions, then loads the week again: the item leaves the agenda

@@ -58,6 +58,9 @@ export const weekItem = z.looseObject({
 /** GET `SCHEDULE_URL`: the week; no data (null or the empty text) is the empty week. */
 export const weekReply = z.union([z.array(weekItem), emptyText, z.null()]);
 
+/** POST `CREATE_INTENTION_URL`: the intention created. */
+export const createdIntentionReply = z.looseObject({ id: recordId });
+
 /** One parking area of a driver's intention. */
 export const parkingLotRecord = z.looseObject({
   id: recordId,

@@ -277,15 +277,15 @@ describe('the prompt', () => {
 
   it('asks to check rides in while the company has no rewards', async () => {
     const { trap } = await open({ week: week() });
-    await answer(trap, UNREDEEMED_INTENTIONS, [{ id: 500 }]);
+    await answer(trap, UNREDEEMED_INTENTIONS, [buildScheduleItem(500)]);
     expect(screen.queryByTestId('agenda-points-prompt')).toBeNull();
     fireEvent.press(screen.getByText('Valide suas caronas'));
     expect(await screen.findByTestId('landed-SelectIntentionForValidation')).toBeTruthy();
   });
 
   it.each<[string, unknown[], number, boolean]>([
-    ['rides to redeem, today', [{ id: 500 }], 0, true],
-    ['rides to redeem, another day', [{ id: 500 }], 1, false],
+    ['rides to redeem, today', [buildScheduleItem(500)], 0, true],
+    ['rides to redeem, another day', [buildScheduleItem(500)], 1, false],
     ['nothing to redeem', [], 0, false],
   ])('with rewards: %s', async (_name, rides, offset, shown) => {
     const { trap } = await open({ week: week(), flags: { rewards: true } });
