@@ -139,7 +139,7 @@ describe('each story draws alone, with its sample data', () => {
     ['scenes--scheduled-match-previous-day', 3],
     ['scenes--driver-validation', 3],
     ['schedule--rider-user', 1],
-  ])('%s draws %i rows of the sample colleague', (id, rows) => {
+  ])('%s draws %i row(s) of the sample colleague', (id, rows) => {
     drawAlone(id);
     expect(screen.getAllByLabelText('Foto de Marina')).toHaveLength(rows);
     expect(screen.getAllByRole('button', { name: 'Mensagem para Marina' })).toHaveLength(rows);
@@ -185,13 +185,18 @@ describe('the "animation" story', () => {
     expect(state()).toMatchObject(NORMAL);
   });
 
-  it('changes nothing once unmounted while busy', () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('clears its timer when unmounted while busy', () => {
     const { unmount } = drawAlone('primarybutton--animation');
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
     fireEvent.press(button());
+    const timers = started.mock.calls
+      .map(([, delay], call) => [delay, started.mock.results[call].value] as const)
+      .filter(([delay]) => delay === 1000)
+      .map(([, timer]) => timer);
+    expect(timers.length).toBeGreaterThan(0);
     unmount();
-    act(() => jest.runOnlyPendingTimers());
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    const clearedTimers = cleared.mock.calls.map(([timer]) => timer);
+    for (const timer of timers) expect(clearedTimers).toContain(timer);
   });
 });
