@@ -103,6 +103,13 @@ describe('each story draws alone, with its sample data', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 4, 20, 30) }));
   afterEach(() => jest.useRealTimers());
 
+  it.each(indexStories().map(({ id }) => id))('%s draws without an error', (id) => {
+    const errors = jest.spyOn(console, 'error');
+    drawAlone(id);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it.each([
     ['components--header', ['asd']],
     ['primarybutton--with-text', ['Texto do botão']],
