@@ -18,6 +18,9 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-sarto/**',
+      'dist-catalogue/**',
+      // Written by the catalogue kit from catalogue/main.ts.
+      'catalogue/storybook.requires.ts',
       'node_modules/**',
       '.expo/**',
       'e2e/output/**',

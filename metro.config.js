@@ -1,6 +1,7 @@
-// Expo's Metro settings, with one change for the web build.
+// Expo's Metro settings, with one change for the web build, wrapped for the component catalogue.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 const config = getDefaultConfig(__dirname);
 
@@ -65,4 +66,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+// The catalogue kit reports usage over the network unless told not to.
+process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
+
+// Every build holds the catalogue, as code loaded on demand; the kit writes its story list
+// (catalogue/storybook.requires.ts) from catalogue/main.ts.
+module.exports = withStorybook(config, {
+  enabled: true,
+  configPath: path.join(__dirname, 'catalogue'),
+});

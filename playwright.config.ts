@@ -1,6 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_SARTO_WEB_PORT, E2E_SERVICE_PORT, E2E_WEB_PORT } from './e2e/ports';
+import {
+  E2E_CATALOGUE_WEB_PORT,
+  E2E_SARTO_WEB_PORT,
+  E2E_SERVICE_PORT,
+  E2E_WEB_PORT,
+} from './e2e/ports';
 import { MAIL_LOG } from './e2e/support';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -32,13 +37,18 @@ export default defineConfig({
   projects: [
     {
       name: 'vimo',
-      testIgnore: /\.sarto\.spec\.ts$/,
+      testIgnore: /\.(sarto|catalogue)\.spec\.ts$/,
       use: { baseURL: `http://127.0.0.1:${E2E_WEB_PORT}` },
     },
     {
       name: 'sarto',
       testMatch: /\.sarto\.spec\.ts$/,
       use: { baseURL: `http://127.0.0.1:${E2E_SARTO_WEB_PORT}` },
+    },
+    {
+      name: 'catalogue',
+      testMatch: /\.catalogue\.spec\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${E2E_CATALOGUE_WEB_PORT}` },
     },
   ],
   webServer: [
@@ -62,6 +72,11 @@ export default defineConfig({
     {
       command: `node e2e/serve.mjs dist-sarto ${E2E_SARTO_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_SARTO_WEB_PORT}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node e2e/serve.mjs dist-catalogue ${E2E_CATALOGUE_WEB_PORT}`,
+      url: `http://127.0.0.1:${E2E_CATALOGUE_WEB_PORT}`,
       reuseExistingServer: false,
     },
   ],

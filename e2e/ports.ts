@@ -5,3 +5,4 @@ const port = (name: string, fallback: number): number => Number(process.env[name
 export const E2E_SERVICE_PORT = port('E2E_SERVICE_PORT', 4101);
 export const E2E_WEB_PORT = port('E2E_WEB_PORT', 8090);
 export const E2E_SARTO_WEB_PORT = port('E2E_SARTO_WEB_PORT', 8091);
+export const E2E_CATALOGUE_WEB_PORT = port('E2E_CATALOGUE_WEB_PORT', 8092);

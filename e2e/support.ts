@@ -281,12 +281,20 @@ const waitForStillPage = (page: Page): Promise<void> =>
  * Runs axe on the page as it stands and fails the walk (softly: it goes on to its next screen)
  * on any finding of impact serious or critical. Every finding, of any impact, is written to
  * e2e/output/a11y/<label>.json under the walk's name; `label` defaults to the page's title.
- * Low contrast between two colours of the edition's palette is counted, not failed.
+ * Low contrast between two colours of the edition's palette is counted, not failed. `within`
+ * (a CSS selector) limits the run to one part of the page.
  */
-export const expectNoSeriousA11yFindings = async (page: Page, label?: string): Promise<void> => {
+export const expectNoSeriousA11yFindings = async (
+  page: Page,
+  label?: string,
+  { within }: { within?: string } = {},
+): Promise<void> => {
   await waitForStillPage(page);
   const name = label ?? (await page.title());
-  const results = await new AxeBuilder({ page }).analyze();
+  const axe = new AxeBuilder({ page });
+  // Only the part of the page the app draws, where it shares the page with a library's own.
+  if (within !== undefined) axe.include(within);
+  const results = await axe.analyze();
   let paletteContrast = 0;
   const findings: Finding[] = results.violations.map((violation) => ({
     rule: violation.id,

@@ -8,7 +8,8 @@
 // store's types.ts files). A scene folder imports only its own files, the shared homes
 // (src/scenes/routineShared, src/scenes/components) and the placeholders of
 // src/scenes/pending.tsx; src/components may re-export src/scenes/components/PrimaryButton from
-// its entry, and nothing else of src/scenes.
+// its entry, and nothing else of src/scenes. catalogue/ (the component catalogue) is reached
+// only by the lazily loaded screen of src/navigation/catalogueScreen.ts and by story files.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -109,6 +110,12 @@ const zones = [
         ],
       },
     ),
+  ),
+  // The catalogue loads on demand, through one lazily loaded screen; stories draw its parts.
+  below(
+    'the app reaches catalogue/ only through src/navigation/catalogueScreen.ts',
+    [glob('src/*.{ts,tsx}'), glob('src/!(test)/**/!(*.stories|*.test|catalogueScreen).{ts,tsx}')],
+    './catalogue',
   ),
 ];
 

@@ -1,13 +1,19 @@
-// Builds the web exports the browser walks serve: the default edition and sarto.
+// Builds the web exports the browser walks serve: the default edition, sarto and the component
+// catalogue.
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { firstBundleBytes, kitMarkersIn } = require('./firstBundle.js');
 
 const servicePort = process.env.E2E_SERVICE_PORT ?? '4101';
 const builds = [
   { dir: 'dist', theme: 'vimo' },
   { dir: 'dist-sarto', theme: 'sarto' },
+  { dir: 'dist-catalogue', theme: 'vimo', catalogue: true },
 ];
 
-for (const { dir, theme } of builds) {
+for (const { dir, theme, catalogue = false } of builds) {
   execFileSync(
     'node_modules/.bin/expo',
     ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
@@ -21,6 +27,7 @@ for (const { dir, theme } of builds) {
         EXPO_PUBLIC_APP_THEME: theme,
         EXPO_PUBLIC_APP_ENV: 'e2e',
         EXPO_PUBLIC_API_URL: `http://127.0.0.1:${servicePort}/`,
+        EXPO_PUBLIC_APP_STORYBOOK: catalogue ? 'true' : 'false',
       },
     },
   );
@@ -30,3 +37,13 @@ for (const { dir, theme } of builds) {
 execFileSync(process.execPath, ['scripts/deferSharedChunk.js', ...builds.map(({ dir }) => dir)], {
   stdio: 'inherit',
 });
+
+// The app's first screen downloads none of the catalogue kit: it comes only with the catalogue.
+const found = kitMarkersIn('dist');
+if (found.length > 0) {
+  const where = found.map(({ file, marker }) => `"${marker}" in ${file}`).join(', ');
+  throw new Error(`The first bundle of dist holds the catalogue kit: ${where}.`);
+}
+console.log(
+  `dist: the first bundle is ${firstBundleBytes('dist')} bytes, none of the catalogue kit.`,
+);

@@ -3,8 +3,8 @@ import type * as React from 'react';
 
 import AppRoot from './AppRoot';
 import { APP_STORYBOOK } from './config';
-import { CatalogueRoot } from './scenes/pending';
+import { CatalogueScreen } from './navigation/catalogueScreen';
 
-const Root: React.ComponentType = APP_STORYBOOK ? CatalogueRoot : AppRoot;
+const Root: React.ComponentType = APP_STORYBOOK ? CatalogueScreen : AppRoot;
 
 export default Root;

@@ -31,6 +31,13 @@ const LAZY_FACILITIES = [
   'barcode-detector',
 ];
 
+// The component catalogue and its kit load only when its screen is drawn.
+const CATALOGUE_MODULES = [
+  '../../catalogue',
+  '../../catalogue/storybook.requires',
+  '@storybook/react-native',
+];
+
 it.each([
   ['./RootNavigator', FIRST_SCREENS],
   ['./MainTabs', []],
@@ -40,7 +47,10 @@ it.each([
   ['./stacks/AgendaStack', []],
   ['./pointsRoutes', []],
 ])('requiring %s loads no screen module', (navigator, allowed) => {
-  const modules = [...sceneModules(), ...LAZY_FACILITIES].filter((name) => !allowed.includes(name));
+  const modules = [
+    ...[...sceneModules(), ...LAZY_FACILITIES].filter((name) => !allowed.includes(name)),
+    ...CATALOGUE_MODULES,
+  ];
   expect(modules.length).toBeGreaterThan(40);
   jest.isolateModules(() => {
     // Mocks outlive a row: the modules this navigator may load are the real ones again.

@@ -1,6 +1,7 @@
 // The route tables of the tab stacks: route name to the screen it opens. Several names of one
 // table may open the same screen (a step reached from creation and from editing); a name that
 // several tables hold opens, inside a tab, that tab's own screen.
+import { CatalogueScreen } from './catalogueScreen';
 import { lazyScreen } from './lazyScreen';
 import { pointsRoutes } from './pointsRoutes';
 import type { RouteTable } from './routeTable';
@@ -153,7 +154,7 @@ export const screens = {
     () => import('@/scenes/success/ParkingLotSuccessScreen'),
     'default',
   ),
-  CatalogueRoot: lazyScreen(() => import('@/scenes/pending'), 'CatalogueRoot'),
+  CatalogueRoot: CatalogueScreen,
 } satisfies RouteTable;
 
 /** The Agenda tab's stack; `Home` comes first. */

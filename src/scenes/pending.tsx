@@ -14,8 +14,6 @@ const makePending = <Props extends object = object>(name: string): React.Compone
   return PendingScreen;
 };
 
-export const CatalogueRoot = makePending('CatalogueRoot');
-
 // Screens of the tab stacks (src/navigation/routes.ts opens them by these names).
 export const SuggestionList = makePending('SuggestionList');
 export const RequestsTabs = makePending('RequestsTabs');

@@ -24,3 +24,9 @@ console.warn = (...args: unknown[]) => {
     return;
   printWarning(...args);
 };
+
+// The catalogue kit's screen needs native parts and Metro's require.context: a stand-in draws
+// the first story.
+jest.mock('../../catalogue/storybook.requires', () =>
+  jest.requireActual('../../catalogue/testing/fakeKit'),
+);

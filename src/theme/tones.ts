@@ -3,6 +3,7 @@
 // (black54 is #0000008a). The editions' own colours are in colors.ts.
 export const tones = {
   aqua: '#4dd1db',
+  azureWhite: '#F5FCFF',
   brown: '#795548',
   black: '#000',
   black7: '#00000011',

@@ -38,9 +38,9 @@ type StoryModule = { default: StoryMeta<any> } & Record<string, Story<any>>;
 
 const stories = storyFiles.flatMap((file) => {
   const { default: meta, ...named } = jest.requireActual<StoryModule>(file);
-  return Object.entries(named).map(
-    ([name, story]) => [`${meta.title} / ${story.name ?? name}`, meta, story] as const,
-  );
+  return Object.entries(named)
+    .filter(([name]) => !meta.excludeStories?.includes(name))
+    .map(([name, story]) => [`${meta.title} / ${story.name ?? name}`, meta, story] as const);
 });
 
 beforeAll(() => loadIconFonts());

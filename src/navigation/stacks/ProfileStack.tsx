@@ -6,7 +6,12 @@ import { useTabEvent } from '../useTabEvent';
 import { RouteTableStack, tabRootOptions } from './RouteTableStack';
 
 // The points stack draws no header of its own: this one stands above both of its screens.
-const routeOptions = { Home: tabRootOptions, Pontos: { title: 'Pontos' } };
+const routeOptions = {
+  Home: tabRootOptions,
+  Pontos: { title: 'Pontos' },
+  // The catalogue's own screen fills the page.
+  Components: { headerShown: false },
+};
 
 /** The profile tab ("Perfil"): personal data, addresses, cars, routines, points, invitations. */
 export function ProfileStack(): React.JSX.Element {

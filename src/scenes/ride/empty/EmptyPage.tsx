@@ -7,9 +7,25 @@ import NavigationService from '@/services/NavigationService';
 import { useAppDispatch } from '@/store/hooks';
 import { clearRoutine } from '@/store/routines/actions';
 
+export interface EmptyPageViewProps {
+  onCreateRoutine: () => void;
+}
+
 /** The block of an empty week: when the next automatic matching runs, and a new routine. */
 export function EmptyPage() {
   const dispatch = useAppDispatch();
+  return (
+    <EmptyPageView
+      onCreateRoutine={() => {
+        dispatch(clearRoutine());
+        NavigationService.navigate('RoutineAddresses');
+      }}
+    />
+  );
+}
+
+/** The empty week's block without the store: the press is the caller's. */
+export function EmptyPageView({ onCreateRoutine }: EmptyPageViewProps) {
   const { day, hour } = getNextMatchTime();
   return (
     <AgendaStyles.EmptyScheduleContainer testID="empty-page">
@@ -22,10 +38,7 @@ export function EmptyPage() {
       <AgendaStyles.EmptyScheduleContent>
         <SanePrimaryButton
           text="Criar nova rotina"
-          onPress={() => {
-            dispatch(clearRoutine());
-            NavigationService.navigate('RoutineAddresses');
-          }}
+          onPress={onCreateRoutine}
           testID="empty-page-create-routine"
         />
       </AgendaStyles.EmptyScheduleContent>
