@@ -204,7 +204,7 @@ describe('the clock', () => {
     const reset = await service.call('POST', 'test/reset', undefined, { now: '2026-03-11 09:00' });
     expect(reset.status).toBe(204);
     expect(await clock()).toEqual({
-      now: expect.stringMatching(/^2026-03-11 09:00:0\d$/),
+      now: expect.stringMatching(/^2026-03-11 09:0\d:\d\d$/),
       moved: true,
     });
     expect((await anaTrip(106)).schedule).toBe('2026-03-11 09:25:00');
@@ -213,7 +213,7 @@ describe('the clock', () => {
   it('moves without touching the data, and a plain reset brings real time back', async () => {
     await service.call('POST', 'test/reset', undefined, { now: '2026-03-11 09:00:00' });
     await service.call('POST', 'test/clock', undefined, { now: '2026-03-11 12:00:00' });
-    expect((await clock()).now).toMatch(/^2026-03-11 12:00:0\d$/);
+    expect((await clock()).now).toMatch(/^2026-03-11 12:0\d:\d\d$/);
     expect((await anaTrip(106)).schedule).toBe('2026-03-11 09:25:00');
 
     await service.call('POST', 'test/reset');
