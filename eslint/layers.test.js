@@ -1,5 +1,6 @@
-// The import layers as `npm run lint` enforces them: one fixture per zone, each a file written
-// under src/ for the run, linted through ESLint's Node API, and the circles.
+// The import layers as `npm run lint` enforces them: one fixture per zone, linted through
+// ESLint's Node API as if it stood at its path under src/, and the circles. Only the circles are
+// written to disk, outside src/, so that no other test reading src/ meets a file that vanishes.
 const fs = require('node:fs');
 const path = require('node:path');
 const { ESLint } = require('eslint');
@@ -9,6 +10,7 @@ const written = [];
 
 const write = (file, code) => {
   const full = path.join(ROOT, file);
+  fs.mkdirSync(path.dirname(full), { recursive: true });
   fs.writeFileSync(full, code);
   written.push(full);
   return full;
@@ -17,22 +19,31 @@ const write = (file, code) => {
 afterEach(() => {
   while (written.length) fs.rmSync(written.pop(), { force: true });
 });
+afterAll(() => fs.rmSync(path.join(ROOT, CYCLES), { recursive: true, force: true }));
 
 // The project's own config, handed over as it is: ESLint would otherwise load the file with an
 // import(), which jest's module sandbox does not run.
+const config = require('../eslint.config.js');
+// The circles' fixtures stand outside src/ (CYCLES), under the rules src/ has.
+const CYCLES = 'eslint/zzCycles';
+const srcRules = config.find((block) => block.rules?.['import/no-cycle']);
 const eslint = new ESLint({
   cwd: ROOT,
   overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
+  overrideConfig: [...config, { ...srcRules, files: [`${CYCLES}/*.ts`] }],
 });
 
-/** The rule ids and messages that fail a file. */
-const failures = async (...files) => {
-  const results = await eslint.lintFiles(files);
-  return results.flatMap((result) =>
+const failuresOf = (results) =>
+  results.flatMap((result) =>
     result.messages.filter((m) => m.severity === 2).map((m) => `${m.ruleId}: ${m.message}`),
   );
-};
+
+/** The rule ids and messages that fail files on disk. */
+const failures = async (...files) => failuresOf(await eslint.lintFiles(files));
+
+/** The rule ids and messages that fail `code` if it stood at `file`. */
+const failuresAt = async (file, code) =>
+  failuresOf(await eslint.lintText(code, { filePath: path.join(ROOT, file) }));
 
 const zone = 'import/no-restricted-paths';
 
@@ -109,8 +120,7 @@ describe('the layer zones', () => {
       expect(results[0].messages.map((m) => m.ruleId)).toContain(zone);
       return;
     }
-    write(file, code);
-    expect((await failures(file)).some((failure) => failure.startsWith(zone))).toBe(true);
+    expect((await failuresAt(file, code)).some((failure) => failure.startsWith(zone))).toBe(true);
   });
 
   it.each([
@@ -140,8 +150,7 @@ describe('the layer zones', () => {
       "import { joinUrl } from '@/services/request/joinUrl';\nexport const x = joinUrl;\n",
     ],
   ])('allows: %s', async (_, file, code) => {
-    write(file, code);
-    expect(await failures(file)).toEqual([]);
+    expect(await failuresAt(file, code)).toEqual([]);
   });
 });
 
@@ -163,9 +172,9 @@ describe('import circles', () => {
       "import type { A } from './zzCycleA';\nexport type B = { list: A };\n",
     ],
   ])('refuses %s', async (_, codeA, codeB) => {
-    write('src/components/zzCycleA.ts', codeA);
-    write('src/components/zzCycleB.ts', codeB);
-    const found = await failures('src/components/zzCycleA.ts', 'src/components/zzCycleB.ts');
+    write(`${CYCLES}/zzCycleA.ts`, codeA);
+    write(`${CYCLES}/zzCycleB.ts`, codeB);
+    const found = await failures(`${CYCLES}/zzCycleA.ts`, `${CYCLES}/zzCycleB.ts`);
     expect(found.filter((failure) => /cycle/i.test(failure)).length).toBeGreaterThan(0);
   });
 });

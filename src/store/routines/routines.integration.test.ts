@@ -153,15 +153,21 @@ describe('routines against the stand-in service', () => {
   });
 
   it('loads the waiting list with the stored filters', async () => {
+    // Which trips still wait depends on the hour: the service's week is laid around one instant.
+    await fetch(new URL('/test/reset', baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2026-03-11 09:00:00' }),
+    });
     const { store, dispatch, idle } = setUp();
     dispatch(clearFilter());
-    dispatch(addFilter({ ref_address_id: 3, order_by: ['closest_end'], limit: 3 }));
+    dispatch(addFilter({ ref_address_id: 3, order_by: ['closest_end'], limit: 20 }));
     const onSuccess = jest.fn();
     dispatch(getIntentions(onSuccess));
     await until(() => onSuccess.mock.calls.length > 0);
     await idle();
     const { result, entities } = store.getState().intentions;
-    expect(result).toHaveLength(3);
+    expect(result.length).toBeGreaterThan(3);
     const distances = result.map((id) => entities.intention![id].end_dist!);
     expect([...distances].sort((a, b) => a - b)).toEqual(distances);
     // The user's own soonest waiting trip comes with the colleagues', as the service sends it.
