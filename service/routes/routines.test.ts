@@ -9,7 +9,7 @@ const ANA = authOf(testCredentials.ana);
 const BRUNO = authOf(testCredentials.bruno);
 const ELISA = authOf(testCredentials.elisa);
 
-const { call } = freshServicePerTest();
+const { call } = freshServicePerTest({ testMode: true });
 
 const week = async (authorization: string) =>
   (await call('GET', '/api/v2/fact/intentions/search/weekly', authorization)).body.data as {
@@ -179,6 +179,8 @@ describe('the week', () => {
 });
 
 describe('the waiting list and matches', () => {
+  // Which trips still wait depends on the hour: the seeds are laid around one instant.
+  beforeEach(() => call('POST', 'test/reset', undefined, { now: '2026-03-11 09:00:00' }));
   const waiting = async (query: string) =>
     (await call('GET', `/api/v2/fact/intentions/waiting?${query}`, ANA)).body.data as {
       id: number;
