@@ -67,10 +67,13 @@ const choose = async (page: Page, group: string, name: string) => {
   }
   await story.click();
   await stillSheet();
-  await page
-    .getByRole('button', { name: 'Bottom sheet backdrop' })
-    .click({ position: { x: 20, y: 20 } });
-  await expect.poll(sheetTop).toBeGreaterThanOrEqual(VIEWPORT_HEIGHT);
+  // A press on the backdrop while the sheet still moves can leave it halfway: press again.
+  await expect(async () => {
+    await page
+      .getByRole('button', { name: 'Bottom sheet backdrop' })
+      .click({ position: { x: 20, y: 20 }, timeout: 2000 });
+    await expect.poll(sheetTop, { timeout: 3000 }).toBeGreaterThanOrEqual(VIEWPORT_HEIGHT);
+  }).toPass({ timeout: 20000 });
   await expect(page.getByTestId('mobile-menu-button')).toHaveText(
     `${group.replace(' ', '')}/${name}`,
   );

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 
 import type { PlainScheduleItem } from '@/store/schedule/types';
 
@@ -39,7 +39,7 @@ export const groupByDay = (options: readonly RideOption[]): RideDay[] => {
 export const dayLabel = (date: string): { weekday: string; day: string } => {
   const time = dayjs(date);
   if (!time.isValid()) return { weekday: '', day: '' };
-  return { weekday: time.locale('pt-br').format('ddd').toUpperCase(), day: time.format('DD') };
+  return { weekday: time.locale(ptBr).format('ddd').toUpperCase(), day: time.format('DD') };
 };
 
 const firstName = (name: unknown): string =>

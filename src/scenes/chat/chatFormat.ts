@@ -1,6 +1,6 @@
 // How the chat screens write times, order messages and sum up a conversation in one line.
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 
 import { previewMessage } from '@/store/chat/text';
 
@@ -32,7 +32,7 @@ export const bubbleTime = (createAt: unknown, now: Date = new Date()): string =>
   const time = timeOf(createAt);
   if (!time) return '';
   return time.isBefore(dayjs(now).startOf('day'))
-    ? time.locale('pt-br').format('hh:mm (DD/MMM/YYYY)')
+    ? time.locale(ptBr).format('hh:mm (DD/MMM/YYYY)')
     : time.format('hh:mm A');
 };
 

@@ -1,6 +1,6 @@
 // The coming week's trips between units, day by day.
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 
 import type { MarkedIntention } from '@/store/intentions/types';
 
@@ -21,7 +21,7 @@ export const sectionGroupByDay = (
   trips: readonly MarkedIntention[] = [],
   now: Date = new Date(),
 ): TripDaySection[] => {
-  const base = dayjs(now).locale('pt-br');
+  const base = dayjs(now).locale(ptBr);
   const timed = trips
     .map((trip) => ({ trip, time: dayjs(trip.schedule) }))
     .filter(({ time }) => time.isValid())

@@ -1,6 +1,6 @@
 // What the forms and cards of trips between units decide, apart from drawing.
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 
 import type { Headquarter } from '@/store/headquarters/types';
 import type { MarkedIntention } from '@/store/intentions/types';
@@ -67,7 +67,7 @@ export const offerProblem = (
 
 /** "HH:mm de DD/MMM" in Portuguese, as the date buttons read. */
 export const offerDateText = (when: Date): string =>
-  dayjs(when).locale('pt-br').format('HH:mm [de] DD/MMM');
+  dayjs(when).locale(ptBr).format('HH:mm [de] DD/MMM');
 
 /** A trip with more riders than this is full. */
 const SEATS = 2;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -49,7 +49,7 @@ export function InfoTile({ label, value, onPress, testID }: InfoTileProps) {
   );
 }
 
-const local = (text: string | undefined) => dayjs(text ?? '').locale('pt-br');
+const local = (text: string | undefined) => dayjs(text ?? '').locale(ptBr);
 
 /** "Qua, 11 de mar": the weekday's first three letters and the day of the month. */
 export const dateTileText = (timestamp: string | undefined): string => {

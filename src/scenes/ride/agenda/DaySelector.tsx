@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export function DaySelector({ selectedDay, onSelectDay }: DaySelectorProps) {
             style={[styles.cell, selected && styles.selectedCell]}
             onPress={() => onSelectDay(day)}
             accessibilityRole="tab"
-            accessibilityLabel={dayjs(day).locale('pt-br').format('dddd, D [de] MMMM')}
+            accessibilityLabel={dayjs(day).locale(ptBr).format('dddd, D [de] MMMM')}
             aria-selected={selected}
             testID={`day-selector-${offset}`}
           >
