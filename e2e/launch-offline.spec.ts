@@ -2,7 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
 import { E2E_SERVICE_PORT } from './ports';
-import { blockOutsideRequests, logInThroughPage, resetService } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  logInThroughPage,
+  resetService,
+} from './support';
 
 // Bruno drives to work and back on weekdays (routines 5 and 6 of the seeded data).
 const { bruno } = testCredentials;
@@ -32,6 +37,7 @@ test('a launch without the service opens the stored routines, then the session g
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:r5') ?? ''))
     .toContain('07:20');
+  await expectNoSeriousA11yFindings(page, 'Rotinas: primeira visita');
 
   // The next launch finds nothing listening where the service should be.
   const sentToService: string[] = [];
@@ -52,6 +58,7 @@ test('a launch without the service opens the stored routines, then the session g
   // The device has no connection either: the banner says so over the stored routines.
   await context.setOffline(true);
   await expect(page.getByTestId('offline-banner')).toHaveText(OFFLINE_TEXT);
+  await expectNoSeriousA11yFindings(page, 'Rotinas: sem conexão');
   await page.screenshot({ path: 'e2e/output/launch-offline.png' });
 
   // The connection and the service come back: the token login runs again by itself and the
@@ -69,6 +76,7 @@ test('a launch without the service opens the stored routines, then the session g
   await expect(page.getByTestId('routine-item-5')).toBeVisible();
   await expect(page.getByTestId('welcome-login')).toHaveCount(0);
   await expect(page.getByTestId('login-email')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page, 'Rotinas: conexão de volta');
   await page.screenshot({ path: 'e2e/output/launch-online-again.png' });
   expect(errors).toEqual([]);
 });
