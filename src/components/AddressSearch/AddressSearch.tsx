@@ -31,6 +31,7 @@ import type {
   PredictionChoice,
   StartingAddress,
 } from './types';
+import { useMountedRef } from '../useMountedRef';
 
 /** The zoom around a chosen point. */
 export const regionDelta = { latitudeDelta: 0.015, longitudeDelta: 0.015 };
@@ -109,7 +110,7 @@ export function AddressSearch({
   const sessionToken = React.useRef<string>(uuidv4());
   const typingTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
   const position = React.useRef(mapPosition);
-  const mounted = React.useRef(true);
+  const mounted = useMountedRef();
   const searchBar = React.useRef<NativeTextInput>(null);
   const report = React.useRef(onAddressChange);
 
@@ -121,7 +122,6 @@ export function AddressSearch({
   }, [onAddressChange]);
 
   React.useEffect(() => {
-    mounted.current = true;
     dispatch(
       fetchHeadquarters((list) => {
         if (mounted.current) setHeadQuarters(list);
@@ -143,10 +143,9 @@ export function AddressSearch({
         .catch(() => undefined);
     }
     return () => {
-      mounted.current = false;
       if (typingTimer.current) clearTimeout(typingTimer.current);
     };
-  }, [dispatch, start]);
+  }, [dispatch, start, mounted]);
 
   const search = React.useCallback(
     (input: string) => {
@@ -174,7 +173,7 @@ export function AddressSearch({
         ),
       );
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   const onChangeText = (text: string) => {

@@ -16,6 +16,7 @@ import { tones } from '@/theme/tones';
 import { Body2, H6 } from '@/theme/typography';
 
 import { pointOf, regionBetween } from './rideRegion';
+import { useMountedRef } from '@/components/useMountedRef';
 
 type Props = StackScreenProps<AgendaStackParamList, 'GeoLocation'>;
 
@@ -61,13 +62,7 @@ export default function RideGeolocation({ navigation, route }: Props) {
   const book = useAppSelector(selectAddressMap);
   const [pending, setPending] = React.useState(false);
   const track = useTrack();
-  const mounted = React.useRef(true);
-  React.useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   React.useLayoutEffect(() => {
     navigation.setOptions({ title: 'Localização' });

@@ -17,6 +17,7 @@ import { tones } from '@/theme/tones';
 import { Body2 } from '@/theme/typography';
 
 import { validationWarning } from './validationWindow';
+import { useMountedRef } from '@/components/useMountedRef';
 
 const RIDER = 0;
 const DRIVER = 1;
@@ -87,7 +88,7 @@ export default function SelectIntentionForValidation() {
   const [loading, setLoading] = React.useState(true);
   const [refreshing, setRefreshing] = React.useState(false);
   const [failed, setFailed] = React.useState(false);
-  const mounted = React.useRef(true);
+  const mounted = useMountedRef();
 
   const load = React.useCallback(() => {
     dispatch(
@@ -107,14 +108,10 @@ export default function SelectIntentionForValidation() {
         },
       ),
     );
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   React.useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const refresh = () => {

@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { tones } from '@/theme/tones';
 
 import { ProfileSwitchTile } from './ProfileSwitchTile';
+import { useMountedRef } from '@/components/useMountedRef';
 
 type Props = StackScreenProps<ProfileStackParamList, 'Home'>;
 
@@ -83,13 +84,7 @@ export function ProfileTab({ navigation }: Props) {
   // Copied once: the switch follows the screen's own value while it stays mounted.
   const [notifications, setNotifications] = React.useState(() => storedToken !== null);
   const [message, setMessage] = React.useState<string | null>(null);
-  const mounted = React.useRef(true);
-  React.useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   React.useLayoutEffect(() => {
     navigation.setOptions({ title: 'Perfil', headerTitleStyle: MainTabHeaderTitleStyle });

@@ -11,6 +11,7 @@ import { fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
 import { RoutineDayCard } from './RoutineDayCard';
+import { useMountedRef } from '@/components/useMountedRef';
 
 type LoadStatus = 'loading' | 'succeeded' | 'failed';
 
@@ -24,7 +25,7 @@ export function MyRoutines() {
   const byDay = useAppSelector(routinesSelector);
   // The first load starts with the screen, so it is loading from the first drawing.
   const [status, setStatus] = React.useState<LoadStatus>('loading');
-  const mounted = React.useRef(true);
+  const mounted = useMountedRef();
 
   const request = React.useCallback(() => {
     dispatch(
@@ -37,7 +38,7 @@ export function MyRoutines() {
         },
       ),
     );
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   const refresh = React.useCallback(() => {
     setStatus('loading');
@@ -45,11 +46,7 @@ export function MyRoutines() {
   }, [request]);
 
   React.useEffect(() => {
-    mounted.current = true;
     request();
-    return () => {
-      mounted.current = false;
-    };
   }, [request]);
 
   return (

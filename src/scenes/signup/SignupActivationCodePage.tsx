@@ -20,6 +20,7 @@ import { Subtitle1 } from '@/theme/typography';
 import { describeFailure } from './failureText';
 import { openFirstRoutineStep } from './firstRoutine';
 import { Heading, Page } from './signup.styles';
+import { useMountedRef } from '@/components/useMountedRef';
 
 type Props = LoginScreenProps<'SignupActivationCodePage'>;
 
@@ -33,9 +34,8 @@ export default function SignupActivationCodePage({ navigation, route }: Props): 
   const [code, setCode] = React.useState('');
   const [error, setError] = React.useState('');
 
-  const mounted = React.useRef(true);
+  const mounted = useMountedRef();
   React.useEffect(() => {
-    mounted.current = true;
     // After a relaunch only the stored credentials know the account: read them in before the
     // code needs them.
     api.loadCredentials().catch((failure: unknown) => {
@@ -44,9 +44,6 @@ export default function SignupActivationCodePage({ navigation, route }: Props): 
         describeFailure(failure),
       );
     });
-    return () => {
-      mounted.current = false;
-    };
   }, [api]);
 
   const activate = async (typed: string) => {

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import * as React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -6,15 +5,11 @@ import { HighlightListTile } from '@/components/AgendaPrompts/HighlightListTile'
 import { ValidationFeatureSwitch } from '@/components/AgendaPrompts/ValidationFeatureSwitch';
 import * as AgendaStyles from '@/components/AgendaStyles/AgendaStyles';
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
-import { useWhenSettled } from '@/components/Transition/useWhenSettled';
+import { useMountedRef } from '@/components/useMountedRef';
 import { Analytics } from '@/services/analytics';
 import NavigationService from '@/services/NavigationService';
-import { notificationEmitter, RIDE_NOW_CONFIRMED } from '@/services/push';
 import { getAddresses } from '@/store/address/actions';
-import { fetchUnredeemedIntentions } from '@/store/game/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { getIntentions } from '@/store/intentions/actions';
-import { fetchWeeklySchedule, setSchedule } from '@/store/schedule/actions';
 import { agendaDayItems, getScheduleMode, ScheduleMode } from '@/store/schedule/selectors';
 import type { ScheduleItem } from '@/store/schedule/types';
 import { colors } from '@/theme/colors';
@@ -26,77 +21,30 @@ import type { AgendaHomeProps } from './agendaProps';
 import { DaySelector } from './DaySelector';
 import { RideNowButton } from './RideNowButton';
 import { SoonestBlock } from './SoonestBlock';
-
-const startOfToday = (): Date => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
+import { startOfToday, useAgendaRefresh } from './useAgendaRefresh';
 
 const isToday = (day: Date): boolean => day.getTime() === startOfToday().getTime();
 
 /** The old-design home of the agenda: the days, the soonest ride's block and the day's rides. */
 export function AgendaHome({ schedule, intention, futureIntentions, isFocused }: AgendaHomeProps) {
   const dispatch = useAppDispatch();
-  const { whenSettled } = useWhenSettled();
-  const [loading, setLoading] = React.useState(true);
-  const [loadFailed, setLoadFailed] = React.useState(false);
   const [selectedDay, setSelectedDay] = React.useState(startOfToday);
-  const [canRedeem, setCanRedeem] = React.useState(false);
-  const mounted = React.useRef(true);
-  // The refresh decides the waiting list by the soonest item it starts with.
-  const soonest = React.useRef(intention);
-  React.useEffect(() => {
-    soonest.current = intention;
-  }, [intention]);
-
-  const refresh = React.useCallback(() => {
-    const startedWith = soonest.current;
-    setLoading(true);
-    dispatch(
-      fetchUnredeemedIntentions((rides) => {
-        if (mounted.current) setCanRedeem(Array.isArray(rides) && rides.length > 0);
-      }),
-    );
-    whenSettled(() => {
-      dispatch(
-        fetchWeeklySchedule(
-          (week) => {
-            dispatch(setSchedule(week));
-            if (!mounted.current) return;
-            setLoading(false);
-            setLoadFailed(false);
-          },
-          () => {
-            // The stored week stays; the indicator stops, and the error dialog tells why.
-            if (!mounted.current) return;
-            setLoading(false);
-            setLoadFailed(true);
-          },
-        ),
-      );
-      if (getScheduleMode(startedWith) === ScheduleMode.DRIVER_WAITING_FOR_A_RIDE) {
-        dispatch(getIntentions());
-      }
-    });
-  }, [dispatch, whenSettled]);
+  const mounted = useMountedRef();
+  const {
+    refresh,
+    pending: loading,
+    failed: loadFailed,
+    canRedeem,
+  } = useAgendaRefresh(intention, { withCars: false, startsPending: true });
 
   React.useEffect(() => {
-    mounted.current = true;
     dispatch(
       getAddresses((book) => {
         const ids = 'result' in book && Array.isArray(book.result) ? book.result : [];
         if (mounted.current && ids.length === 0) NavigationService.navigate('RoutineAddresses');
       }),
     );
-    const subscription = notificationEmitter.addListener(RIDE_NOW_CONFIRMED, refresh);
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [dispatch, refresh]);
-
-  // Each time the screen gains the focus, its first one included.
-  useFocusEffect(refresh);
+  }, [dispatch, mounted]);
 
   const items = React.useMemo(
     () => agendaDayItems({ intention, futureIntentions }, selectedDay),

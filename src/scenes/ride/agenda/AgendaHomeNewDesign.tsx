@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
 import * as React from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,16 +8,8 @@ import { HighlightListTile } from '@/components/AgendaPrompts/HighlightListTile'
 import { ValidationFeatureSwitch } from '@/components/AgendaPrompts/ValidationFeatureSwitch';
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
 import { ShadowCard } from '@/components/Cards/ShadowCard';
-import { useWhenSettled } from '@/components/Transition/useWhenSettled';
-import { useMountedRef } from '@/components/useMountedRef';
 import { Analytics } from '@/services/analytics';
 import NavigationService from '@/services/NavigationService';
-import { notificationEmitter, RIDE_NOW_CONFIRMED } from '@/services/push';
-import { getCars } from '@/store/cars/actions';
-import { fetchUnredeemedIntentions } from '@/store/game/actions';
-import { useAppDispatch } from '@/store/hooks';
-import { getIntentions } from '@/store/intentions/actions';
-import { fetchWeeklySchedule, setSchedule } from '@/store/schedule/actions';
 import { getScheduleMode, ScheduleMode } from '@/store/schedule/selectors';
 import { colors } from '@/theme/colors';
 
@@ -28,62 +19,18 @@ import { DaySelector } from './DaySelector';
 import { RideNowButton } from './RideNowButton';
 import { ScheduleTicket } from './ScheduleTicket';
 import { dayTickets, type Ticket } from './ticketStatus';
-
-const startOfToday = (): Date => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
+import { startOfToday, useAgendaRefresh } from './useAgendaRefresh';
 
 const TicketGap = () => <View style={styles.ticketGap} />;
 
 /** The new design's agenda: the chosen day's rides as tickets. */
 export function AgendaHomeNewDesign({ schedule, intention, isFocused }: AgendaHomeProps) {
-  const dispatch = useAppDispatch();
-  const { whenSettled } = useWhenSettled();
-  const [refreshing, setRefreshing] = React.useState(false);
-  const [canRedeem, setCanRedeem] = React.useState(false);
   const [selectedDay, setSelectedDay] = React.useState(startOfToday);
-  const mounted = useMountedRef();
-  const soonest = React.useRef(intention);
-  React.useEffect(() => {
-    soonest.current = intention;
-  }, [intention]);
-
-  const refresh = React.useCallback(() => {
-    const startedWith = soonest.current;
-    setRefreshing(true);
-    dispatch(
-      fetchUnredeemedIntentions((rides) => {
-        if (mounted.current) setCanRedeem(Array.isArray(rides) && rides.length > 0);
-      }),
-    );
-    dispatch(getCars());
-    whenSettled(() => {
-      const done = () => {
-        if (mounted.current) setRefreshing(false);
-      };
-      dispatch(
-        fetchWeeklySchedule(
-          (week) => {
-            dispatch(setSchedule(week));
-            done();
-          },
-          // The tickets of the stored week stay; the error dialog tells why.
-          done,
-        ),
-      );
-      if (getScheduleMode(startedWith) === ScheduleMode.DRIVER_WAITING_FOR_A_RIDE) {
-        dispatch(getIntentions());
-      }
-    });
-  }, [dispatch, whenSettled, mounted]);
-
-  React.useEffect(() => {
-    const subscription = notificationEmitter.addListener(RIDE_NOW_CONFIRMED, refresh);
-    return () => subscription.remove();
-  }, [refresh]);
-
-  useFocusEffect(refresh);
+  const {
+    refresh,
+    pending: refreshing,
+    canRedeem,
+  } = useAgendaRefresh(intention, { withCars: true, startsPending: false });
 
   const tickets = React.useMemo(() => dayTickets(schedule, selectedDay), [schedule, selectedDay]);
   const today = selectedDay.getTime() === startOfToday().getTime();

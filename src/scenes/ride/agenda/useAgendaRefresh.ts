@@ -1,0 +1,88 @@
+import { useFocusEffect } from '@react-navigation/native';
+import * as React from 'react';
+
+import { useWhenSettled } from '@/components/Transition/useWhenSettled';
+import { useMountedRef } from '@/components/useMountedRef';
+import { notificationEmitter, RIDE_NOW_CONFIRMED } from '@/services/push';
+import { getCars } from '@/store/cars/actions';
+import { fetchUnredeemedIntentions } from '@/store/game/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { getIntentions } from '@/store/intentions/actions';
+import { fetchWeeklySchedule, setSchedule } from '@/store/schedule/actions';
+import { getScheduleMode, ScheduleMode } from '@/store/schedule/selectors';
+import type { ScheduleItem } from '@/store/schedule/types';
+
+export const startOfToday = (): Date => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+interface Options {
+  /** The cars are reloaded with the week (the tickets show the driver's car). */
+  withCars: boolean;
+  /** Whether the screen counts as loading before its first refresh starts. */
+  startsPending: boolean;
+}
+
+/**
+ * The agenda's reload, on every focus (the first one included) and when a ride now is confirmed:
+ * whether points wait for a redemption, then, once the transition settles, the week and, while
+ * the soonest item waits for a ride, the intentions.
+ */
+export function useAgendaRefresh(
+  intention: ScheduleItem | undefined,
+  { withCars, startsPending }: Options,
+) {
+  const dispatch = useAppDispatch();
+  const { whenSettled } = useWhenSettled();
+  const mounted = useMountedRef();
+  const [pending, setPending] = React.useState(startsPending);
+  const [failed, setFailed] = React.useState(false);
+  const [canRedeem, setCanRedeem] = React.useState(false);
+  // The refresh decides the waiting list by the soonest item it starts with.
+  const soonest = React.useRef(intention);
+  React.useEffect(() => {
+    soonest.current = intention;
+  }, [intention]);
+
+  const refresh = React.useCallback(() => {
+    const startedWith = soonest.current;
+    setPending(true);
+    dispatch(
+      fetchUnredeemedIntentions((rides) => {
+        if (mounted.current) setCanRedeem(Array.isArray(rides) && rides.length > 0);
+      }),
+    );
+    if (withCars) dispatch(getCars());
+    whenSettled(() => {
+      dispatch(
+        fetchWeeklySchedule(
+          (week) => {
+            dispatch(setSchedule(week));
+            if (!mounted.current) return;
+            setPending(false);
+            setFailed(false);
+          },
+          () => {
+            // The stored week stays; the indicator stops, and the error dialog tells why.
+            if (!mounted.current) return;
+            setPending(false);
+            setFailed(true);
+          },
+        ),
+      );
+      if (getScheduleMode(startedWith) === ScheduleMode.DRIVER_WAITING_FOR_A_RIDE) {
+        dispatch(getIntentions());
+      }
+    });
+  }, [dispatch, whenSettled, mounted, withCars]);
+
+  React.useEffect(() => {
+    const subscription = notificationEmitter.addListener(RIDE_NOW_CONFIRMED, refresh);
+    return () => subscription.remove();
+  }, [refresh]);
+
+  useFocusEffect(refresh);
+
+  return { refresh, pending, failed, canRedeem };
+}
