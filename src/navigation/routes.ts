@@ -46,8 +46,8 @@ export const screens = {
   Rating: lazyScreen(() => import('@/scenes/checkIn/RideRating'), 'default'),
   DriverQRCode: lazyScreen(() => import('@/scenes/checkIn/DriverQRCode'), 'default'),
   SelectIntentionForReward: lazyScreen(
-    () => import('@/scenes/pending'),
-    'SelectIntentionForReward',
+    () => import('@/scenes/rewards/SelectIntentionForReward'),
+    'default',
   ),
   SelectReasonRideDenied: lazyScreen(() => import('@/scenes/pending'), 'SelectReasonRideDenied'),
   PermissionCheck: lazyScreen(() => import('@/scenes/checkIn/PermissionCheck'), 'default'),
