@@ -49,7 +49,10 @@ export const screens = {
     () => import('@/scenes/rewards/SelectIntentionForReward'),
     'default',
   ),
-  SelectReasonRideDenied: lazyScreen(() => import('@/scenes/pending'), 'SelectReasonRideDenied'),
+  SelectReasonRideDenied: lazyScreen(
+    () => import('@/scenes/rewards/SelectReasonRideDenied'),
+    'default',
+  ),
   PermissionCheck: lazyScreen(() => import('@/scenes/checkIn/PermissionCheck'), 'default'),
   RideNow: lazyScreen(() => import('@/scenes/pending'), 'RideNow'),
   SelectCar: lazyScreen(() => import('@/scenes/pending'), 'SelectCar'),

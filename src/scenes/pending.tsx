@@ -19,7 +19,6 @@ export const SuggestionList = makePending('SuggestionList');
 export const RequestsTabs = makePending('RequestsTabs');
 export const HistoryTabs = makePending('HistoryTabs');
 export const RideSummary = makePending('RideSummary');
-export const SelectReasonRideDenied = makePending('SelectReasonRideDenied');
 export const RideNow = makePending('RideNow');
 export const SelectCar = makePending('SelectCar');
 export const ValidationCreateCar = makePending('ValidationCreateCar');
