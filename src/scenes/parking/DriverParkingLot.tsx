@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { SelectBox, type SelectBoxItem } from '@/components/SelectBox/SelectBox';
+import { ToggleButton } from '@/components/ToggleButton/ToggleButton';
 import { useMountedRef } from '@/components/useMountedRef';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -19,16 +19,12 @@ export const NO_VACANCY_TITLE = 'Infelizmente as vagas acabaram';
 const CHOOSE_TITLE = 'Escolha em qual bolsão você quer estacionar.';
 const REMINDER = 'Lembre-se que quanto mais passageiros levar, maiores são suas chances de vaga!';
 
-/** The lots with a free place, in the reply's order, as rows of the choice. */
-export const lotOptions = (lots: readonly ParkingLot[]): SelectBoxItem[] =>
-  lots
-    .filter((lot) => lot.spaces > 0)
-    .map((lot, key) => ({
-      key,
-      name: `${lot.name} (${lot.spaces} vagas)`,
-      enabled: false,
-      value: lot.id,
-    }));
+/** The lots with a free place, in the reply's order. */
+export const lotOptions = (lots: readonly ParkingLot[]): ParkingLot[] =>
+  lots.filter((lot) => lot.spaces > 0);
+
+/** An option's label, "1 vagas" included. */
+export const lotLabel = (lot: ParkingLot): string => `${lot.name} (${lot.spaces} vagas)`;
 
 type Props = StackScreenProps<AgendaStackParamList, 'DriverParkingLot'>;
 
@@ -61,37 +57,55 @@ export default function DriverParkingLot({ route }: Props) {
   }
 
   return (
-    <ScrollView
+    <FlatList
+      data={options}
+      keyExtractor={(lot) => String(lot.id)}
       style={styles.page}
       contentContainerStyle={styles.content}
-      testID="driver-parking-lot"
-    >
-      <H6 style={styles.title} accessibilityRole="header">
-        {options.length === 0 ? NO_VACANCY_TITLE : CHOOSE_TITLE}
-      </H6>
-      <Body2 style={styles.text}>{REMINDER}</Body2>
-      <SelectBox list={options} onSelect={(row) => setChosen(row.value as number)} />
-      {chosen !== null ? (
-        <View style={styles.button}>
-          <PrimaryButton
-            text="Salvar escolha"
-            pending={pending}
-            onPress={() => {
-              dispatch(selectParkingLot(intentionId, chosen));
-            }}
-            testID="driver-parking-save"
-          />
+      role="radiogroup"
+      ListHeaderComponent={
+        <View style={styles.heading}>
+          <H6 style={styles.title} accessibilityRole="header">
+            {options.length === 0 ? NO_VACANCY_TITLE : CHOOSE_TITLE}
+          </H6>
+          <Body2 style={styles.text}>{REMINDER}</Body2>
         </View>
-      ) : null}
-    </ScrollView>
+      }
+      renderItem={({ item }) => (
+        <ToggleButton
+          isRadio
+          enabled={item.id === chosen}
+          onToggle={() => setChosen(item.id)}
+          testID={`driver-parking-option-${item.id}`}
+        >
+          {lotLabel(item)}
+        </ToggleButton>
+      )}
+      ListFooterComponent={
+        chosen !== null ? (
+          <View style={styles.button}>
+            <PrimaryButton
+              text="Salvar escolha"
+              pending={pending}
+              onPress={() => {
+                dispatch(selectParkingLot(intentionId, chosen));
+              }}
+              testID="driver-parking-save"
+            />
+          </View>
+        ) : null
+      }
+      testID="driver-parking-lot"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: tones.white },
   page: { flex: 1, backgroundColor: tones.white },
-  content: { padding: 20, gap: 16 },
+  content: { padding: 20 },
+  heading: { gap: 16, marginBottom: 16 },
   title: { color: tones.grey13 },
   text: { color: tones.grey38 },
-  button: { marginTop: 8 },
+  button: { marginTop: 24 },
 });
