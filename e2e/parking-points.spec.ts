@@ -24,6 +24,8 @@ test('Bruno reserves a parking place from his ride card and redeems the points o
   page,
   request,
 }) => {
+  // Two roads, each through several screens checked for accessibility.
+  test.setTimeout(150_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await startAt(page, request, NOW);
