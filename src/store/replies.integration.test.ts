@@ -32,7 +32,7 @@ import { reloadPendingInvites } from '@/store/invites/actions';
 import { flattenChain, middlewareChain } from '@/store/middleware';
 import { storedSlices } from '@/store/reconcile';
 import { fetchRoutines } from '@/store/routines/actions';
-import { fetchWeeklySchedule } from '@/store/schedule/actions';
+import { fetchWeeklySchedule, getParkingLot } from '@/store/schedule/actions';
 import type { StoreAction } from '@/store/types';
 import { versionFourReplies } from '@/store/versionFourReplies';
 import { captureConsole, forceFailure, redirectRequestsTo, settle, until } from '@/test/apiHarness';
@@ -275,6 +275,16 @@ const REQUESTS: RequestCase[] = [
           noop,
         ),
       ),
+  },
+  {
+    name: 'parking lots',
+    method: 'GET',
+    path: '/api/v2/parking-lots',
+    wrongShape: { id: 1, name: 'Bolsão Subsolo', spaces: 3 },
+    missingMember: [{ name: 'Bolsão Subsolo', spaces: 3 }],
+    wrongType: [{ id: 1, name: 'Bolsão Subsolo', spaces: '3' }],
+    slice: 'schedule',
+    send: (dispatch) => dispatch(getParkingLot({ intentionId: 131 })),
   },
   {
     name: 'unredeemed rides',
