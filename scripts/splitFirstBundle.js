@@ -33,7 +33,7 @@ const compiles = (code) => {
 };
 
 /**
- * The bundle's lines as PARTS groups of whole statements, of about equal size: [from, to) line
+ * The bundle's lines as `parts` groups of whole statements, of about equal size: [from, to) line
  * ranges. The trailer comments (source map, debug id) belong to none.
  */
 function partRanges(lines, parts) {
@@ -43,8 +43,10 @@ function partRanges(lines, parts) {
   const ranges = [];
   let from = 0;
   let size = 0;
+  // What is left is shared among the parts still to come: a module larger than its share (the
+  // renderer) makes the others smaller, not one of them.
+  let boundary = total / parts;
   for (let index = 0; index < end; index += 1) {
-    const boundary = (total * (ranges.length + 1)) / parts;
     if (
       index > from &&
       size >= boundary &&
@@ -53,6 +55,7 @@ function partRanges(lines, parts) {
     ) {
       ranges.push([from, index]);
       from = index;
+      boundary = size + (total - size) / (parts - ranges.length);
     }
     size += lines[index].length + 1;
   }

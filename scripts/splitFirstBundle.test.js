@@ -4,7 +4,12 @@ const path = require('node:path');
 const vm = require('node:vm');
 
 const { deferSharedChunk } = require('./deferSharedChunk');
-const { COMPILE_ALL, absoluteMappings, splitFirstBundleIn } = require('./splitFirstBundle');
+const {
+  COMPILE_ALL,
+  absoluteMappings,
+  partRanges,
+  splitFirstBundleIn,
+} = require('./splitFirstBundle');
 
 const WEB = '/_expo/static/js/web';
 const ENTRY = `${WEB}/index-dfb637d40386bf9e7a66acf8a212af6d.js`;
@@ -109,5 +114,18 @@ describe('splitFirstBundleIn', () => {
     const body = BUNDLE.slice(0, BUNDLE.indexOf('//#')).split('\n').length - 1;
     expect(lines).toEqual(absoluteMappings(mappings).slice(0, body));
     expect(fs.existsSync(path.join(dist, `${ENTRY}.map`))).toBe(false);
+  });
+});
+
+describe('partRanges', () => {
+  const definition = (size) => `__d(${'0'.repeat(size - 6)});`;
+
+  it('shares what a large module leaves among the parts still to come', () => {
+    const lines = [definition(100), ...Array.from({ length: 6 }, () => definition(10)), ''];
+    expect(partRanges(lines, 3)).toEqual([
+      [0, 1],
+      [1, 4],
+      [4, 7],
+    ]);
   });
 });
