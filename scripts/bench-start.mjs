@@ -104,17 +104,23 @@ const visit = async (browser, port, text) => {
   await page.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
   );
-  const scripts = new Map();
-  page.on('response', async (response) => {
+  // Every script that arrived before the text counts, its body read even after the text.
+  const scripts = [];
+  page.on('response', (response) => {
     if (!response.url().endsWith('.js')) return;
-    const body = await response.body().catch(() => Buffer.alloc(0));
-    scripts.set(path.basename(new URL(response.url()).pathname), body.length);
+    const name = path.basename(new URL(response.url()).pathname);
+    scripts.push(
+      response
+        .body()
+        .catch(() => Buffer.alloc(0))
+        .then((body) => [name, body.length]),
+    );
   });
   const started = Date.now();
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByText(text, { exact: false }).first().waitFor({ timeout: 30000 });
   const textMs = Date.now() - started;
-  const fetched = new Map(scripts);
+  const fetched = new Map(await Promise.all(scripts.slice()));
   const fcp = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
   );

@@ -33,10 +33,11 @@ for (const { dir, theme, catalogue = false } of builds) {
   );
 }
 
-// As `npm run export:web` does: the shared chunk loads after the first screen.
-execFileSync(process.execPath, ['scripts/deferSharedChunk.js', ...builds.map(({ dir }) => dir)], {
-  stdio: 'inherit',
-});
+// As `npm run export:web` does: the shared chunk loads after the first screen, and the entry
+// bundle comes in parts that compile side by side.
+for (const step of ['scripts/deferSharedChunk.js', 'scripts/splitFirstBundle.js']) {
+  execFileSync(process.execPath, [step, ...builds.map(({ dir }) => dir)], { stdio: 'inherit' });
+}
 
 // The app's first screen downloads none of the catalogue kit: it comes only with the catalogue.
 const found = kitMarkersIn('dist');
