@@ -134,3 +134,22 @@ it.each([
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });
+
+it.each([
+  ['./pointsRoutes', 'pointsRoutes', 'Home', '@/scenes/points/PointsScreen', 'PointsScreen'],
+  ['./pointsRoutes', 'pointsRoutes', 'Ranking', '@/scenes/points/RankingScreen', 'RankingScreen'],
+] as const)(
+  '%s: %s %s loads its own module when first shown',
+  async (table, exported, name, module, exportName) => {
+    for (const scene of sceneModules()) jest.dontMock(scene);
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded in isolation */
+      const routes = (
+        require(table) as Record<string, Record<string, { load(): Promise<unknown> }>>
+      )[exported];
+      const screen = await routes[name].load();
+      expect(screen).toBe((require(module) as Record<string, unknown>)[exportName]);
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+  },
+);

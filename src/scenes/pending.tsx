@@ -33,8 +33,6 @@ export const CheckoutDriver = makePending('CheckoutDriver');
 export const SelectAddress = makePending('SelectAddress');
 export const QRCodeScanner = makePending('QRCodeScanner');
 export const CheckoutRider = makePending('CheckoutRider');
-export const PointsScreen = makePending('PointsScreen');
-export const RankingScreen = makePending('RankingScreen');
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
