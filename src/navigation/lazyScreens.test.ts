@@ -101,6 +101,20 @@ it.each([
       '@/scenes/rideCancel/CancelRideScreens',
     ],
   ],
+  [
+    '@/scenes/profile/ProfileTab',
+    [
+      '@/scenes/profile/ProfileEditScene',
+      '@/scenes/profile/ProfileEditFieldScene',
+      '@/scenes/profile/SupportFaq',
+      '@/scenes/profile/FavouritesScene',
+      '@/scenes/profile/AddFavouriteScene',
+      '@/scenes/profile/InviteLink',
+      '@/scenes/profile/InviteLinkShareEmail',
+      '@/platform/webView',
+      '@/platform/imagePicker',
+    ],
+  ],
 ])('requiring %s loads none of its lazily loaded screens', (opener, lazy) => {
   jest.isolateModules(() => {
     // The rows above leave their mocks: every other scene module is the real one here.
@@ -153,3 +167,23 @@ it.each([
     });
   },
 );
+
+it.each([
+  ['ProfileEditScene', 'ProfileEditScene'],
+  ['ProfileEditFieldScene', 'ProfileEditFieldScene'],
+  ['SupportFaq', 'SupportFaq'],
+  ['FavouritesScene', 'FavouritesScene'],
+  ['AddFavouriteScene', 'AddFavouriteScene'],
+  ['InviteLink', 'InviteLink'],
+  ['InviteLinkShareEmail', 'InviteLinkShareEmail'],
+  ['InviteLinkShareList', 'InviteLink'],
+] as const)('%s loads its own module when first shown', async (name, module) => {
+  for (const scene of sceneModules()) jest.dontMock(scene);
+  await jest.isolateModulesAsync(async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded in isolation */
+    const { screens } = require('./routes') as typeof import('./routes');
+    const screen = await screens[name].load();
+    expect(screen).toBe((require(`@/scenes/profile/${module}`) as Record<string, unknown>)[name]);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});

@@ -21,7 +21,7 @@ export function InviteRow({ icon, text, onPress, waiting = false, testID }: Invi
     <TouchableOpacity
       style={styles.row}
       onPress={waiting ? undefined : onPress}
-      disabled={!onPress}
+      disabled={waiting || !onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
       aria-busy={waiting}
