@@ -117,7 +117,7 @@ export function FavouritesScene({ navigation, route }: Props) {
             email={item.email}
             job={item.job ?? undefined}
             onPress={() => confirmRemoval(item)}
-            accessibilityLabel={`Remover ${item.name ?? "colega"} dos favoritos`}
+            accessibilityLabel={`Remover ${item.name ?? 'colega'} dos favoritos`}
             testID={`favourite-${item.id}`}
           />
         )}

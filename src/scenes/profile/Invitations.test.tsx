@@ -51,7 +51,11 @@ const render = (screenComponent: React.ComponentType<any>, user: UserRecord = AN
 
 describe('invitation channels', () => {
   it.each([
-    ['Messenger', messengerAddress(LINK), 'fb-messenger://share?link=https%3A%2F%2Fvimo.page.link%2Fa%20b%3Fx%3D1%26y%3D2'],
+    [
+      'Messenger',
+      messengerAddress(LINK),
+      'fb-messenger://share?link=https%3A%2F%2Fvimo.page.link%2Fa%20b%3Fx%3D1%26y%3D2',
+    ],
     [
       'WhatsApp',
       whatsappAddress(LINK),
@@ -71,15 +75,18 @@ describe('invitation channels', () => {
   it.each([
     ['Facebook Messenger', messengerAddress(LINK), 'Messenger não está instalado'],
     ['Whatsapp', whatsappAddress(LINK), 'Whatsapp não está instalado'],
-  ])('"%s" sends the event and opens its address, or says the app is missing', async (row, address, missing) => {
-    const track = jest.spyOn(Analytics, 'trackEvent');
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
-    render(InviteLink);
-    fireEvent.press(screen.getByLabelText(row));
-    expect(track).toHaveBeenCalledWith(INVITED_EVENT);
-    expect(open).toHaveBeenCalledWith(address);
-    await waitFor(() => expect(alerts.lastAlert()?.title).toBe(missing));
-  });
+  ])(
+    '"%s" sends the event and opens its address, or says the app is missing',
+    async (row, address, missing) => {
+      const track = jest.spyOn(Analytics, 'trackEvent');
+      const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
+      render(InviteLink);
+      fireEvent.press(screen.getByLabelText(row));
+      expect(track).toHaveBeenCalledWith(INVITED_EVENT);
+      expect(open).toHaveBeenCalledWith(address);
+      await waitFor(() => expect(alerts.lastAlert()?.title).toBe(missing));
+    },
+  );
 
   it('"Mais opções" opens the share sheet, and says so when sharing fails', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('not supported'));
@@ -123,7 +130,10 @@ describe('invitation link generation', () => {
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     for (const name of ['Ana 1', 'Ana 2', 'Ana 3']) {
       act(() => {
-        store.dispatch({ type: '[auth] AUTH_SET_LOGGED_USER', payload: { ...ANA, name, invitation_link: '' } });
+        store.dispatch({
+          type: '[auth] AUTH_SET_LOGGED_USER',
+          payload: { ...ANA, name, invitation_link: '' },
+        });
       });
     }
     expect(generate).toHaveBeenCalledTimes(1);
@@ -143,7 +153,10 @@ describe('invitation link generation', () => {
     await act(async () => first.reject(new Error('no link service')));
     expect(generate).toHaveBeenCalledTimes(1);
     act(() => {
-      store.dispatch({ type: '[auth] AUTH_SET_LOGGED_USER', payload: { ...ANA, invitation_link: '' } });
+      store.dispatch({
+        type: '[auth] AUTH_SET_LOGGED_USER',
+        payload: { ...ANA, invitation_link: '' },
+      });
     });
     expect(generate).toHaveBeenCalledTimes(2);
   });
@@ -185,7 +198,11 @@ describe('InviteLinkShareEmail', () => {
     ['not an address', 'ana@acme', 'Email inválido'],
     ["another company's domain", 'ana@outra.com.br', 'Domínio não pertence a empresa'],
     ['a domain hidden before the last "@"', 'x@acme.com.br@outra.com', 'Email inválido'],
-    ['an address invited, in other letter case', 'Elisa@ACME.com.br', 'Você já convidou esse email'],
+    [
+      'an address invited, in other letter case',
+      'Elisa@ACME.com.br',
+      'Você já convidou esse email',
+    ],
     ['the second of two domains', 'igor@AcmeLog.com.br', null],
   ])('%s: %s', (_case, text, problem) => {
     const { trap } = openLoaded();

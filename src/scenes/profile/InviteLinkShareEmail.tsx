@@ -189,7 +189,12 @@ const styles = StyleSheet.create({
   },
   error: { color: tones.red, marginTop: 8 },
   button: { marginVertical: 24 },
-  invite: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  invite: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
   inviteText: { marginLeft: 12, fontSize: 15, color: tones.grey20 },
 });
 

@@ -89,14 +89,32 @@ describe('ProfileEditFieldScene', () => {
   };
 
   it.each<[string, string, string, Step, Record<string, string> | null]>([
-    ['name untouched: the current name', 'name', 'Altere seu nome', steps.untouched, { name: 'Ana Souza' }],
+    [
+      'name untouched: the current name',
+      'name',
+      'Altere seu nome',
+      steps.untouched,
+      { name: 'Ana Souza' },
+    ],
     ['name typed', 'name', 'Altere seu nome', steps.typeName, { name: 'Ana Paula' }],
     ['name typed then erased: not saved', 'name', 'Altere seu nome', steps.eraseName, null],
-    ['job typed then erased: an empty job', 'job', 'Corrija seu departamento', steps.eraseJob, { job: '' }],
+    [
+      'job typed then erased: an empty job',
+      'job',
+      'Corrija seu departamento',
+      steps.eraseJob,
+      { job: '' },
+    ],
     ['phone untouched: not saved', 'tel', 'Altere seu telefone de contato', steps.untouched, null],
     ['phone with a short area code', 'tel', 'Altere seu telefone de contato', steps.badPhone, null],
     ['phone with a short number', 'tel', 'Altere seu telefone de contato', steps.badNumber, null],
-    ['phone with both parts', 'tel', 'Altere seu telefone de contato', steps.goodPhone, { tel: '+5521987654321' }],
+    [
+      'phone with both parts',
+      'tel',
+      'Altere seu telefone de contato',
+      steps.goodPhone,
+      { tel: '+5521987654321' },
+    ],
   ])('%s', async (_case, field, heading, step, sent) => {
     const { sentFields, loggedUser } = open();
     fireEvent.press(screen.getByTestId(`profile-edit-${field}`));
@@ -160,7 +178,10 @@ describe('ProfileEditScene picture', () => {
 
   it.each([
     ['without user', { saved: true }],
-    ['with a picture address that is no web address', { user: { ...ANA, photo_url: 'javascript:alert(1)' } }],
+    [
+      'with a picture address that is no web address',
+      { user: { ...ANA, photo_url: 'javascript:alert(1)' } },
+    ],
     ['with an empty body', ''],
   ])('keeps the merged record when the reply comes %s', async (_case, reply) => {
     const { trap, loggedUser } = open();
@@ -192,8 +213,14 @@ describe('DeleteAccountButton', () => {
   });
 
   it.each([
-    ['a refused request', (trap: ReturnType<typeof createRequestTrap>) => trap.fail(SEARCH_USER_URL)],
-    ['an unexpected reply', (trap: ReturnType<typeof createRequestTrap>) => trap.answer(SEARCH_USER_URL, '')],
+    [
+      'a refused request',
+      (trap: ReturnType<typeof createRequestTrap>) => trap.fail(SEARCH_USER_URL),
+    ],
+    [
+      'an unexpected reply',
+      (trap: ReturnType<typeof createRequestTrap>) => trap.answer(SEARCH_USER_URL, ''),
+    ],
   ])('after %s offers the retry, which sends the deletion again', (_case, failIt) => {
     const { trap, seen } = open();
     fireEvent.press(screen.getByLabelText('Deletar conta'));

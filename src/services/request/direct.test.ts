@@ -10,7 +10,9 @@ const secure = secureStorageFake as unknown as typeof import('@/platform/secureS
 
 const mockRequest = jest.fn();
 jest.mock('./loadClient', () => ({
-  loadClient: async () => ({ httpClient: { request: (...args: unknown[]) => mockRequest(...args) } }),
+  loadClient: async () => ({
+    httpClient: { request: (...args: unknown[]) => mockRequest(...args) },
+  }),
 }));
 
 const TOKEN = 'Basic YW5hQGFjbWUuY29tLmJyOnNlZ3JlZG8=';
@@ -31,7 +33,11 @@ beforeEach(() => {
 
 describe('sendDirect', () => {
   it('sends the stored token unchanged and resolves to the checked data', async () => {
-    mockRequest.mockResolvedValue({ status: 200, headers: {}, data: { data: [{ id: 4, email: 'd@x.br' }] } });
+    mockRequest.mockResolvedValue({
+      status: 200,
+      headers: {},
+      data: { data: [{ id: 4, email: 'd@x.br' }] },
+    });
     await expect(
       sendDirect({ url: LIST_URL, method: 'GET', params: { q: 'ana' } }, schema),
     ).resolves.toEqual([{ id: 4, email: 'd@x.br' }]);
@@ -63,7 +69,11 @@ describe('sendDirect', () => {
 
   it.each([
     ['a refused request', httpFailure(500, { message: 'boom', token: 'reply-secret' }), 'server'],
-    ['a lost connection', Object.assign(new Error('Network Error'), { isAxiosError: true }), 'cannot-connect'],
+    [
+      'a lost connection',
+      Object.assign(new Error('Network Error'), { isAxiosError: true }),
+      'cannot-connect',
+    ],
   ])('logs %s without the token and rejects with its kind', async (_case, error, kind) => {
     mockRequest.mockRejectedValue(error);
     const console = captureConsole();
