@@ -3,13 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { chatPictures } from '../service/fixtures/chat';
 import { profileCredentials } from '../service/fixtures/profile';
 import { testCredentials } from '../service/fixtures/testCredentials';
-import {
-  blockOutsideRequests,
-  expectNoSeriousA11yFindings,
-  logIn,
-  logInThroughPage,
-  resetService,
-} from './support';
+import { blockOutsideRequests, expectNoSeriousA11yFindings, logIn, resetService } from './support';
 
 const { ana } = testCredentials;
 const { paula } = profileCredentials;
@@ -172,7 +166,10 @@ test('a user deletes the account and can no longer log in', async ({ page }) => 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await logIn(page, paula);
+  // Without addresses, the agenda opens the first routine step; she skips it.
+  await shown(page, 'routine-addresses-skip').click();
   await openProfile(page);
+  await expectNoSeriousA11yFindings(page, 'profile-menu-paula');
   await shown(page, 'profile-menu-Edit').click();
   await shown(page, 'profile-delete-account').click();
   await expect(page.getByText('Tem certeza que deseja deleter a sua conta?')).toBeVisible();
@@ -181,8 +178,11 @@ test('a user deletes the account and can no longer log in', async ({ page }) => 
   await expect(page.getByTestId('slide-tutorial')).toBeVisible();
   await expect(page.getByTestId('tab-Perfil')).toHaveCount(0);
 
-  await logInThroughPage(page, paula);
-  await expect(page.getByText('Credenciais inválidas')).toBeVisible();
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').fill(paula.email);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Usuário inexistente')).toBeVisible();
+  await expect(page.getByTestId('login-password')).toHaveCount(0);
   await expect(page.getByTestId('tab-Agenda')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/output/profile-account-deleted.png' });
   expect(errors).toEqual([]);

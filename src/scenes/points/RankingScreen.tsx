@@ -46,6 +46,7 @@ export function RankingScreen({ route }: Props) {
         renderItem={({ item, index }) => <EntryRow entry={item} index={index} />}
         contentContainerStyle={styles.content}
         testID="ranking-list"
+        tabIndex={0}
         ListHeaderComponent={
           <>
             <S.RankingLabel>Sua colocação no ranking</S.RankingLabel>

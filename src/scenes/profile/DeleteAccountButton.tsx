@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
     backgroundColor: tones.scarlet,
     alignItems: 'center',
   },
-  text: { color: tones.white, fontSize: 16, fontWeight: 'bold' },
+  // Large text: white on this red reads well only at this size.
+  text: { color: tones.white, fontSize: 19, fontWeight: 'bold' },
 });
