@@ -21,6 +21,17 @@ const openOrSay = (address: string, missing: string) => {
   Linking.openURL(address).catch(() => alert(missing));
 };
 
+function InviteHeading() {
+  return (
+    <View style={styles.top}>
+      <SvgProfile width={160} height={120} />
+      <Text style={styles.heading} accessibilityRole="header">
+        Por onde você quer convidar?
+      </Text>
+    </View>
+  );
+}
+
 /** Invites colleagues over another app, the clipboard or by e-mail. */
 export function InviteLink(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -52,12 +63,7 @@ export function InviteLink(): React.JSX.Element {
 
   return (
     <ScrollView style={styles.page} testID="invite-link">
-      <View style={styles.top}>
-        <SvgProfile width={160} height={120} />
-        <Text style={styles.heading} accessibilityRole="header">
-          Por onde você quer convidar?
-        </Text>
-      </View>
+      <InviteHeading />
       <InviteRow
         icon="email-outline"
         text="Email"
@@ -111,12 +117,7 @@ export function InviteLinkShareList(): React.JSX.Element {
   const waiting = link === '';
   return (
     <ScrollView style={styles.page} testID="invite-link-share-list">
-      <View style={styles.top}>
-        <SvgProfile width={160} height={120} />
-        <Text style={styles.heading} accessibilityRole="header">
-          Por onde você quer convidar?
-        </Text>
-      </View>
+      <InviteHeading />
       <InviteRow icon="email-outline" text="Email" />
       <InviteRow icon="facebook-messenger" text="Facebook Messenger" waiting={waiting} />
       <InviteRow icon="whatsapp" text="Whatsapp" waiting={waiting} />
