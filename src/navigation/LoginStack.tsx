@@ -21,8 +21,11 @@ export const loginRoutes: Readonly<Record<LoginRoute, LazyScreen>> = {
   SlideTutorial: eagerScreen(SlideTutorial),
   Login: lazyScreen(() => import('@/scenes/login/Login'), 'default'),
   Terms: lazyScreen(() => import('@/scenes/welcome/Terms'), 'default'),
-  InviteLink: lazyScreen(() => import('@/scenes/pending'), 'InviteLink'),
-  InviteLinkShareEmail: lazyScreen(() => import('@/scenes/pending'), 'InviteLinkShareEmail'),
+  InviteLink: lazyScreen(() => import('@/scenes/profile/InviteLink'), 'InviteLink'),
+  InviteLinkShareEmail: lazyScreen(
+    () => import('@/scenes/profile/InviteLinkShareEmail'),
+    'InviteLinkShareEmail',
+  ),
   NewHomeStartAddressScene: lazyScreen(
     () => import('@/scenes/routineWizard/RoutineAddresses'),
     'NewHomeStartAddressScene',

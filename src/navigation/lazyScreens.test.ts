@@ -101,6 +101,20 @@ it.each([
       '@/scenes/rideCancel/CancelRideScreens',
     ],
   ],
+  [
+    '@/scenes/profile/ProfileTab',
+    [
+      '@/scenes/profile/ProfileEditScene',
+      '@/scenes/profile/ProfileEditFieldScene',
+      '@/scenes/profile/SupportFaq',
+      '@/scenes/profile/FavouritesScene',
+      '@/scenes/profile/AddFavouriteScene',
+      '@/scenes/profile/InviteLink',
+      '@/scenes/profile/InviteLinkShareEmail',
+      '@/platform/webView',
+      '@/platform/imagePicker',
+    ],
+  ],
 ])('requiring %s loads none of its lazily loaded screens', (opener, lazy) => {
   jest.isolateModules(() => {
     // The rows above leave their mocks: every other scene module is the real one here.
@@ -131,6 +145,45 @@ it.each([
     const { screens } = require('./routes') as typeof import('./routes');
     const screen = await screens[name].load();
     expect(screen).toBe((require(`@/scenes/offices/${name}`) as Record<string, unknown>)[name]);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});
+
+it.each([
+  ['./pointsRoutes', 'pointsRoutes', 'Home', '@/scenes/points/PointsScreen', 'PointsScreen'],
+  ['./pointsRoutes', 'pointsRoutes', 'Ranking', '@/scenes/points/RankingScreen', 'RankingScreen'],
+] as const)(
+  '%s: %s %s loads its own module when first shown',
+  async (table, exported, name, module, exportName) => {
+    for (const scene of sceneModules()) jest.dontMock(scene);
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded in isolation */
+      const routes = (
+        require(table) as Record<string, Record<string, { load(): Promise<unknown> }>>
+      )[exported];
+      const screen = await routes[name].load();
+      expect(screen).toBe((require(module) as Record<string, unknown>)[exportName]);
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+  },
+);
+
+it.each([
+  ['ProfileEditScene', 'ProfileEditScene'],
+  ['ProfileEditFieldScene', 'ProfileEditFieldScene'],
+  ['SupportFaq', 'SupportFaq'],
+  ['FavouritesScene', 'FavouritesScene'],
+  ['AddFavouriteScene', 'AddFavouriteScene'],
+  ['InviteLink', 'InviteLink'],
+  ['InviteLinkShareEmail', 'InviteLinkShareEmail'],
+  ['InviteLinkShareList', 'InviteLink'],
+] as const)('%s loads its own module when first shown', async (name, module) => {
+  for (const scene of sceneModules()) jest.dontMock(scene);
+  await jest.isolateModulesAsync(async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded in isolation */
+    const { screens } = require('./routes') as typeof import('./routes');
+    const screen = await screens[name].load();
+    expect(screen).toBe((require(`@/scenes/profile/${module}`) as Record<string, unknown>)[name]);
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });

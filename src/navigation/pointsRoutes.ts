@@ -5,6 +5,6 @@ import type { RouteTable } from './routeTable';
 
 /** The points stack, nested in the profile stack under `Pontos`. */
 export const pointsRoutes = {
-  Home: lazyScreen(() => import('@/scenes/pending'), 'PointsScreen'),
-  Ranking: lazyScreen(() => import('@/scenes/pending'), 'RankingScreen'),
+  Home: lazyScreen(() => import('@/scenes/points/PointsScreen'), 'PointsScreen'),
+  Ranking: lazyScreen(() => import('@/scenes/points/RankingScreen'), 'RankingScreen'),
 } as const satisfies RouteTable;

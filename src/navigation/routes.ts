@@ -81,14 +81,29 @@ export const screens = {
   ChatDetail: lazyScreen(() => import('@/scenes/chat/ChatDetail'), 'ChatDetail'),
   ChatUser: lazyScreen(() => import('@/scenes/chat/ChatUser'), 'ChatUser'),
   ProfileTab: lazyScreen(() => import('@/scenes/profile/ProfileTab'), 'ProfileTab'),
-  ProfileEditScene: lazyScreen(() => import('@/scenes/pending'), 'ProfileEditScene'),
-  ProfileEditFieldScene: lazyScreen(() => import('@/scenes/pending'), 'ProfileEditFieldScene'),
-  SupportFaq: lazyScreen(() => import('@/scenes/pending'), 'SupportFaq'),
-  FavouritesScene: lazyScreen(() => import('@/scenes/pending'), 'FavouritesScene'),
-  AddFavouriteScene: lazyScreen(() => import('@/scenes/pending'), 'AddFavouriteScene'),
-  InviteLink: lazyScreen(() => import('@/scenes/pending'), 'InviteLink'),
-  InviteLinkShareEmail: lazyScreen(() => import('@/scenes/pending'), 'InviteLinkShareEmail'),
-  InviteLinkShareList: lazyScreen(() => import('@/scenes/pending'), 'InviteLinkShareList'),
+  ProfileEditScene: lazyScreen(
+    () => import('@/scenes/profile/ProfileEditScene'),
+    'ProfileEditScene',
+  ),
+  ProfileEditFieldScene: lazyScreen(
+    () => import('@/scenes/profile/ProfileEditFieldScene'),
+    'ProfileEditFieldScene',
+  ),
+  SupportFaq: lazyScreen(() => import('@/scenes/profile/SupportFaq'), 'SupportFaq'),
+  FavouritesScene: lazyScreen(() => import('@/scenes/profile/FavouritesScene'), 'FavouritesScene'),
+  AddFavouriteScene: lazyScreen(
+    () => import('@/scenes/profile/AddFavouriteScene'),
+    'AddFavouriteScene',
+  ),
+  InviteLink: lazyScreen(() => import('@/scenes/profile/InviteLink'), 'InviteLink'),
+  InviteLinkShareEmail: lazyScreen(
+    () => import('@/scenes/profile/InviteLinkShareEmail'),
+    'InviteLinkShareEmail',
+  ),
+  InviteLinkShareList: lazyScreen(
+    () => import('@/scenes/profile/InviteLink'),
+    'InviteLinkShareList',
+  ),
   // Places, cars and routines
   RoutineAddresses: lazyScreen(() => import('@/scenes/routineWizard/RoutineAddresses'), 'default'),
   NewHomeStartAddressScene: lazyScreen(

@@ -7,6 +7,7 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AddressRecord } from '@/store/address/types';
+import type { FavouriteUser } from '@/store/auth/types';
 import type { GameState, UnredeemedRide } from '@/store/game/types';
 import type { Headquarter } from '@/store/headquarters/types';
 import type { MarkedIntention, WaitingIntention } from '@/store/intentions/types';
@@ -180,12 +181,17 @@ export type PointsStackParamList = {
   Ranking: { game: GameState };
 };
 
+/** The user fields the profile's field editor changes. */
+export type EditableUserField = 'name' | 'job' | 'tel';
+/** What the favourites list publishes: its reload and the last list it loaded. */
+type FavouritesParams = { refresh?: () => void; list?: FavouriteUser[] } | undefined;
+
 export type ProfileStackParamList = RoutineStackParamList & {
   Home: undefined;
   Edit: undefined;
-  EditField: StepParams;
-  Favourites: undefined;
-  AddFavourite: StepParams;
+  EditField: { field: EditableUserField; value?: string | null };
+  Favourites: FavouritesParams;
+  AddFavourite: FavouritesParams;
   SupportFaq: undefined;
   Addresses: undefined;
   EditAddresses: { id: number };

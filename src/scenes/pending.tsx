@@ -29,16 +29,6 @@ export const CheckoutDriver = makePending('CheckoutDriver');
 export const SelectAddress = makePending('SelectAddress');
 export const QRCodeScanner = makePending('QRCodeScanner');
 export const CheckoutRider = makePending('CheckoutRider');
-export const PointsScreen = makePending('PointsScreen');
-export const RankingScreen = makePending('RankingScreen');
-export const ProfileEditScene = makePending('ProfileEditScene');
-export const ProfileEditFieldScene = makePending('ProfileEditFieldScene');
-export const SupportFaq = makePending('SupportFaq');
-export const FavouritesScene = makePending('FavouritesScene');
-export const AddFavouriteScene = makePending('AddFavouriteScene');
-export const InviteLink = makePending('InviteLink');
-export const InviteLinkShareEmail = makePending('InviteLinkShareEmail');
-export const InviteLinkShareList = makePending('InviteLinkShareList');
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

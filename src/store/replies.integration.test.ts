@@ -24,11 +24,12 @@ import { initApp, login, logout, updateUserField } from '@/store/auth/actions';
 import { NO_CONNECTION_TEXT } from '@/store/auth/middleware';
 import { AUTH_LOGOUT } from '@/store/auth/types';
 import { getCars } from '@/store/cars/actions';
-import { fetchUnredeemedIntentions, redeemPoints } from '@/store/game/actions';
+import { fetchUnredeemedIntentions, getGame, redeemPoints } from '@/store/game/actions';
 import { getWaypointsOrder } from '@/store/geolocation/actions';
 import { getHeadquarters } from '@/store/headquarters/actions';
-import { getIntentions } from '@/store/intentions/actions';
+import { fetchSummary, getIntentions } from '@/store/intentions/actions';
 import { reloadPendingInvites } from '@/store/invites/actions';
+import { fetchLogIntention } from '@/store/log/actions';
 import { flattenChain, middlewareChain } from '@/store/middleware';
 import { storedSlices } from '@/store/reconcile';
 import { fetchRoutines } from '@/store/routines/actions';
@@ -305,6 +306,41 @@ const REQUESTS: RequestCase[] = [
     wrongType: { points: '10', total_points: 120 },
     slice: 'game',
     send: (dispatch) => dispatch(redeemPoints({ intentionId: 500, passengers: 1 }, noop, noop)),
+  },
+  {
+    name: 'ranking',
+    method: 'GET',
+    path: '/rest/users/ranking',
+    wrongShape: [{ level_name: 'Prata' }],
+    missingMember: { level_name: 'Prata', next_level_text: '', ranking_position: 3 },
+    wrongType: {
+      level_name: 'Prata',
+      total_points: 10,
+      next_level_text: '',
+      ranking_position: 3,
+      ranking: 'todos',
+    },
+    slice: 'game',
+    send: (dispatch) => dispatch(getGame()),
+  },
+  {
+    name: 'ride history',
+    method: 'GET',
+    path: '/api/v2/fact/intentions/log',
+    wrongShape: { id: 500, mode: 1 },
+    missingMember: [{ id: 500, schedule: '2026-03-09 07:20:00' }],
+    wrongType: [{ id: '500', mode: 1, schedule: '2026-03-09 07:20:00' }],
+    slice: 'log',
+    send: (dispatch) => dispatch(fetchLogIntention({ mode: 1, limit: 10, offset: 0 }, noop, noop)),
+  },
+  {
+    name: 'ride summary',
+    method: 'GET',
+    path: '/api/v2/fact/intentions/500/summary',
+    wrongShape: [{ id: 500 }],
+    missingMember: { id: 500, mode: 1 },
+    wrongType: { id: 500, mode: 1, schedule: '2026-03-09 07:20:00', map_image_url: 'file:///x' },
+    send: (dispatch) => dispatch(fetchSummary(500, noop, noop)),
   },
   {
     name: 'offices',

@@ -9,6 +9,7 @@ import {
   GET_USERS_RIDE,
   INTENTIONS_OFFICE_URL,
   INTENTIONS_OFFICES_MATCH_URL,
+  INTENTIONS_LOG_URL,
   INTENTIONS_SELF_OFFICE_URL,
   INTENTIONS_SUMMARY_URL,
   REDEEM_POINTS,
@@ -18,7 +19,13 @@ import {
   VALIDATE_RIDE_URL,
 } from '@/services/urls';
 import { createAppStore } from '@/store';
-import { buildMarkedIntention, buildScheduleItem, createRequestTrap } from '@/test/builders';
+import {
+  buildLogPage,
+  buildMarkedIntention,
+  buildScheduleItem,
+  buildSummary,
+  createRequestTrap,
+} from '@/test/builders';
 
 import type { ApiRequestAction } from './api/types';
 import { fetchUnredeemedIntentions, redeemPoints } from './game/actions';
@@ -29,6 +36,7 @@ import {
   getOfficesRides,
   makeOfficesMatchRequest,
 } from './intentions/actions';
+import { fetchLogIntention, fetchMoreLogIntention } from './log/actions';
 import {
   confirmIntention,
   createIntention,
@@ -50,6 +58,8 @@ const reply = { id: 9, ok: true };
 const week = [buildScheduleItem(9)];
 const trips = [buildMarkedIntention(134, '2026-03-10 14:00:00')];
 const redemption = { points: 12, total_points: 340 };
+const summary = buildSummary();
+const logPage = buildLogPage(500, 2);
 const checkedIn = { driver_intention_id: 106, rider_intention_id: 108, validated_at: null };
 
 // creator → method, address (ids encoded), data, label; whether `onFailure` is handed the
@@ -169,7 +179,30 @@ const creators: [
     undefined,
     'Carregou o extrato',
     true,
-    reply,
+    summary,
+    summary,
+  ],
+  [
+    'fetchLogIntention',
+    (ok, ko) => fetchLogIntention({ mode: 1, limit: 10, offset: 0 }, ok, ko),
+    'GET',
+    INTENTIONS_LOG_URL,
+    { mode: 1, limit: 10, offset: 0 },
+    'Atualizou o histórico',
+    true,
+    logPage,
+    logPage,
+  ],
+  [
+    'fetchMoreLogIntention',
+    (ok, ko) => fetchMoreLogIntention({ mode: 0, limit: 20, offset: 10 }, ok, ko),
+    'GET',
+    INTENTIONS_LOG_URL,
+    { mode: 0, limit: 20, offset: 10 },
+    'Recebeu mais caronas da lista de espera',
+    true,
+    logPage,
+    logPage,
   ],
   [
     'addUserToRide (only the three ids of the draft)',
@@ -345,6 +378,26 @@ describe('a malformed reply', () => {
     ['getOfficesRides', (ok, ko) => getOfficesRides(1, 2, ok, ko), [{ id: 134 }]],
     ['getMyOfficesRides', (ok, ko) => getMyOfficesRides(ok, ko), [null]],
     ['fetchSummary', (ok, ko) => fetchSummary(500, ok, ko), []],
+    [
+      'fetchSummary without a schedule',
+      (ok, ko) => fetchSummary(500, ok, ko),
+      { ...summary, schedule: undefined },
+    ],
+    [
+      'fetchSummary with a map that is no web address',
+      (ok, ko) => fetchSummary(500, ok, ko),
+      { ...summary, map_image_url: 'javascript:alert(1)' },
+    ],
+    [
+      'fetchLogIntention with a page that is no list',
+      (ok, ko) => fetchLogIntention({ mode: 1, limit: 10, offset: 0 }, ok, ko),
+      { data: logPage },
+    ],
+    ...(['id', 'mode', 'schedule'] as const).map((member): [string, Build, unknown] => [
+      `fetchMoreLogIntention with an entry without ${member}`,
+      (ok, ko) => fetchMoreLogIntention({ mode: 1, limit: 20, offset: 10 }, ok, ko),
+      [logPage[0], { ...logPage[1], [member]: undefined }],
+    ]),
     ['getRideRoute', (ok, ko) => getRideRoute('?origin=1,2', ok, ko), { routes: 'none' }],
     ['fetchUnredeemedIntentions', (ok, ko) => fetchUnredeemedIntentions(ok, ko), [{ id: 500 }]],
     ['redeemPoints', (ok, ko) => redeemPoints({ intentionId: 500 }, ok, ko), { points: 10 }],
@@ -358,7 +411,7 @@ describe('a malformed reply', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'bad-data' }));
     const after = store.getState();
-    for (const slice of ['schedule', 'intentions', 'geolocation', 'game'] as const) {
+    for (const slice of ['schedule', 'intentions', 'geolocation', 'game', 'log'] as const) {
       expect(after[slice]).toBe(before[slice]);
     }
   });

@@ -13,6 +13,8 @@ export interface AddableListRowProps {
   /** Already on the user's list: "OK" in place of "+". */
   alreadyAdded?: boolean;
   onPress?: () => void;
+  /** What a screen reader says of the row; its texts when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -67,10 +69,17 @@ export function AddableListRow({
   description,
   alreadyAdded = false,
   onPress,
+  accessibilityLabel,
   testID,
 }: AddableListRowProps) {
   return (
-    <Row onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID}>
+    <Row
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {avatar ? <Avatar source={{ uri: avatar }} testID="addable-row-avatar" /> : null}
       {leftIcon ? <IconBox>{leftIcon}</IconBox> : null}
       <Texts>

@@ -15,6 +15,8 @@ export interface UserContainerProps {
   job?: string;
   /** The row's own tap. */
   onPress?: () => void;
+  /** What a screen reader says of the row's tap; the name when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function UserContainer({
   email,
   job,
   onPress,
+  accessibilityLabel,
   testID,
 }: UserContainerProps) {
   const openConversation = () => {
@@ -60,7 +63,7 @@ export function UserContainer({
           title={name ?? ''}
           subtitle={userSubtitle(job, email)}
           onPress={onPress}
-          accessibilityLabel={name}
+          accessibilityLabel={accessibilityLabel ?? name}
           testID={testID}
         />
         <ChatButton

@@ -194,6 +194,8 @@ export function ProfileTab({ navigation }: Props) {
         <TouchableOpacity
           style={styles.logout}
           onPress={() => dispatch(logout())}
+          accessibilityRole="button"
+          accessibilityLabel="Finalizar sessão"
           testID="profile-logout"
         >
           <Text style={styles.logoutText}>Finalizar sessão</Text>

@@ -6,7 +6,7 @@ import { WebPage } from '@/platform/webView';
 import { strings } from '@/theme/strings';
 import { tones } from '@/theme/tones';
 
-import { IN_APP_PAGE_HOSTS } from './inAppPages';
+import { IN_APP_PAGE_HOSTS } from '@/scenes/components/inAppPages';
 
 /** The terms of use and privacy, in a web view, with a spinner until the page has loaded. */
 export default function Terms(): React.JSX.Element {

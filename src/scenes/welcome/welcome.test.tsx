@@ -10,7 +10,7 @@ import { navigationRef } from '@/services/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { strings } from '@/theme/strings';
 
-import { IN_APP_PAGE_HOSTS } from './inAppPages';
+import { IN_APP_PAGE_HOSTS } from '@/scenes/components/inAppPages';
 import SlideTutorial from './SlideTutorial';
 import Terms from './Terms';
 

@@ -39,7 +39,7 @@ import {
   type LoginPayload,
   type UserFieldPayload,
 } from './actions';
-import { userReply } from './replies';
+import { userFieldReply } from './replies';
 import {
   openLoginPage,
   openStartRoute,
@@ -231,7 +231,7 @@ export const sessionEffects: Middleware = (store) => {
     const { onSuccess, ...fields } = payload;
     dispatch(
       withReplySchema(
-        userReply,
+        userFieldReply,
         api(
           PROFILE_URL,
           (user: UserRecord) => {

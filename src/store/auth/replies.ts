@@ -1,9 +1,40 @@
 import * as z from 'zod/mini';
 
+import { recordId } from '../api/replies';
+import { isWebAddress } from '../chat/text';
 import { colleagueRecord, userRecord } from '../profile/replies';
 
 /** GET and POST `PROFILE_URL`: the logged user. */
 export const userReply = z.looseObject({ user: userRecord });
+
+/**
+ * POST `PROFILE_URL` with changed fields: the logged user, whose picture (a new one is kept by
+ * the service) must be a web address.
+ */
+export const userFieldReply = z.looseObject({
+  user: z.looseObject({
+    ...userRecord.shape,
+    photo_url: z.nullish(z.custom<string>(isWebAddress, 'the picture address is no web address')),
+  }),
+});
+
+/** DELETE `SEARCH_USER_URL`: the account is gone. */
+export const accountDeletedReply = z.looseObject({ deleted: z.literal(true) });
+
+/** A favourite colleague as the favourites list returns one. */
+export const favouriteRecord = z.looseObject({
+  id: recordId,
+  name: z.nullish(z.string()),
+  email: z.string(),
+  job: z.nullish(z.string()),
+  photo_url: z.nullish(z.string()),
+});
+
+/** GET `FAVOURITES_URL`: the user's favourite colleagues. */
+export const favouritesReply = z.array(favouriteRecord);
+
+/** POST `FAVOURITES_URL_ADD`: the colleague added. */
+export const favouriteAddedReply = colleagueRecord;
 
 /** POST `CODE_VALIDATE_PASSWORD_URL`: whether the recovery code holds, and its token. */
 export const codeValidationReply = z.looseObject({

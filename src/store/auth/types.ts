@@ -22,3 +22,23 @@ export const CODE_VALIDATE_REQUEST = '[auth] CODE_VALIDATE_REQUEST';
 export const FORGOT_PASSWORD_LINK_SENT = '[auth] FORGOT_PASSWORD_LINK_SENT';
 export const FORGOT_PASSWORD_CODE_VALIDATED = '[auth] FORGOT_PASSWORD_CODE_VALIDATED';
 export const SET_CURRENT_STEP = '[auth] SET_CURRENT_STEP';
+
+/** A favourite colleague, as the favourites list returns one. */
+export interface FavouriteUser {
+  id: number;
+  name?: string | null;
+  email: string;
+  job?: string | null;
+  photo_url?: string | null;
+  [field: string]: unknown;
+}
+
+/** A colleague as the colleague search returns one. */
+export interface FoundColleague {
+  id: number;
+  name?: string | null;
+  email?: string | null;
+  job?: string | null;
+  photo_url?: string | null;
+  [field: string]: unknown;
+}

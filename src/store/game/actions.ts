@@ -1,10 +1,10 @@
 import type { ApiFailure } from '@/services/request/types';
-import { REDEEM_POINTS, UNREDEEMED_INTENTIONS } from '@/services/urls';
+import { GAME_URL, REDEEM_POINTS, UNREDEEMED_INTENTIONS } from '@/services/urls';
 
 import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
-import { redemptionReply, unredeemedReply } from './replies';
+import { gameReply, redemptionReply, unredeemedReply } from './replies';
 import { UPDATE_GAME, type GameState, type RedemptionReply, type UnredeemedRide } from './types';
 
 export const updateGame = (game: GameState): StoreAction<GameState> => ({
@@ -54,4 +54,11 @@ export const redeemPoints = (
       ...(isFilled(reason) ? { reason } : {}),
       ...(isFilled(passengers) ? { passengers } : {}),
     }),
+  );
+
+/** Loads the user's points, level and ranking into the game slice. */
+export const getGame = () =>
+  withReplySchema(
+    gameReply,
+    api(GAME_URL, (game: GameState) => updateGame(game)),
   );

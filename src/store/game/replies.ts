@@ -15,6 +15,24 @@ export const storedGame = z.looseObject({
   ranking: z.optional(z.array(z.looseObject({ total_points: textOrNumber }))),
 });
 
+/** One colleague's line of the ranking. */
+const rankingEntry = z.looseObject({
+  ranking_position: textOrNumber,
+  photo_url: z.nullish(z.string()),
+  name: z.nullish(z.string()),
+  total_points: textOrNumber,
+});
+
+/** GET `GAME_URL`: the user's points record, with the company's ranking when there is one. */
+export const gameReply = z.looseObject({
+  photo_url: z.nullish(z.string()),
+  level_name: z.string(),
+  total_points: textOrNumber,
+  next_level_text: z.string(),
+  ranking_position: textOrNumber,
+  ranking: z.optional(z.array(rankingEntry)),
+});
+
 /** GET `UNREDEEMED_INTENTIONS`: rides as the week lists them, or the empty text for none. */
 export const unredeemedReply = z.union([z.array(weekItem), emptyText, z.null()]);
 

@@ -26,6 +26,7 @@ import {
   SEND_WHATSAPP_MESSAGE,
   UPDATE_INTENTIONS,
   type IntentionsCallbacks,
+  type IntentionSummary,
   type MarkedIntention,
   type MatchWithIntentionPayload,
   type MatchWithoutIntentionPayload,
@@ -224,14 +225,14 @@ export const makeOfficesMatchRequest = (
 /** A ride's summary, handed to `onSummary` only: nothing is dispatched. */
 export const fetchSummary = (
   intentionId: number,
-  onSummary?: (summary: unknown) => unknown,
+  onSummary?: (summary: IntentionSummary) => unknown,
   onFailure?: Failure,
 ) =>
   withReplySchema(
     summaryReply,
     api(
       INTENTIONS_SUMMARY_URL(encodeURIComponent(String(intentionId))),
-      (summary: unknown) => {
+      (summary: IntentionSummary) => {
         onSummary?.(summary);
       },
       onFailure,

@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 import { addressRecord } from '../address/replies';
 import { idMap, idsIn, listOrEmptyText, recordId } from '../api/replies';
 import { carRecord } from '../cars/replies';
+import { isWebAddress } from '../chat/text';
 import { colleagueRecord } from '../profile/replies';
 
 const waitingFields = {
@@ -26,8 +27,45 @@ export const waitingIntention = z.looseObject({
 /** GET `INTENTIONS_URL`: the waiting list, or the empty text for none. */
 export const waitingListReply = listOrEmptyText(waitingIntention);
 
+const summaryCar = z.looseObject({
+  label: z.nullish(z.string()),
+  brand: z.nullish(z.string()),
+  plate: z.nullish(z.string()),
+});
+
+const summaryPlace = z.looseObject({ address: z.nullish(z.string()) });
+
+/** The map picture comes over the web; no picture at all is an empty text or nothing. */
+const mapAddress = z.custom<string | null | undefined>(
+  (address) => address === undefined || address === null || address === '' || isWebAddress(address),
+  'the map picture address is no web address',
+);
+
 /** GET `INTENTIONS_SUMMARY_URL`: one ride's summary. */
-export const summaryReply = z.looseObject({ id: recordId });
+export const summaryReply = z.looseObject({
+  id: recordId,
+  mode: z.number(),
+  schedule: z.string(),
+  end_schedule: z.nullish(z.string()),
+  redeemed_points: z.nullish(z.union([z.number(), z.string()])),
+  redeemed_points_at: z.nullish(z.string()),
+  parking_lot: z.nullish(z.string()),
+  validated_at: z.nullish(z.string()),
+  fiscalized_at: z.nullish(z.string()),
+  map_image_url: mapAddress,
+  car: z.nullish(summaryCar),
+  start_address: z.nullish(summaryPlace),
+  end_address: z.nullish(summaryPlace),
+  matched_intentions: z.nullish(
+    z.array(
+      z.looseObject({
+        user: z.nullish(colleagueRecord),
+        validated_at: z.nullish(z.string()),
+        car: z.nullish(summaryCar),
+      }),
+    ),
+  ),
+});
 
 /** The intentions slice as it must be to be restored. */
 export const storedIntentions = z

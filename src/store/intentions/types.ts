@@ -102,3 +102,32 @@ export interface MarkedIntention {
   parking_lot?: string | null;
   [field: string]: unknown;
 }
+
+/** A car as a ride's summary names it; empty when the ride had none. */
+export interface SummaryCar {
+  label?: string | null;
+  brand?: string | null;
+  plate?: string | null;
+  [field: string]: unknown;
+}
+
+/** One past ride's summary, as the service sends it. */
+export interface IntentionSummary {
+  id: number;
+  /** 0 rider, 1 driver. */
+  mode: number;
+  schedule: string;
+  end_schedule?: string | null;
+  redeemed_points?: number | string | null;
+  redeemed_points_at?: string | null;
+  parking_lot?: string | null;
+  validated_at?: string | null;
+  fiscalized_at?: string | null;
+  map_image_url?: string | null;
+  car?: SummaryCar | null;
+  start_address?: { address?: string | null; [field: string]: unknown } | null;
+  end_address?: { address?: string | null; [field: string]: unknown } | null;
+  matched_intentions?:
+    { user?: TripPerson | null; validated_at?: string | null; car?: SummaryCar | null }[] | null;
+  [field: string]: unknown;
+}

@@ -9,16 +9,18 @@ export interface LogIntention {
   /** 0 rider, 1 driver. */
   mode: number;
   schedule: string;
-  start_address?: { name?: string; [field: string]: unknown };
-  end_address?: { name?: string; [field: string]: unknown };
-  car?: { plate?: string; [field: string]: unknown } | null;
+  start_address?: { name?: string | null; [field: string]: unknown } | null;
+  end_address?: { name?: string | null; [field: string]: unknown } | null;
+  car?: { plate?: string | null; [field: string]: unknown } | null;
   parking_lot?: string | null;
   /** Null for a ride that took place; a date-time for a cancelled one. */
   deleted_at?: string | null;
-  matched_intentions?: {
-    user?: { name?: string; [field: string]: unknown };
-    [field: string]: unknown;
-  }[];
+  matched_intentions?:
+    | {
+        user?: { name?: string | null; [field: string]: unknown } | null;
+        [field: string]: unknown;
+      }[]
+    | null;
   [field: string]: unknown;
 }
 

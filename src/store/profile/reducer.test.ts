@@ -103,6 +103,9 @@ describe('profile reducer', () => {
 
   it.each<[string, StoreAction]>([
     ['a user record that is missing from the reply', { type: AUTH_SET_LOGGED_USER }],
+    ['a user record that is null', { type: AUTH_SET_LOGGED_USER, payload: null }],
+    ['a user record that is an empty text', { type: AUTH_SET_LOGGED_USER, payload: '' }],
+    ['a user record that is a list', { type: AUTH_SET_LOGGED_USER, payload: [ana] }],
     ['a field update without fields', { type: AUTH_SET_USER_FIELD, payload: null }],
     // Nothing in the app dispatches it; the flag is never changed.
     ['the validation flag of the ui area', { type: SET_SEE_VALIDATION, payload: true }],

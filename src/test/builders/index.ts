@@ -2,6 +2,8 @@
 // what its case is about.
 export { addressList, buildAddress } from './address';
 export { buildCar, carList } from './car';
+export { buildGame, buildRankingEntry } from './game';
+export { buildLogIntention, buildLogPage, buildSummary } from './history';
 export { buildMarkedIntention, buildOffice } from './markedIntention';
 export { createRequestTrap, type HeldRequest } from './requestTrap';
 export { buildRoutine, routineList } from './routine';

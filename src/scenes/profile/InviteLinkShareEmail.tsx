@@ -1,0 +1,201 @@
+import { useNavigation } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as React from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useMountedRef } from '@/components/useMountedRef';
+import { sameDomain, validateEmail } from '@/components/validators';
+import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
+import { fetchInvites, sendInvite, type EmailInvite } from '@/store/auth/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLoggedUser } from '@/store/profile/selectors';
+import { tones } from '@/theme/tones';
+
+export const SEND_FAILED_TEXT = 'Tente mais tarde';
+
+/**
+ * Why an address may not be invited, the first failing check in order, or null: too short,
+ * not an address, outside the company's domains, already invited (letter case ignored).
+ */
+export const invitationProblem = (
+  text: string,
+  domains: string | null | undefined,
+  sent: readonly EmailInvite[],
+): string | null => {
+  if (text.length < 3) return 'Digite o email completo';
+  if (!validateEmail(text)) return 'Email inválido';
+  if (!sameDomain(text, domains ?? '')) return 'Domínio não pertence a empresa';
+  const address = text.toLowerCase();
+  if (sent.some((invite) => invite.email.toLowerCase() === address)) {
+    return 'Você já convidou esse email';
+  }
+  return null;
+};
+
+/** Invites a colleague by company e-mail and lists the invitations sent. */
+export function InviteLinkShareEmail(): React.JSX.Element {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const { domains } = useAppSelector(selectLoggedUser);
+  const [text, setText] = React.useState('');
+  const [error, setError] = React.useState<string | null>(null);
+  const [invites, setInvites] = React.useState<EmailInvite[]>([]);
+  const [loading, setLoading] = React.useState(true);
+
+  React.useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Convidar por e-mail' });
+  }, [navigation]);
+
+  // The flag is set already when the screen opens.
+  const fetchList = React.useCallback(() => {
+    dispatch(
+      fetchInvites(
+        (list) => {
+          if (!mounted.current) return;
+          setInvites(list);
+          setLoading(false);
+        },
+        () => {
+          if (mounted.current) setLoading(false);
+        },
+      ),
+    );
+  }, [dispatch, mounted]);
+
+  React.useEffect(() => fetchList(), [fetchList]);
+
+  const load = () => {
+    setLoading(true);
+    fetchList();
+  };
+
+  const submit = () => {
+    const problem = invitationProblem(text, domains, invites);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setText('');
+    setLoading(true);
+    dispatch(
+      sendInvite(
+        text,
+        () => {
+          if (mounted.current) load();
+        },
+        () => {
+          if (!mounted.current) return;
+          setLoading(false);
+          setError(SEND_FAILED_TEXT);
+        },
+      ),
+    );
+  };
+
+  const form = (
+    <View style={styles.form}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Quem você quer convidar?
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          setError(null);
+        }}
+        onSubmitEditing={submit}
+        submitBehavior="submit"
+        placeholder="Digite o email"
+        placeholderTextColor={tones.grey46}
+        accessibilityLabel="E-mail do colega"
+        textContentType="emailAddress"
+        autoComplete="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="send"
+        autoFocus
+        testID="invite-email-input"
+      />
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert" testID="invite-email-error">
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.button}>
+        <SanePrimaryButton
+          text="Enviar"
+          onPress={submit}
+          disabled={!validateEmail(text)}
+          testID="invite-email-send"
+        />
+      </View>
+      {invites.length > 0 ? (
+        <Text style={styles.heading} accessibilityRole="header">
+          Convites enviados
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={84}
+    >
+      <FlatList
+        data={invites}
+        keyExtractor={(invite) => invite.email}
+        ListHeaderComponent={form}
+        renderItem={({ item }) => (
+          <View style={styles.invite} testID={`invite-sent-${item.email}`}>
+            <MaterialCommunityIcons name="email-outline" size={20} color={tones.grey46} />
+            <Text style={styles.inviteText}>
+              {item.email}
+              {item.registered_at ? ' (aceitou)' : ''}
+            </Text>
+          </View>
+        )}
+        keyboardShouldPersistTaps="always"
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
+        testID="invite-email-page"
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tones.white },
+  form: { paddingHorizontal: 20, paddingTop: 24 },
+  heading: { fontSize: 18, color: tones.grey13, marginTop: 8, marginBottom: 12 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: tones.grey74,
+    fontSize: 16,
+    paddingVertical: 8,
+    color: tones.grey13,
+  },
+  error: { color: tones.red, marginTop: 8 },
+  button: { marginVertical: 24 },
+  invite: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  inviteText: { marginLeft: 12, fontSize: 15, color: tones.grey20 },
+});
+
+export default InviteLinkShareEmail;
