@@ -14,6 +14,7 @@ import type { UserRecord } from '@/store/profile/types';
 import type { RoutineRecord } from '@/store/routines/types';
 import type {
   MatchedIntention,
+  ParkingLot,
   PlainScheduleItem,
   ScheduleItem,
   ValidationQrPayload,
@@ -135,7 +136,8 @@ export type AgendaStackParamList = RoutineStackParamList & {
   ValidateRide: undefined;
   SelectIntention: undefined;
   ValidationSelectParkingLot: undefined;
-  CheckoutDriver: undefined;
+  /** `lots`: those the parking step fetched (none when it showed no list). */
+  CheckoutDriver: { lots?: ParkingLot[] } | undefined;
   SelectAddress: undefined;
   QRCodeScanner: undefined;
   /** `value`: the scanned code text, parts separated by "/". */

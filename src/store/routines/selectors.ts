@@ -3,13 +3,13 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { AddressRecord } from '../address/types';
 import { bySchedule } from '../schedule/selectors';
 import type { IdMap } from '../types';
-import type { RoutineDraft, RoutineRecord, RoutinesState } from './types';
+import type { RoutineDraft, RoutineRecord, RoutinesState, ValidationDraft } from './types';
 import { daysEN, type DayName } from './weekDays';
 
 /** The slices these selectors read; the whole root state fits. */
 export interface RoutinesReadState {
   routines?: Partial<RoutinesState>;
-  transitory?: { routine?: Partial<RoutineDraft> };
+  transitory?: { routine?: Partial<RoutineDraft>; validation?: ValidationDraft };
 }
 
 export type RoutinesByDay = Record<DayName, RoutineRecord[]>;
@@ -32,6 +32,19 @@ export const selectRoutine = (
 /** The draft as the transitory slice holds it (keys are absent until first written). */
 export const selectRoutineDraft = (state: RoutinesReadState): Partial<RoutineDraft> =>
   state.transitory?.routine ?? {};
+
+const NO_VALIDATION: ValidationDraft = {
+  start_address_id: null,
+  end_address_id: null,
+  car_id: null,
+  validations: [],
+  driver_intention_id: null,
+  mode: null,
+};
+
+/** The ride-now draft that the check-in steps fill. */
+export const selectValidationDraft = (state: RoutinesReadState): ValidationDraft =>
+  state.transitory?.validation ?? NO_VALIDATION;
 
 /** The stored routines' ids, the earliest `schedule` first. */
 export const selectSortedRoutineIds = createSelector(
