@@ -33,8 +33,8 @@ export const screens = {
   ),
   OfficesHelp: lazyScreen(() => import('@/scenes/offices/OfficesHelp'), 'OfficesHelp'),
   // Check-in, parking, rewards and history
-  DriverParkingLot: lazyScreen(() => import('@/scenes/pending'), 'DriverParkingLot'),
-  SelectParkingLot: lazyScreen(() => import('@/scenes/pending'), 'SelectParkingLot'),
+  DriverParkingLot: lazyScreen(() => import('@/scenes/parking/DriverParkingLot'), 'default'),
+  SelectParkingLot: lazyScreen(() => import('@/scenes/parking/SelectParkingLot'), 'default'),
   HistoryTabs: lazyScreen(() => import('@/scenes/pending'), 'HistoryTabs'),
   RideSummary: lazyScreen(() => import('@/scenes/pending'), 'RideSummary'),
   SelectIntentionForValidation: lazyScreen(
