@@ -141,6 +141,7 @@ const RIDE_NOW_SCREENS = [
   'ValidationCreateCar',
   'ValidateRide',
   'SelectIntention',
+  'ValidationSelectParkingLot',
   'CheckoutDriver',
   'SelectAddress',
   'QRCodeScanner',

@@ -60,7 +60,7 @@ export const screens = {
   ValidateRide: lazyScreen(() => import('@/scenes/rideNow/ValidateRide'), 'ValidateRide'),
   SelectIntention: lazyScreen(() => import('@/scenes/rideNow/SelectIntention'), 'SelectIntention'),
   ValidationSelectParkingLot: lazyScreen(
-    () => import('@/scenes/pending'),
+    () => import('@/scenes/rideNow/ValidationSelectParkingLot'),
     'ValidationSelectParkingLot',
   ),
   CheckoutDriver: lazyScreen(() => import('@/scenes/rideNow/CheckoutDriver'), 'CheckoutDriver'),

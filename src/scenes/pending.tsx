@@ -21,7 +21,6 @@ export const HistoryTabs = makePending('HistoryTabs');
 export const RideSummary = makePending('RideSummary');
 export const SelectIntentionForReward = makePending('SelectIntentionForReward');
 export const SelectReasonRideDenied = makePending('SelectReasonRideDenied');
-export const ValidationSelectParkingLot = makePending('ValidationSelectParkingLot');
 export const PointsScreen = makePending('PointsScreen');
 export const RankingScreen = makePending('RankingScreen');
 export const ProfileEditScene = makePending('ProfileEditScene');

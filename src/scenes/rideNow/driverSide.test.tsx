@@ -9,8 +9,13 @@ import {
   reset as resetPosition,
 } from '@/platform/geolocation/fake';
 import { landings } from '@/scenes/checkIn/checkInTesting';
-import { navigationRef } from '@/services/NavigationService';
-import { CREATE_INTENTION_URL, GET_USERS_RIDE } from '@/services/urls';
+import NavigationService, { navigationRef } from '@/services/NavigationService';
+import {
+  CREATE_INTENTION_URL,
+  GET_USERS_RIDE,
+  PARKING_LOTS_URL,
+  VALIDATE_RIDE_URL,
+} from '@/services/urls';
 import type { RiderValidation } from '@/store/geolocation/types';
 import { enrichValidation } from '@/store/routines/actions';
 import type { ValidationDraft } from '@/store/routines/types';
@@ -25,6 +30,7 @@ import { rideNowQrPayload } from './rideNowCode';
 import { COMPLETED_PAUSE_MS, SelectIntention } from './SelectIntention';
 import { SelectCar } from './SelectCar';
 import { ValidateRide } from './ValidateRide';
+import { ValidationSelectParkingLot } from './ValidationSelectParkingLot';
 
 const HELENA = 32;
 const draftWith = (fields: Partial<ValidationDraft> = {}): ValidationDraft => ({
@@ -459,4 +465,96 @@ describe('CheckoutDriver', () => {
       expect(screen.queryByText('Carro')).toBeNull();
     }
   });
+});
+
+describe('ValidationSelectParkingLot', () => {
+  const draft = draftWith({
+    start_address_id: 31,
+    end_address_id: 32,
+    validations: [7, 8],
+    driver_intention_id: 900,
+  });
+  const lots = [
+    { id: 1, name: 'Bolsão Subsolo', spaces: 0, max_spaces: 10 },
+    { id: 2, name: 'Bolsão Externo', spaces: 3, max_spaces: 10 },
+  ];
+  const finished = { driver_intention_id: 900, rider_intention_ids: [950, 951], parking_lot: null };
+
+  const toCheckout = (fetched: unknown[]) => ({
+    index: 1,
+    key: 'Agenda',
+    actions: [{ name: 'Home' }, { name: 'CheckoutDriver', params: { lots: fetched } }],
+  });
+
+  const open = async (parkingLot: boolean) => {
+    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+    const trap = createRequestTrap();
+    const utils = renderWithProviders(ValidationSelectParkingLot, {
+      route: { name: 'ValidationSelectParkingLot' },
+      screens: landings('Home', 'CheckoutDriver'),
+      middleware: [trap.middleware],
+      state: {
+        profile: {
+          loggedUser: buildUser({ id: HELENA, feature_flags: { parking_lot: parkingLot } }),
+        },
+        transitory: { validation: draft },
+      },
+    });
+    await act(async () => {});
+    return { trap, reset, ...utils };
+  };
+
+  it('without the parking feature finishes at once with no lot', async () => {
+    const { trap, store, reset } = await open(false);
+    expect(trap.urls()).toEqual([VALIDATE_RIDE_URL]);
+    expect(trap.find(VALIDATE_RIDE_URL).data).toEqual({ ...draft, parking_lot_id: null });
+    expect(store.getState().transitory.validation.parking_lot_id).toBeNull();
+    expect(screen.queryByText('Não reservar vaga')).toBeNull();
+    await answer(trap, VALIDATE_RIDE_URL, finished);
+    expect(reset).toHaveBeenCalledWith(toCheckout([]));
+  });
+
+  it.each<[string, (trap: Trap) => void, number | null]>([
+    ['a lot chosen', () => fireEvent.press(screen.getByTestId('parking-lot-2')), 2],
+    ['"Não reservar vaga"', () => fireEvent.press(screen.getByText('Não reservar vaga')), null],
+  ])('%s finishes with the draft and that lot', async (_name, choose, lotId) => {
+    const { trap, reset } = await open(true);
+    expect(trap.find(PARKING_LOTS_URL).data).toEqual({});
+    await answer(trap, PARKING_LOTS_URL, lots);
+    act(() => choose(trap));
+    act(() => choose(trap));
+    await act(async () => {});
+    expect(trap.urls()).toEqual([PARKING_LOTS_URL, VALIDATE_RIDE_URL]);
+    expect(trap.find(VALIDATE_RIDE_URL).data).toEqual({ ...draft, parking_lot_id: lotId });
+    await answer(trap, VALIDATE_RIDE_URL, finished);
+    expect(reset).toHaveBeenCalledWith(toCheckout(lots));
+  });
+
+  it('lots without a free place finish at once with no lot', async () => {
+    const { trap, reset } = await open(true);
+    const full = lots.map((lot) => ({ ...lot, spaces: 0 }));
+    await answer(trap, PARKING_LOTS_URL, full);
+    expect(trap.find(VALIDATE_RIDE_URL).data).toMatchObject({ parking_lot_id: null });
+    await answer(trap, VALIDATE_RIDE_URL, finished);
+    expect(reset).toHaveBeenCalledWith(toCheckout(full));
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['no intention id', { rider_intention_ids: [950] }],
+    ['riders that are texts', { driver_intention_id: 900, rider_intention_ids: ['950'] }],
+  ])(
+    'a finish reply with %s leaves the driver on the step, free to press again',
+    async (_n, data) => {
+      const { trap } = await open(true);
+      await answer(trap, PARKING_LOTS_URL, lots);
+      fireEvent.press(screen.getByText('Não reservar vaga'));
+      await act(async () => {});
+      await answer(trap, VALIDATE_RIDE_URL, data);
+      expect(stackRoutes()).toEqual(['ValidationSelectParkingLot']);
+      fireEvent.press(screen.getByText('Não reservar vaga'));
+      await act(async () => {});
+      expect(trap.urls()).toEqual([PARKING_LOTS_URL, VALIDATE_RIDE_URL, VALIDATE_RIDE_URL]);
+    },
+  );
 });
