@@ -1,14 +1,17 @@
 import { join } from 'node:path';
 
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import { colleagueCredentials } from '../service/fixtures/colleagues';
-import { launchWithCamera, VIDEO_DIR, writeQrVideo } from './fakeCamera';
+import { launchWithCamera, qrModulePath, VIDEO_DIR, writeQrVideo } from './fakeCamera';
 import {
   blockOutsideRequests,
   expectNoSeriousA11yFindings,
+  isLocal,
   logIn,
+  recordRequests,
+  shown,
   startAt,
   withFeatureFlags,
 } from './support';
@@ -25,26 +28,6 @@ const RIDER = { latitude: -23.56462, longitude: -46.65272 };
 const DRIVER_LOCATION_HASH = '565653';
 const HELENA_ID = 32;
 const FLAGS = { new_design: false, between_hqs: false, parking_lot: true };
-
-/** The element with that test id on the screen shown (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const recordRequests = (page: Page, into: string[]) =>
-  page.on('request', (sent: Request) => into.push(sent.url()));
-
-const isLocal = (address: string) => {
-  const { hostname, protocol } = new URL(address);
-  return (
-    hostname === '127.0.0.1' ||
-    hostname === 'localhost' ||
-    protocol === 'data:' ||
-    protocol === 'blob:'
-  );
-};
-
-/** The drawing of a QR code's dark modules as qrcode writes it in SVG. */
-const modulePath = (svg: string): string | undefined =>
-  /<path[^>]*stroke="#000000"[^>]*d="([^"]+)"/.exec(svg)?.[1];
 
 const openRideNow = async (page: Page) => {
   await expect(shown(page, 'agenda-home')).toBeVisible();
@@ -87,7 +70,7 @@ test('Helena shows her code, Igor scans it and joins, Helena confirms him and fi
   // The drawn code is qrcode's encoding of the hour, Helena's id and her position.
   const hour = Math.ceil((await page.evaluate(() => Date.now())) / 3_600_000);
   const text = `${hour}/${HELENA_ID}/${DRIVER_LOCATION_HASH}`;
-  const expected = modulePath(await QRCode.toString(text, { type: 'svg' }));
+  const expected = qrModulePath(await QRCode.toString(text, { type: 'svg' }));
   const drawn = await code
     .locator('path')
     .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));

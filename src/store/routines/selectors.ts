@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { AddressRecord } from '../address/types';
 import { bySchedule } from '../schedule/selectors';
+import { transitoryInitial } from '../transitory/reducer';
 import type { IdMap } from '../types';
 import type { RoutineDraft, RoutineRecord, RoutinesState, ValidationDraft } from './types';
 import { daysEN, type DayName } from './weekDays';
@@ -33,18 +34,9 @@ export const selectRoutine = (
 export const selectRoutineDraft = (state: RoutinesReadState): Partial<RoutineDraft> =>
   state.transitory?.routine ?? {};
 
-const NO_VALIDATION: ValidationDraft = {
-  start_address_id: null,
-  end_address_id: null,
-  car_id: null,
-  validations: [],
-  driver_intention_id: null,
-  mode: null,
-};
-
 /** The ride-now draft that the check-in steps fill. */
 export const selectValidationDraft = (state: RoutinesReadState): ValidationDraft =>
-  state.transitory?.validation ?? NO_VALIDATION;
+  state.transitory?.validation ?? transitoryInitial.validation;
 
 /** The stored routines' ids, the earliest `schedule` first. */
 export const selectSortedRoutineIds = createSelector(
