@@ -27,7 +27,11 @@ const RIDER = { latitude: -23.56462, longitude: -46.65272 };
 // The three decimals of each coordinate of Helena's position.
 const DRIVER_LOCATION_HASH = '565653';
 const HELENA_ID = 32;
-const FLAGS = { new_design: false, between_hqs: false, parking_lot: true };
+const FLAGS = { between_hqs: false, parking_lot: true };
+// The old-design agenda sends a user without addresses, as Helena is, to the routine wizard
+// whenever it mounts: Helena has the new design.
+const DRIVER_FLAGS = { ...FLAGS, new_design: true };
+const RIDER_FLAGS = { ...FLAGS, new_design: false };
 
 const openRideNow = async (page: Page) => {
   await expect(shown(page, 'agenda-home')).toBeVisible();
@@ -51,7 +55,7 @@ test('Helena shows her code, Igor scans it and joins, Helena confirms him and fi
   await blockOutsideRequests(page);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(DRIVER);
-  await withFeatureFlags(page, FLAGS);
+  await withFeatureFlags(page, DRIVER_FLAGS);
   await startAt(page, request, NOW);
 
   // Helena: driver, the location check, her car, her code.
@@ -89,7 +93,7 @@ test('Helena shows her code, Igor scans it and joins, Helena confirms him and fi
     recordRequests(igorPage, requested);
     await blockOutsideRequests(igorPage);
     await igorContext.setGeolocation(RIDER);
-    await withFeatureFlags(igorPage, FLAGS);
+    await withFeatureFlags(igorPage, RIDER_FLAGS);
     await igorPage.clock.install({ time: await page.evaluate(() => Date.now()) });
     await logIn(igorPage, igor);
     await openRideNow(igorPage);

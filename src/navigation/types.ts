@@ -14,7 +14,6 @@ import type { UserRecord } from '@/store/profile/types';
 import type { RoutineRecord } from '@/store/routines/types';
 import type {
   MatchedIntention,
-  ParkingLot,
   PlainScheduleItem,
   ScheduleItem,
   ValidationQrPayload,
@@ -136,8 +135,8 @@ export type AgendaStackParamList = RoutineStackParamList & {
   ValidateRide: undefined;
   SelectIntention: undefined;
   ValidationSelectParkingLot: undefined;
-  /** `lots`: those the parking step fetched (none when it showed no list). */
-  CheckoutDriver: { lots?: ParkingLot[] } | undefined;
+  /** From the lots the parking step fetched: the lot reserved, or whether all were full. */
+  CheckoutDriver: { lotName?: string | null; soldOut?: boolean } | undefined;
   SelectAddress: undefined;
   QRCodeScanner: undefined;
   /** `value`: the scanned code text, parts separated by "/". */

@@ -12,16 +12,17 @@ import { selectValidationDraft } from '@/store/routines/selectors';
 import { tones } from '@/theme/tones';
 import { Body1, Caption, H5, H6, Overline } from '@/theme/typography';
 
-import { parkingOutcome } from './checkoutTexts';
+import { registeredText } from './checkoutTexts';
 
 type Props = StackScreenProps<AgendaStackParamList, 'CheckoutDriver'>;
 
-/** Route `CheckoutDriver`: the ride now checked in, its parking place and car. */
+/** Route `CheckoutDriver`: the ride now checked in, the lot the parking step reserved, the car. */
 export function CheckoutDriver({ route }: Props) {
   const draft = useAppSelector(selectValidationDraft);
   const cars = useAppSelector(selectCarMap);
-  const lots = Array.isArray(route.params?.lots) ? route.params.lots : [];
-  const parking = parkingOutcome(lots, draft.parking_lot_id);
+  // On the web the parameters come back from the address as texts.
+  const lotName = typeof route.params?.lotName === 'string' ? route.params.lotName : '';
+  const soldOut = String(route.params?.soldOut) === 'true';
   const car = draft.car_id === null ? undefined : cars?.[String(draft.car_id)];
 
   return (
@@ -34,15 +35,15 @@ export function CheckoutDriver({ route }: Props) {
         <H5 role="heading" style={styles.centred}>
           Carona validada!
         </H5>
-        {'lot' in parking ? (
+        {lotName !== '' ? (
           <View style={styles.section} testID="checkout-driver-lot">
             <Overline>Vaga</Overline>
-            <H6 style={styles.centred}>{parking.lot.name}</H6>
+            <H6 style={styles.centred}>{lotName}</H6>
             <Caption>Válido somente para hoje</Caption>
           </View>
         ) : (
           <Body1 style={[styles.section, styles.centred]} testID="checkout-driver-parking">
-            {parking.text}
+            {registeredText(soldOut)}
           </Body1>
         )}
         {car ? (

@@ -13,6 +13,8 @@ import type { ParkingLot } from '@/store/schedule/types';
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 
+import { parkingOutcome } from './checkoutTexts';
+
 /** Route `ValidationSelectParkingLot`: an optional parking place, then the ride's finish. */
 export function ValidationSelectParkingLot() {
   const dispatch = useAppDispatch();
@@ -42,7 +44,7 @@ export function ValidationSelectParkingLot() {
               key: 'Agenda',
               actions: [
                 { name: 'Home' },
-                { name: 'CheckoutDriver', params: { lots: lots.current } },
+                { name: 'CheckoutDriver', params: parkingOutcome(lots.current, parkingLotId) },
               ],
             });
           },

@@ -24,7 +24,7 @@ import { buildState, renderWithProviders } from '@/test/renderWithProviders';
 import { currentParams, stackRoutes } from '@/test/wizardTesting';
 
 import { CheckoutDriver } from './CheckoutDriver';
-import { REGISTERED_TEXT, SOLD_OUT_TEXT } from './checkoutTexts';
+import { parkingOutcome, REGISTERED_TEXT, SOLD_OUT_TEXT } from './checkoutTexts';
 import { RideNow } from './RideNow';
 import { rideNowQrPayload } from './rideNowCode';
 import { COMPLETED_PAUSE_MS, SelectIntention } from './SelectIntention';
@@ -420,16 +420,16 @@ describe('CheckoutDriver', () => {
   const lots = [lot(1, 'Bolsão Subsolo', 0), lot(2, 'Bolsão Externo', 3)];
   const full = [lot(1, 'Bolsão Subsolo', 0), lot(2, 'Bolsão Externo', 0)];
 
-  it.each<[string, ReturnType<typeof lot>[] | undefined, number | null, string, boolean]>([
+  // The lots the parking step fetched and the lot chosen → what the checkout says.
+  it.each<[string, ReturnType<typeof lot>[], number | null, string, boolean]>([
     ['the lot chosen', lots, 2, 'Bolsão Externo', true],
     ['"Não reservar vaga" with places free', lots, null, `${REGISTERED_TEXT}!`, false],
     ['all lots full', full, null, `${REGISTERED_TEXT}${SOLD_OUT_TEXT}`, false],
     ['no lots', [], null, `${REGISTERED_TEXT}!`, false],
-    ['no list shown', undefined, null, `${REGISTERED_TEXT}!`, false],
     ['a lot id the step did not list', lots, 9, `${REGISTERED_TEXT}!`, false],
   ])('%s', async (_name, fetched, chosen, text, named) => {
     renderWithProviders(CheckoutDriver, {
-      route: { name: 'CheckoutDriver', params: fetched ? { lots: fetched } : undefined },
+      route: { name: 'CheckoutDriver', params: parkingOutcome(fetched, chosen) },
       state: { transitory: { validation: draftWith({ parking_lot_id: chosen, car_id: null }) } },
     });
     await act(async () => {});
@@ -442,6 +442,19 @@ describe('CheckoutDriver', () => {
       expect(screen.getByTestId('checkout-driver-parking')).toHaveTextContent(text);
       expect(screen.queryByText('Vaga')).toBeNull();
     }
+  });
+
+  it.each([
+    ['no parameters', undefined, `${REGISTERED_TEXT}!`],
+    [
+      'parameters read back from the address',
+      { lotName: '', soldOut: 'true' },
+      `${REGISTERED_TEXT}${SOLD_OUT_TEXT}`,
+    ],
+  ])('with %s', async (_name, params, text) => {
+    renderWithProviders(CheckoutDriver, { route: { name: 'CheckoutDriver', params } });
+    await act(async () => {});
+    expect(screen.getByTestId('checkout-driver-parking')).toHaveTextContent(text);
   });
 
   it.each([
@@ -480,10 +493,10 @@ describe('ValidationSelectParkingLot', () => {
   ];
   const finished = { driver_intention_id: 900, rider_intention_ids: [950, 951], parking_lot: null };
 
-  const toCheckout = (fetched: unknown[]) => ({
+  const toCheckout = (params: { lotName: string | null; soldOut: boolean }) => ({
     index: 1,
     key: 'Agenda',
-    actions: [{ name: 'Home' }, { name: 'CheckoutDriver', params: { lots: fetched } }],
+    actions: [{ name: 'Home' }, { name: 'CheckoutDriver', params }],
   });
 
   const open = async (parkingLot: boolean) => {
@@ -511,13 +524,23 @@ describe('ValidationSelectParkingLot', () => {
     expect(store.getState().transitory.validation.parking_lot_id).toBeNull();
     expect(screen.queryByText('Não reservar vaga')).toBeNull();
     await answer(trap, VALIDATE_RIDE_URL, finished);
-    expect(reset).toHaveBeenCalledWith(toCheckout([]));
+    expect(reset).toHaveBeenCalledWith(toCheckout({ lotName: null, soldOut: false }));
   });
 
-  it.each<[string, (trap: Trap) => void, number | null]>([
-    ['a lot chosen', () => fireEvent.press(screen.getByTestId('parking-lot-2')), 2],
-    ['"Não reservar vaga"', () => fireEvent.press(screen.getByText('Não reservar vaga')), null],
-  ])('%s finishes with the draft and that lot', async (_name, choose, lotId) => {
+  it.each<[string, (trap: Trap) => void, number | null, string | null]>([
+    [
+      'a lot chosen',
+      () => fireEvent.press(screen.getByTestId('parking-lot-2')),
+      2,
+      'Bolsão Externo',
+    ],
+    [
+      '"Não reservar vaga"',
+      () => fireEvent.press(screen.getByText('Não reservar vaga')),
+      null,
+      null,
+    ],
+  ])('%s finishes with the draft and that lot', async (_name, choose, lotId, lotName) => {
     const { trap, reset } = await open(true);
     expect(trap.find(PARKING_LOTS_URL).data).toEqual({});
     await answer(trap, PARKING_LOTS_URL, lots);
@@ -527,7 +550,7 @@ describe('ValidationSelectParkingLot', () => {
     expect(trap.urls()).toEqual([PARKING_LOTS_URL, VALIDATE_RIDE_URL]);
     expect(trap.find(VALIDATE_RIDE_URL).data).toEqual({ ...draft, parking_lot_id: lotId });
     await answer(trap, VALIDATE_RIDE_URL, finished);
-    expect(reset).toHaveBeenCalledWith(toCheckout(lots));
+    expect(reset).toHaveBeenCalledWith(toCheckout({ lotName, soldOut: false }));
   });
 
   it('lots without a free place finish at once with no lot', async () => {
@@ -536,7 +559,7 @@ describe('ValidationSelectParkingLot', () => {
     await answer(trap, PARKING_LOTS_URL, full);
     expect(trap.find(VALIDATE_RIDE_URL).data).toMatchObject({ parking_lot_id: null });
     await answer(trap, VALIDATE_RIDE_URL, finished);
-    expect(reset).toHaveBeenCalledWith(toCheckout(full));
+    expect(reset).toHaveBeenCalledWith(toCheckout({ lotName: null, soldOut: true }));
   });
 
   it.each([
