@@ -33,8 +33,11 @@ const FLAGS = { between_hqs: false, parking_lot: true };
 const DRIVER_FLAGS = { ...FLAGS, new_design: true };
 const RIDER_FLAGS = { ...FLAGS, new_design: false };
 
-const openRideNow = async (page: Page) => {
-  await expect(shown(page, 'agenda-home')).toBeVisible();
+const DRIVER_HOME = 'agenda-home-new-design';
+const RIDER_HOME = 'agenda-home';
+
+const openRideNow = async (page: Page, home: string) => {
+  await expect(shown(page, home)).toBeVisible();
   await shown(page, 'ride-now-button').click();
   await expect(shown(page, 'ride-now')).toBeVisible();
   await expect(page.getByText('Marque sua carona agora!')).toBeVisible();
@@ -60,7 +63,7 @@ test('Helena shows her code, Igor scans it and joins, Helena confirms him and fi
 
   // Helena: driver, the location check, her car, her code.
   await logIn(page, helena);
-  await openRideNow(page);
+  await openRideNow(page, DRIVER_HOME);
   await expectNoSeriousA11yFindings(page, 'Carona agora: início (motorista)');
   await shown(page, 'ride-now-driver').click();
   await expect(shown(page, 'select-car')).toBeVisible({ timeout: 15_000 });
@@ -96,7 +99,7 @@ test('Helena shows her code, Igor scans it and joins, Helena confirms him and fi
     await withFeatureFlags(igorPage, RIDER_FLAGS);
     await igorPage.clock.install({ time: await page.evaluate(() => Date.now()) });
     await logIn(igorPage, igor);
-    await openRideNow(igorPage);
+    await openRideNow(igorPage, RIDER_HOME);
     await expectNoSeriousA11yFindings(igorPage, 'Carona agora: início (caroneiro)');
     await shown(igorPage, 'ride-now-rider').click();
 
@@ -123,11 +126,11 @@ test('Helena shows her code, Igor scans it and joins, Helena confirms him and fi
     });
     const confirmed = alertWith(igorPage, 'Carona confirmada!');
     await expect(confirmed).toContainText('Você confirmou a carona com sucesso!');
-    await expect(shown(igorPage, 'agenda-home')).toBeAttached();
+    await expect(shown(igorPage, RIDER_HOME)).toBeAttached();
     await expectNoSeriousA11yFindings(igorPage, 'Carona agora: carona confirmada');
     await igorPage.screenshot({ path: 'e2e/output/ride-now-rider.png' });
     await confirmed.getByRole('button', { name: 'OK' }).click();
-    await expect(shown(igorPage, 'agenda-home')).toBeVisible();
+    await expect(shown(igorPage, RIDER_HOME)).toBeVisible();
   } finally {
     await browser.close();
   }
@@ -158,7 +161,7 @@ test('Helena shows her code, Igor scans it and joins, Helena confirms him and fi
   await expectNoSeriousA11yFindings(page, 'Carona agora: resumo (motorista)');
   await page.screenshot({ path: 'e2e/output/ride-now-driver.png' });
   await shown(page, 'checkout-driver-done').click();
-  await expect(shown(page, 'agenda-home')).toBeVisible();
+  await expect(shown(page, DRIVER_HOME)).toBeVisible();
   await page.screenshot({ path: 'e2e/output/ride-now-agenda.png', fullPage: true });
 
   expect(requested.filter((address) => !isLocal(address))).toEqual([]);
