@@ -1,15 +1,18 @@
 import { join } from 'node:path';
 
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { launchWithCamera, VIDEO_DIR, writeQrVideo } from './fakeCamera';
+import { launchWithCamera, qrModulePath, VIDEO_DIR, writeQrVideo } from './fakeCamera';
 import {
   blockOutsideRequests,
   expectNoSeriousA11yFindings,
+  isLocal,
   logIn,
+  recordRequests,
   resetService,
+  shown,
   startAt,
   withFeatureFlags,
 } from './support';
@@ -24,27 +27,6 @@ const NEAR = { latitude: -23.61832, longitude: -46.63962 };
 const FAR = { latitude: -23.5733, longitude: -46.6396 };
 
 test.beforeEach(({ request }) => resetService(request));
-
-/** The element with that test id on the screen shown (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Every address the page asks for, to show that none leaves this machine. */
-const recordRequests = (page: Page, into: string[]) =>
-  page.on('request', (sent: Request) => into.push(sent.url()));
-
-const isLocal = (address: string) => {
-  const { hostname, protocol } = new URL(address);
-  return (
-    hostname === '127.0.0.1' ||
-    hostname === 'localhost' ||
-    protocol === 'data:' ||
-    protocol === 'blob:'
-  );
-};
-
-/** The drawing of a QR code's dark modules as qrcode writes it in SVG. */
-const modulePath = (svg: string): string | undefined =>
-  /<path[^>]*stroke="#000000"[^>]*d="([^"]+)"/.exec(svg)?.[1];
 
 const openPrompt = async (page: Page) => {
   await expect(shown(page, 'agenda-home')).toBeVisible();
@@ -82,7 +64,7 @@ test('Bruno shows his code; Ana scans it, far away and then beside him, finishes
 
   // The drawn code is qrcode's encoding of the expected text.
   const text = JSON.stringify({ intention: 113, lat: DRIVER.latitude, lng: DRIVER.longitude });
-  const expected = modulePath(await QRCode.toString(text, { type: 'svg' }));
+  const expected = qrModulePath(await QRCode.toString(text, { type: 'svg' }));
   const drawn = await code
     .locator('path')
     .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));

@@ -80,3 +80,7 @@ export const launchWithCamera = async (
   });
   return { browser, context };
 };
+
+/** The drawing of a QR code's dark modules as qrcode writes it in SVG. */
+export const qrModulePath = (svg: string): string | undefined =>
+  /<path[^>]*stroke="#000000"[^>]*d="([^"]+)"/.exec(svg)?.[1];

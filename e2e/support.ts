@@ -337,3 +337,23 @@ export const expectNoSeriousA11yFindings = async (
     );
   expect.soft(blocking, `accessibility findings on "${name}"`).toEqual([]);
 };
+
+/** The element with that test id on the screen shown (screens below the top one stay mounted). */
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** Every address the page asks for goes into `into`, to show that none leaves this machine. */
+export const recordRequests = (page: Page, into: string[]): void => {
+  page.on('request', (sent) => into.push(sent.url()));
+};
+
+/** Whether an address stays on this machine (or in the page). */
+export const isLocal = (address: string): boolean => {
+  const { hostname, protocol } = new URL(address);
+  return (
+    hostname === '127.0.0.1' ||
+    hostname === 'localhost' ||
+    protocol === 'data:' ||
+    protocol === 'blob:'
+  );
+};

@@ -187,3 +187,45 @@ it.each([
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });
+
+const RIDE_NOW_SCREENS = [
+  'RideNow',
+  'SelectCar',
+  'ValidationCreateCar',
+  'ValidateRide',
+  'SelectIntention',
+  'ValidationSelectParkingLot',
+  'CheckoutDriver',
+  'SelectAddress',
+  'QRCodeScanner',
+  'CheckoutRider',
+] as const;
+
+it.each(RIDE_NOW_SCREENS)('%s loads its own module when first shown', async (name) => {
+  for (const module of [...sceneModules(), ...LAZY_FACILITIES]) jest.dontMock(module);
+  await jest.isolateModulesAsync(async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded in isolation */
+    const { screens } = require('./routes') as typeof import('./routes');
+    const screen = await screens[name].load();
+    expect(screen).toBe((require(`@/scenes/rideNow/${name}`) as Record<string, unknown>)[name]);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});
+
+it.each(RIDE_NOW_SCREENS.filter((name) => name !== 'QRCodeScanner'))(
+  'requiring %s loads no camera',
+  (name) => {
+    jest.isolateModules(() => {
+      for (const module of sceneModules()) jest.dontMock(module);
+      for (const facility of ['@/platform/qrScanner', 'expo-camera']) {
+        jest.doMock(facility, () => {
+          throw new Error(`${facility} was loaded with ${name}`);
+        });
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded under the mocks
+      expect(() => require(`@/scenes/rideNow/${name}`)).not.toThrow();
+      jest.dontMock('@/platform/qrScanner');
+      jest.dontMock('expo-camera');
+    });
+  },
+);

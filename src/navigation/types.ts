@@ -136,7 +136,8 @@ export type AgendaStackParamList = RoutineStackParamList & {
   ValidateRide: undefined;
   SelectIntention: undefined;
   ValidationSelectParkingLot: undefined;
-  CheckoutDriver: undefined;
+  /** From the lots the parking step fetched: the lot reserved, or whether all were full. */
+  CheckoutDriver: { lotName?: string | null; soldOut?: boolean } | undefined;
   SelectAddress: undefined;
   QRCodeScanner: undefined;
   /** `value`: the scanned code text, parts separated by "/". */

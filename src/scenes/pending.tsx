@@ -19,16 +19,6 @@ export const SuggestionList = makePending('SuggestionList');
 export const RequestsTabs = makePending('RequestsTabs');
 export const HistoryTabs = makePending('HistoryTabs');
 export const RideSummary = makePending('RideSummary');
-export const RideNow = makePending('RideNow');
-export const SelectCar = makePending('SelectCar');
-export const ValidationCreateCar = makePending('ValidationCreateCar');
-export const ValidateRide = makePending('ValidateRide');
-export const SelectIntention = makePending('SelectIntention');
-export const ValidationSelectParkingLot = makePending('ValidationSelectParkingLot');
-export const CheckoutDriver = makePending('CheckoutDriver');
-export const SelectAddress = makePending('SelectAddress');
-export const QRCodeScanner = makePending('QRCodeScanner');
-export const CheckoutRider = makePending('CheckoutRider');
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

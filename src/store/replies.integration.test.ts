@@ -25,15 +25,25 @@ import { NO_CONNECTION_TEXT } from '@/store/auth/middleware';
 import { AUTH_LOGOUT } from '@/store/auth/types';
 import { getCars } from '@/store/cars/actions';
 import { fetchUnredeemedIntentions, getGame, redeemPoints } from '@/store/game/actions';
-import { getWaypointsOrder } from '@/store/geolocation/actions';
+import {
+  addUserToRide,
+  getValidation,
+  getWaypointsOrder,
+  updateUsersRide,
+} from '@/store/geolocation/actions';
 import { getHeadquarters } from '@/store/headquarters/actions';
 import { fetchSummary, getIntentions } from '@/store/intentions/actions';
 import { reloadPendingInvites } from '@/store/invites/actions';
 import { fetchLogIntention } from '@/store/log/actions';
 import { flattenChain, middlewareChain } from '@/store/middleware';
 import { storedSlices } from '@/store/reconcile';
-import { fetchRoutines } from '@/store/routines/actions';
-import { fetchWeeklySchedule, getParkingLot } from '@/store/schedule/actions';
+import { enrichValidation, fetchRoutines } from '@/store/routines/actions';
+import {
+  createIntention,
+  fetchWeeklySchedule,
+  getParkingLot,
+  validateRide,
+} from '@/store/schedule/actions';
 import type { StoreAction } from '@/store/types';
 import { versionFourReplies } from '@/store/versionFourReplies';
 import { captureConsole, forceFailure, redirectRequestsTo, settle, until } from '@/test/apiHarness';
@@ -372,6 +382,58 @@ const REQUESTS: RequestCase[] = [
     send: (dispatch) => dispatch(placeDetails({ placeId: 'p-1', sessionToken: 's-1' }, noop, noop)),
   },
 ];
+
+const RIDE_NOW_BODY = { driver_intention_id: 900, validations: [7], parking_lot_id: null };
+
+REQUESTS.push(
+  {
+    name: 'ride-now riders',
+    method: 'GET',
+    path: '/api/v2/cvl/passengers',
+    wrongShape: { id: 7 },
+    missingMember: [{ id: 7 }],
+    wrongType: [{ id: '7', rider: { id: 33, name: 'Igor' } }],
+    slice: 'geolocation',
+    send: (dispatch) => dispatch(getValidation((riders) => updateUsersRide(riders))),
+  },
+  {
+    name: "ride-now rider's check-in",
+    method: 'POST',
+    path: '/api/v2/cvl/validate',
+    wrongShape: [{ id: 7 }],
+    missingMember: { driver_id: 32 },
+    wrongType: { id: '7' },
+    slice: 'transitory',
+    send: (dispatch) =>
+      dispatch(
+        addUserToRide({ driver_id: '32', start_address_id: 31, end_address_id: 32 }, () =>
+          enrichValidation({ car_id: 99 }),
+        ),
+      ),
+  },
+  {
+    name: 'ride-now intention',
+    method: 'POST',
+    path: '/api/v2/fact/intentions',
+    wrongShape: [{ id: 900 }],
+    missingMember: { schedule: '2026-03-11 09:00:00' },
+    wrongType: { id: '900' },
+    slice: 'transitory',
+    send: (dispatch) =>
+      dispatch(createIntention({ mode: 1 }, () => enrichValidation({ driver_intention_id: 1 }))),
+  },
+  {
+    name: 'ride-now finish',
+    method: 'POST',
+    path: '/api/v2/cvl/finish',
+    wrongShape: [RIDE_NOW_BODY],
+    missingMember: { rider_intention_ids: [950] },
+    wrongType: { driver_intention_id: 900, rider_intention_ids: 'todos' },
+    slice: 'transitory',
+    send: (dispatch) =>
+      dispatch(validateRide(RIDE_NOW_BODY, () => enrichValidation({ parking_lot_id: 3 }))),
+  },
+);
 
 const FAULTS: FaultName[] = [
   'empty body',

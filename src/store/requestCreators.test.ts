@@ -60,6 +60,7 @@ const trips = [buildMarkedIntention(134, '2026-03-10 14:00:00')];
 const redemption = { points: 12, total_points: 340 };
 const summary = buildSummary();
 const logPage = buildLogPage(500, 2);
+const finished = { driver_intention_id: 1, rider_intention_ids: [12], parking_lot: null };
 const checkedIn = { driver_intention_id: 106, rider_intention_id: 108, validated_at: null };
 
 // creator → method, address (ids encoded), data, label; whether `onFailure` is handed the
@@ -120,13 +121,14 @@ const creators: [
   ],
   [
     'validateRide',
-    (ok) => validateRide({ driver_intention_id: 1, validations: [3] }, ok),
+    (ok, ko) => validateRide({ driver_intention_id: 1, validations: [3] }, ok, ko),
     'POST',
     VALIDATE_RIDE_URL,
     { driver_intention_id: 1, validations: [3] },
     undefined,
-    false,
-    reply,
+    true,
+    finished,
+    finished,
   ],
   [
     'getOfficesRides',
@@ -206,10 +208,10 @@ const creators: [
   ],
   [
     'addUserToRide (only the three ids of the draft)',
-    (ok) =>
+    (ok, ko) =>
       addUserToRide(
         {
-          driver_id: 4,
+          driver_id: '4',
           start_address_id: 2,
           end_address_id: 3,
           car_id: 9,
@@ -217,12 +219,13 @@ const creators: [
           validations: [1],
         },
         ok,
+        ko,
       ),
     'POST',
     ADD_USER_TO_RIDE,
-    { driver_id: 4, start_address_id: 2, end_address_id: 3 },
+    { driver_id: '4', start_address_id: 2, end_address_id: 3 },
     'Adicionou usuário pela lista de espera',
-    false,
+    true,
     reply,
   ],
   [

@@ -10,6 +10,8 @@ export const tones = {
   black12: '#0000001e',
   black13: '#00000022',
   black25: '#00000040',
+  /** The ride-now start box while the address is being detected. */
+  black35: '#00000059',
   black54: '#0000008a',
   /** A ride's track on the finish map. */
   brightRed: '#F00',

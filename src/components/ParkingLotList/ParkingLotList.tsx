@@ -20,6 +20,8 @@ export interface ParkingLotListProps {
   onSelect: (lot: ParkingLot) => void;
   /** None of the lots has a free place (or there is no lot at all). */
   onNoVacancy: () => void;
+  /** The lots as they arrived, before `onNoVacancy`. */
+  onLoad?: (lots: ParkingLot[]) => void;
 }
 
 /** What a lot's card says of its free places. */
@@ -64,6 +66,7 @@ export function ParkingLotList({
   schedule,
   onSelect,
   onNoVacancy,
+  onLoad,
 }: ParkingLotListProps) {
   const dispatch = useAppDispatch();
   const pending = useAppSelector(selectIsPending);
@@ -72,8 +75,10 @@ export function ParkingLotList({
   const [loaded, setLoaded] = React.useState(false);
   // The list loads once: a parent's new callbacks do not ask again.
   const noVacancy = React.useRef(onNoVacancy);
+  const loadedLots = React.useRef(onLoad);
   React.useEffect(() => {
     noVacancy.current = onNoVacancy;
+    loadedLots.current = onLoad;
   });
 
   React.useEffect(() => {
@@ -82,6 +87,7 @@ export function ParkingLotList({
         getParkingLot({ intentionId, schedule }, (reply) => {
           if (!mounted.current) return;
           setLots(reply);
+          loadedLots.current?.(reply);
           if (reply.reduce((sum, lot) => sum + lot.spaces, 0) === 0) noVacancy.current();
           setLoaded(true);
         }),

@@ -14,9 +14,11 @@ const FADE_IN_MS = 400;
 export function BouncingCheck({
   testID,
   color = tones.white,
+  size = 128,
 }: {
   testID?: string;
   color?: string;
+  size?: number;
 }): React.JSX.Element {
   const [progress] = React.useState(() => new Animated.Value(0));
 
@@ -39,7 +41,7 @@ export function BouncingCheck({
 
   return (
     <Animated.View style={{ opacity, transform: [{ scale }] }} testID={testID}>
-      <FontAwesome name="check-circle" size={128} color={color} aria-hidden />
+      <FontAwesome name="check-circle" size={size} color={color} aria-hidden />
     </Animated.View>
   );
 }

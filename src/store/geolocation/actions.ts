@@ -6,7 +6,7 @@ import { ADD_USER_TO_RIDE, GEO_DIRECTIONS_URL, GET_USERS_RIDE } from '@/services
 import { api, withoutErrorDialog, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
-import { directionsReply, ridersReply } from './replies';
+import { directionsReply, rideJoinReply, ridersReply } from './replies';
 import { directionsQuery, type RoutePoint } from './route';
 import {
   UPDATE_LOCATION,
@@ -29,7 +29,8 @@ export const updateUsersRide = (riders: RiderValidation[]): StoreAction<RiderVal
 type Failure = (failure: ApiFailure) => CallbackResult;
 
 export interface RideJoin {
-  driver_id: number;
+  /** Part 1 of the driver's code, sent as read. */
+  driver_id: string;
   start_address_id: number | null;
   end_address_id: number | null;
   [field: string]: unknown;
@@ -39,26 +40,33 @@ export interface RideJoin {
 export const addUserToRide = (
   { driver_id, start_address_id, end_address_id }: RideJoin,
   onSuccess?: (reply: unknown) => CallbackResult,
+  onFailure?: Failure,
 ) =>
-  api(
-    ADD_USER_TO_RIDE,
-    onSuccess,
-    undefined,
-    'POST',
-    { driver_id, start_address_id, end_address_id },
-    undefined,
-    undefined,
-    'Adicionou usuário pela lista de espera',
+  withReplySchema(
+    rideJoinReply,
+    api(
+      ADD_USER_TO_RIDE,
+      onSuccess,
+      onFailure,
+      'POST',
+      { driver_id, start_address_id, end_address_id },
+      undefined,
+      undefined,
+      'Adicionou usuário pela lista de espera',
+    ),
   );
 
 /** Ride now, the driver's side: the riders who joined the ride by now. */
-export const getValidation = (onSuccess?: (riders: RiderValidation[]) => CallbackResult) =>
+export const getValidation = (
+  onSuccess?: (riders: RiderValidation[]) => CallbackResult,
+  onFailure?: Failure,
+) =>
   withReplySchema(
     ridersReply,
     api(
       GET_USERS_RIDE,
       onSuccess,
-      undefined,
+      onFailure,
       'GET',
       { schedule: dayjs().format('YYYY-MM-DD HH:mm:ss') },
       undefined,

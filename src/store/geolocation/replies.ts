@@ -13,7 +13,7 @@ export const storedGeolocation = z.looseObject({
 /** One rider's check-in to the driver's ride now. */
 const riderValidation = z.looseObject({
   id: recordId,
-  rider: z.nullish(colleagueRecord),
+  rider: colleagueRecord,
   start_address: z.nullish(addressRecord),
   end_address: z.nullish(addressRecord),
   start_address_id: z.nullish(recordId),
@@ -22,6 +22,14 @@ const riderValidation = z.looseObject({
 
 /** GET `GET_USERS_RIDE`: the riders who joined, or the empty text for none. */
 export const ridersReply = listOrEmptyText(riderValidation);
+
+/** POST `ADD_USER_TO_RIDE`: the rider's check-in to the driver's ride. */
+export const rideJoinReply = z.looseObject({
+  id: recordId,
+  driver_id: z.nullish(recordId),
+  start_address_id: z.nullish(recordId),
+  end_address_id: z.nullish(recordId),
+});
 
 /**
  * GET `GEO_DIRECTIONS_URL`: a directions reply, or nothing (null, the empty text, `{}`) for a

@@ -2,14 +2,15 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { AddressRecord } from '../address/types';
 import { bySchedule } from '../schedule/selectors';
+import { transitoryInitial } from '../transitory/reducer';
 import type { IdMap } from '../types';
-import type { RoutineDraft, RoutineRecord, RoutinesState } from './types';
+import type { RoutineDraft, RoutineRecord, RoutinesState, ValidationDraft } from './types';
 import { daysEN, type DayName } from './weekDays';
 
 /** The slices these selectors read; the whole root state fits. */
 export interface RoutinesReadState {
   routines?: Partial<RoutinesState>;
-  transitory?: { routine?: Partial<RoutineDraft> };
+  transitory?: { routine?: Partial<RoutineDraft>; validation?: ValidationDraft };
 }
 
 export type RoutinesByDay = Record<DayName, RoutineRecord[]>;
@@ -32,6 +33,10 @@ export const selectRoutine = (
 /** The draft as the transitory slice holds it (keys are absent until first written). */
 export const selectRoutineDraft = (state: RoutinesReadState): Partial<RoutineDraft> =>
   state.transitory?.routine ?? {};
+
+/** The ride-now draft that the check-in steps fill. */
+export const selectValidationDraft = (state: RoutinesReadState): ValidationDraft =>
+  state.transitory?.validation ?? transitoryInitial.validation;
 
 /** The stored routines' ids, the earliest `schedule` first. */
 export const selectSortedRoutineIds = createSelector(

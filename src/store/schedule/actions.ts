@@ -17,6 +17,7 @@ import { normalizeWeekItems } from './normalizeWeek';
 import {
   confirmReply,
   createdIntentionReply,
+  finishedRideReply,
   parkingLotsReply,
   removalReply,
   weekReply,
@@ -216,5 +217,8 @@ export const evaluateIntention = (
   );
 
 /** Finishes a ride's check-in with the record the check-in screens built. */
-export const validateRide = (body: Record<string, unknown>, onSuccess?: Success<unknown>) =>
-  api(VALIDATE_RIDE_URL, onSuccess, undefined, 'POST', body);
+export const validateRide = (
+  body: Record<string, unknown>,
+  onSuccess?: Success<unknown>,
+  onFailure?: Failure,
+) => withReplySchema(finishedRideReply, api(VALIDATE_RIDE_URL, onSuccess, onFailure, 'POST', body));

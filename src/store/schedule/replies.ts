@@ -103,5 +103,13 @@ export const storedSchedule = z.looseObject({
   car: z.optional(idMap(carRecord)),
 });
 
+/** POST `VALIDATE_RIDE_URL`: the ride now checked in, with the riders' new intentions. */
+export const finishedRideReply = z.looseObject({
+  driver_intention_id: recordId,
+  rider_intention_ids: z.nullish(z.array(recordId)),
+  parking_lot: z.nullish(z.string()),
+  validated_at: z.nullish(z.string()),
+});
+
 /** POST `DELETE_INTENTION_URL`: the removed intention. */
 export const removalReply = z.looseObject({ id: recordId });

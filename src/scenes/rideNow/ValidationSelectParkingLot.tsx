@@ -1,0 +1,106 @@
+import * as React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ParkingLotList } from '@/components/ParkingLotList/ParkingLotList';
+import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
+import { useFeatureFlag } from '@/services/device';
+import NavigationService from '@/services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { enrichValidation } from '@/store/routines/actions';
+import { selectValidationDraft } from '@/store/routines/selectors';
+import { validateRide } from '@/store/schedule/actions';
+import type { ParkingLot } from '@/store/schedule/types';
+import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
+
+import { parkingOutcome } from './checkoutTexts';
+
+/** Route `ValidationSelectParkingLot`: an optional parking place, then the ride's finish. */
+export function ValidationSelectParkingLot() {
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(selectValidationDraft);
+  const parkingLots = Boolean(useFeatureFlag('parking_lot'));
+  // Decided once, when the step opens: without the feature the ride finishes at once.
+  const [listShown] = React.useState(parkingLots);
+  // What the checkout tells of parking comes from the lots this step fetched.
+  const lots = React.useRef<ParkingLot[]>([]);
+  const finishing = React.useRef(false);
+
+  const finish = (parkingLotId: number | null) =>
+    new Promise<void>((done) => {
+      if (finishing.current) {
+        done();
+        return;
+      }
+      finishing.current = true;
+      dispatch(enrichValidation({ parking_lot_id: parkingLotId }));
+      dispatch(
+        validateRide(
+          { ...draft, parking_lot_id: parkingLotId },
+          () => {
+            done();
+            NavigationService.reset({
+              index: 1,
+              key: 'Agenda',
+              actions: [
+                { name: 'Home' },
+                { name: 'CheckoutDriver', params: parkingOutcome(lots.current, parkingLotId) },
+              ],
+            });
+          },
+          () => {
+            finishing.current = false;
+            done();
+          },
+        ),
+      );
+    });
+
+  React.useEffect(() => {
+    if (!listShown) void finish(null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!listShown) {
+    return (
+      <View style={styles.centred} testID="validation-select-parking-lot">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="validation-select-parking-lot">
+      <View style={styles.list}>
+        <ParkingLotList
+          onLoad={(fetched) => {
+            lots.current = fetched;
+          }}
+          onSelect={(lot) => void finish(lot.id)}
+          onNoVacancy={() => void finish(null)}
+        />
+      </View>
+      <View style={styles.button}>
+        <SanePrimaryButton
+          text="Não reservar vaga"
+          onPress={() => finish(null)}
+          testID="validation-select-parking-lot-none"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default ValidationSelectParkingLot;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tones.white },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tones.white,
+  },
+  list: { flex: 1 },
+  button: { padding: 20 },
+});
