@@ -38,7 +38,8 @@ const path = () => focusedPath(navigationRef.getRootState());
 const focusedParams = (name: string): object | undefined => {
   let current: AnyState | undefined = navigationRef.getRootState();
   while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
+    const route: AnyState['routes'][number] =
+      current.routes[current.index ?? current.routes.length - 1];
     if (route.name === name) return route.params;
     current = route.state;
   }

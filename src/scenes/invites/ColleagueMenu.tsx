@@ -65,7 +65,7 @@ export function ColleagueMenu({
     { key: 'back', text: 'Voltar', label: 'Voltar', onPress: onClose },
   ];
   return (
-    <DimmedModal visible={visible} onClose={onClose} testID={testID}>
+    <DimmedModal visible={visible} onClose={onClose} label={`Opções de ${name}`} testID={testID}>
       {entries.map((entry, index) => (
         <View key={entry.key}>
           {index > 0 ? <View style={styles.rule} /> : null}

@@ -1,9 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import type { RequestsStackParamList } from '@/navigation/types';
 import { useApi } from '@/services/api';
+import { isWeb } from '@/services/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshInvites } from '@/store/invites/actions';
 import type { RootState } from '@/store';
@@ -25,9 +27,17 @@ const selectRefreshing = (state: RootState): boolean => state.invites?.refreshin
 const selectReceived = (state: RootState) => state.invites?.received ?? [];
 const selectSent = (state: RootState) => state.invites?.sent ?? [];
 
+// On the web the page beside the shown one stays in the document, hidden from assistive
+// technology but still reachable by the keyboard: there it is drawn only while shown.
+const useDrawn = (): boolean => {
+  const focused = useIsFocused();
+  return focused || !isWeb;
+};
+
 function ReceivedInvites() {
   const pending = useAppSelector(selectRefreshing);
   const invites = useAppSelector(selectReceived);
+  if (!useDrawn()) return null;
   return (
     <InviteList
       pending={pending}
@@ -41,6 +51,7 @@ function ReceivedInvites() {
 function SentInvites() {
   const pending = useAppSelector(selectRefreshing);
   const invites = useAppSelector(selectSent);
+  if (!useDrawn()) return null;
   return (
     <InviteList
       pending={pending}
