@@ -3,10 +3,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ShadowCard } from '@/components/Cards/ShadowCard';
 import { hourOf } from '@/components/RideCard/rideTimes';
+import type { InviteIntention } from '@/store/invites/types';
 import { touchTargetSlop } from '@/theme/touchTarget';
 import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
+
+import { RouteAddresses } from './RouteAddresses';
 
 export interface ColleagueLineProps {
   name?: string | null;
@@ -19,6 +23,52 @@ export interface ColleagueLineProps {
 }
 
 const PHOTO = 48;
+
+export interface ColleagueCardProps {
+  /** The colleague's intention: their user, times and places. */
+  trip: Pick<
+    InviteIntention,
+    'user' | 'schedule' | 'end_schedule' | 'start_address' | 'end_address'
+  >;
+  favourite?: boolean | null;
+  onOpenMenu: () => void;
+  /** The card's own test id; its parts take `partsTestID`. */
+  testID: string;
+  partsTestID: string;
+  /** The buttons, centred under the addresses. */
+  children: React.ReactNode;
+}
+
+/** A colleague's trip as a card: who and when, the two places, and the buttons. */
+export function ColleagueCard({
+  trip,
+  favourite,
+  onOpenMenu,
+  testID,
+  partsTestID,
+  children,
+}: ColleagueCardProps) {
+  return (
+    <ShadowCard cardStyle={styles.card}>
+      <View testID={testID}>
+        <ColleagueLine
+          name={trip.user?.name}
+          photoUrl={trip.user?.photo_url}
+          favourite={favourite}
+          schedule={trip.schedule}
+          endSchedule={trip.end_schedule}
+          onOpenMenu={onOpenMenu}
+          testID={partsTestID}
+        />
+        <RouteAddresses
+          startAddress={trip.start_address?.address}
+          endAddress={trip.end_address?.address}
+        />
+        <View style={styles.buttons}>{children}</View>
+      </View>
+    </ShadowCard>
+  );
+}
 
 /** A colleague's photo (starred when a favourite), name and time window, and the menu button. */
 export function ColleagueLine({
@@ -75,6 +125,8 @@ export function ColleagueLine({
 }
 
 const styles = StyleSheet.create({
+  card: { flexDirection: 'column', justifyContent: 'flex-start' },
+  buttons: { alignItems: 'center', marginTop: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   photoBox: { width: PHOTO, height: PHOTO },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: tones.grey88 },

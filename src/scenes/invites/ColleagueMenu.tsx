@@ -5,17 +5,21 @@ import { DimmedModal } from '@/components/DimmedModal/DimmedModal';
 import { fontFamilyRegular } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
-export interface ColleagueMenuProps {
+/** What the entries do (`useColleagueMenu`). */
+export interface ColleagueMenuActions {
+  /** While set, the favourite entry ignores presses. */
+  busy: boolean;
+  onMessage: () => void;
+  onOpenMap: () => void;
+  onToggleFavourite: () => void;
+}
+
+export interface ColleagueMenuProps extends ColleagueMenuActions {
   visible: boolean;
   /** The colleague's name, for the entries' labels. */
   name: string;
   favourite: boolean;
-  /** While set, the favourite entry ignores presses. */
-  busy?: boolean;
   onClose: () => void;
-  onMessage: () => void;
-  onOpenMap: () => void;
-  onToggleFavourite: () => void;
   testID: string;
 }
 
@@ -32,7 +36,7 @@ export function ColleagueMenu({
   visible,
   name,
   favourite,
-  busy = false,
+  busy,
   onClose,
   onMessage,
   onOpenMap,

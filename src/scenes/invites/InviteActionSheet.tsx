@@ -47,11 +47,8 @@ export function InviteActionSheet({
       visible={visible}
       name={other.user?.name ?? ''}
       favourite={favourite}
-      busy={menu.busy}
       onClose={close}
-      onMessage={menu.onMessage}
-      onOpenMap={menu.onOpenMap}
-      onToggleFavourite={menu.onToggleFavourite}
+      {...menu}
       testID={`invite-menu-${invite.id}`}
     />
   );

@@ -1,18 +1,16 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShadowCard } from '@/components/Cards/ShadowCard';
 import { alert } from '@/platform/alert';
 import { useApi } from '@/services/api';
 import { useAppDispatch } from '@/store/hooks';
 import { refreshInvites } from '@/store/invites/actions';
 import type { RideInvite } from '@/store/invites/types';
 
-import { ColleagueLine } from './ColleagueLine';
+import { ColleagueCard } from './ColleagueLine';
 import { InviteActionSheet } from './InviteActionSheet';
 import { isOffer, otherParty, type InviteCardMode } from './inviteMarks';
 import { InvitePill } from './InvitePill';
-import { RouteAddresses } from './RouteAddresses';
 
 type Answer = 'acceptInvite' | 'rejectInvite' | 'cancelInvite';
 
@@ -143,25 +141,16 @@ export function InviteCard({ pending, invite, mode, refresh }: InviteCardProps) 
   const [menuVisible, setMenuVisible] = React.useState(false);
   const other = otherParty(invite, mode);
   return (
-    <ShadowCard cardStyle={styles.card}>
-      <View testID={`invite-card-${invite.id}`}>
-        <ColleagueLine
-          name={other.user?.name}
-          photoUrl={other.user?.photo_url}
-          favourite={invite.favourite}
-          schedule={other.schedule}
-          endSchedule={other.end_schedule}
-          onOpenMenu={() => setMenuVisible(true)}
-          testID={`invite-${invite.id}`}
-        />
-        <RouteAddresses
-          startAddress={other.start_address?.address}
-          endAddress={other.end_address?.address}
-        />
-        <View style={styles.buttons}>
-          <Buttons pending={pending} invite={invite} mode={mode} />
-        </View>
-      </View>
+    <>
+      <ColleagueCard
+        trip={other}
+        favourite={invite.favourite}
+        onOpenMenu={() => setMenuVisible(true)}
+        testID={`invite-card-${invite.id}`}
+        partsTestID={`invite-${invite.id}`}
+      >
+        <Buttons pending={pending} invite={invite} mode={mode} />
+      </ColleagueCard>
       <InviteActionSheet
         invite={invite}
         mode={mode}
@@ -169,7 +158,7 @@ export function InviteCard({ pending, invite, mode, refresh }: InviteCardProps) 
         setVisible={setMenuVisible}
         refresh={refresh}
       />
-    </ShadowCard>
+    </>
   );
 }
 
@@ -188,8 +177,6 @@ export function SentInviteCard(props: InviteEntryProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'column', justifyContent: 'flex-start' },
-  buttons: { alignItems: 'center', marginTop: 14 },
   answers: { flexDirection: 'row', justifyContent: 'center' },
   answerGap: { width: 16 },
 });

@@ -9,7 +9,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { answerQuestion, Buttons, ReceivedInviteCard } from './InviteCard';
 import { InviteList, NO_PENDING_INVITES } from './InviteList';
-import { buildInvite, deferred, fakeInvitesClient, type PartyFields } from './invitesTesting';
+import {
+  buildInvite,
+  deferred,
+  fakeInvitesClient,
+  linkStops,
+  type PartyFields,
+} from './invitesTesting';
 import { RequestsTabs } from './RequestsTabs';
 
 const alerts = alertFake as unknown as typeof import('@/platform/alert/fake');
@@ -273,12 +279,7 @@ describe('the menu of an invite', () => {
     openURL.mockClear();
     openCard(invite);
     fireEvent.press(screen.getByText('Abrir endereço no mapa'));
-    const link = new URL(openURL.mock.calls[0][0]);
-    expect([
-      link.searchParams.get('origin'),
-      link.searchParams.get('destination'),
-      link.searchParams.get('waypoints'),
-    ]).toEqual([origin, destination, via]);
+    expect(linkStops(openURL.mock.calls[0][0])).toEqual([origin, destination, via]);
     expect(screen.getByTestId(`invite-menu-${invite.id}`)).toBeTruthy();
   });
 

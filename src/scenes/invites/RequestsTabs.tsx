@@ -9,11 +9,12 @@ import { isWeb } from '@/services/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshInvites } from '@/store/invites/actions';
 import type { RootState } from '@/store';
+import type { RideInvite } from '@/store/invites/types';
 import { colors } from '@/theme/colors';
 import { fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
-import { ReceivedInviteCard, SentInviteCard } from './InviteCard';
+import { ReceivedInviteCard, SentInviteCard, type InviteEntryProps } from './InviteCard';
 import { InviteList } from './InviteList';
 
 type RequestsTopTabParamList = {
@@ -24,8 +25,9 @@ type RequestsTopTabParamList = {
 const TopTabs = createMaterialTopTabNavigator<RequestsTopTabParamList>();
 
 const selectRefreshing = (state: RootState): boolean => state.invites?.refreshing === true;
-const selectReceived = (state: RootState) => state.invites?.received ?? [];
-const selectSent = (state: RootState) => state.invites?.sent ?? [];
+const NONE: readonly RideInvite[] = [];
+const selectReceived = (state: RootState) => state.invites?.received ?? NONE;
+const selectSent = (state: RootState) => state.invites?.sent ?? NONE;
 
 // On the web the page beside the shown one stays in the document, hidden from assistive
 // technology but still reachable by the keyboard: there it is drawn only while shown.
@@ -34,33 +36,23 @@ const useDrawn = (): boolean => {
   return focused || !isWeb;
 };
 
-function ReceivedInvites() {
-  const pending = useAppSelector(selectRefreshing);
-  const invites = useAppSelector(selectReceived);
-  if (!useDrawn()) return null;
-  return (
-    <InviteList
-      pending={pending}
-      invites={invites}
-      RenderInvite={ReceivedInviteCard}
-      testID="received-invites"
-    />
-  );
-}
+/** One top tab: a list of the slice, drawn with its card. */
+const inviteTab = (
+  selectInvites: (state: RootState) => readonly RideInvite[],
+  RenderInvite: React.ComponentType<InviteEntryProps>,
+  testID: string,
+) =>
+  function InviteTab() {
+    const pending = useAppSelector(selectRefreshing);
+    const invites = useAppSelector(selectInvites);
+    if (!useDrawn()) return null;
+    return (
+      <InviteList pending={pending} invites={invites} RenderInvite={RenderInvite} testID={testID} />
+    );
+  };
 
-function SentInvites() {
-  const pending = useAppSelector(selectRefreshing);
-  const invites = useAppSelector(selectSent);
-  if (!useDrawn()) return null;
-  return (
-    <InviteList
-      pending={pending}
-      invites={invites}
-      RenderInvite={SentInviteCard}
-      testID="sent-invites"
-    />
-  );
-}
+const ReceivedInvites = inviteTab(selectReceived, ReceivedInviteCard, 'received-invites');
+const SentInvites = inviteTab(selectSent, SentInviteCard, 'sent-invites');
 
 // The inactive labels are a shade darker than the design's grey, to read 4.5:1 on white.
 const screenOptions = {

@@ -48,11 +48,8 @@ export function SuggestionActionSheet({
       visible={visible && suggestion !== null}
       name={suggestion?.user?.name ?? ''}
       favourite={favourite}
-      busy={menu.busy}
       onClose={close}
-      onMessage={menu.onMessage}
-      onOpenMap={menu.onOpenMap}
-      onToggleFavourite={menu.onToggleFavourite}
+      {...menu}
       testID="suggestion-menu"
     />
   );

@@ -10,7 +10,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { landings } from '../address/screenTesting';
 import { inviteButtonFace } from './InviteButton';
-import { buildInvite, deferred, fakeInvitesClient, type PartyFields } from './invitesTesting';
+import {
+  buildInvite,
+  deferred,
+  fakeInvitesClient,
+  linkStops,
+  type PartyFields,
+} from './invitesTesting';
 import {
   NO_SUGGESTIONS,
   SuggestionList,
@@ -301,12 +307,7 @@ describe('the menu of a candidate', () => {
     openURL.mockClear();
     await openMenu(mode);
     fireEvent.press(screen.getByText('Abrir endereço no mapa'));
-    const link = new URL(openURL.mock.calls[0][0]);
-    expect([
-      link.searchParams.get('origin'),
-      link.searchParams.get('destination'),
-      link.searchParams.get('waypoints'),
-    ]).toEqual([origin, destination, via]);
+    expect(linkStops(openURL.mock.calls[0][0])).toEqual([origin, destination, via]);
     expect(openURL.mock.calls[0][0]).not.toContain(' ');
     expect(screen.getByTestId('suggestion-menu')).toBeTruthy();
   });

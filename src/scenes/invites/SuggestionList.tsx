@@ -20,10 +20,9 @@ import { colors } from '@/theme/colors';
 import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
-import { ColleagueLine } from './ColleagueLine';
+import { ColleagueCard } from './ColleagueLine';
 import { InviteButton } from './InviteButton';
 import { markSuggestions } from './inviteMarks';
-import { RouteAddresses } from './RouteAddresses';
 import { SuggestionActionSheet } from './SuggestionActionSheet';
 
 type Props = StackScreenProps<AgendaStackParamList, 'SuggestionList'>;
@@ -114,30 +113,19 @@ export function SuggestionCard({
   refresh,
 }: SuggestionCardProps) {
   return (
-    <ShadowCard cardStyle={styles.card}>
-      <View testID={`suggestion-card-${suggestion.id}`}>
-        <ColleagueLine
-          name={suggestion.user?.name}
-          photoUrl={suggestion.user?.photo_url}
-          favourite={suggestion.favourite}
-          schedule={suggestion.schedule}
-          endSchedule={suggestion.end_schedule}
-          onOpenMenu={() => openMenu(suggestion)}
-          testID={`suggestion-${suggestion.id}`}
-        />
-        <RouteAddresses
-          startAddress={suggestion.start_address?.address}
-          endAddress={suggestion.end_address?.address}
-        />
-        <View style={styles.button}>
-          <InviteButton
-            suggestion={suggestion}
-            senderIntentionId={senderIntentionId}
-            refresh={refresh}
-          />
-        </View>
-      </View>
-    </ShadowCard>
+    <ColleagueCard
+      trip={suggestion}
+      favourite={suggestion.favourite}
+      onOpenMenu={() => openMenu(suggestion)}
+      testID={`suggestion-card-${suggestion.id}`}
+      partsTestID={`suggestion-${suggestion.id}`}
+    >
+      <InviteButton
+        suggestion={suggestion}
+        senderIntentionId={senderIntentionId}
+        refresh={refresh}
+      />
+    </ColleagueCard>
   );
 }
 
@@ -257,9 +245,7 @@ const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 32 },
   header: { marginBottom: 16 },
   headerCard: { flexDirection: 'column', justifyContent: 'flex-start' },
-  card: { flexDirection: 'column', justifyContent: 'flex-start' },
   gap: { height: 12 },
-  button: { alignItems: 'center', marginTop: 14 },
   window: { fontSize: 16, color: tones.grey17, fontFamily: fontFamilySemibold },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   placeName: {

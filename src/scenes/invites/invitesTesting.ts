@@ -86,3 +86,9 @@ export const buildInvite = (
   receiver: party(receiver),
   ...fields,
 });
+
+/** The origin, destination and waypoints of a maps directions link. */
+export const linkStops = (link: string): (string | null)[] => {
+  const { searchParams } = new URL(link);
+  return ['origin', 'destination', 'waypoints'].map((name) => searchParams.get(name));
+};

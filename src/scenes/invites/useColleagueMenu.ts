@@ -7,6 +7,7 @@ import { addFavourite, removeFavourite } from '@/store/auth/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { InviteUser } from '@/store/invites/types';
 
+import type { ColleagueMenuActions } from './ColleagueMenu';
 import { sharedRideLink, type TripEnds } from './mapLink';
 
 export interface ColleagueMenuInput {
@@ -28,7 +29,7 @@ export function useColleagueMenu({
   rider,
   close,
   refresh,
-}: ColleagueMenuInput) {
+}: ColleagueMenuInput): ColleagueMenuActions {
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
   const [busy, setBusy] = React.useState(false);
