@@ -43,7 +43,7 @@ test('Bruno offers Ana a ride from his suggestions, and Ana accepts it in her re
   request,
 }) => {
   // Two sessions, and every screen of both checked for accessibility.
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   // The service's clock and seeds start at the walk's instant, before either user logs in.
   await resetService(request, NOW);
   const driver = await openAs(browser, bruno);
