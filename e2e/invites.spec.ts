@@ -109,11 +109,10 @@ test('Bruno offers Ana a ride from his suggestions, and Ana accepts it in her re
   await ap.screenshot({ path: 'e2e/output/invites-ana.png' });
 
   // Bruno's sent offer is gone, and his agenda shows the ride.
+  await bp.getByRole('link', { name: 'Voltar' }).click();
   await bp.getByTestId('tab-Solicitações').click();
   await bp.getByRole('tab', { name: 'Solicitações enviadas' }).click();
   await expect(shown(bp, 'sent-invites-empty')).toHaveText('Sem solicitações pendentes');
-  // Back on the agenda tab, a second press of its button leaves the suggestions.
-  await bp.getByTestId('tab-Agenda').click();
   await bp.getByTestId('tab-Agenda').click();
   await bp.getByTestId('day-selector-1').click();
   await expect(bp.getByTestId('ticket-status-105')).toHaveText(/Ver os detalhes da carona/);
