@@ -34,6 +34,21 @@ const focusedPath = (state: AnyState | undefined): string[] => {
 
 const path = () => focusedPath(navigationRef.getRootState());
 
+/** The parameters of the focused route with that name. */
+const focusedParams = (name: string): object | undefined => {
+  let current: AnyState | undefined = navigationRef.getRootState();
+  while (current) {
+    const route: AnyState['routes'][number] =
+      current.routes[current.index ?? current.routes.length - 1];
+    if (route.name === name) return route.params;
+    current = route.state;
+  }
+  return undefined;
+};
+
+// Screens that draw their own top tabs, and the tab each opens on.
+const OWN_TOP_TABS: Readonly<Record<string, string>> = { PendingInvites: 'ReceivedInvites' };
+
 /** The screens of the focused tab's stack, bottom first. */
 const tabStack = (): string[] => {
   let state: AnyState | undefined = navigationRef.getRootState();
@@ -162,7 +177,9 @@ describe('route walk', () => {
         await settle();
         const expected = ['MainWithInvites', tab, ...inside];
         if (inside.at(-1) === 'Pontos') expected.push('Home');
-        const placeholder = await shownTestId(expected.slice(1));
+        const topTab = OWN_TOP_TABS[inside.at(-1)!];
+        if (topTab) expected.push(topTab);
+        const placeholder = await shownTestId(expected.slice(1, topTab ? -1 : undefined));
         const shown = placeholder === null || screen.queryAllByTestId(placeholder).length > 0;
         if (landed.join('/') !== expected.join('/') || !shown || below !== first) {
           missed.push(`${name}: ${landed.join('/')} over ${below}${shown ? '' : ' (not drawn)'}`);
@@ -201,7 +218,7 @@ describe('route walk', () => {
     ['Agenda', 'ChatDetail', ['Agenda', 'ChatDetail']],
     ['Agenda', 'Edit', ['Perfil', 'Edit']],
     ['Agenda', 'Ranking', ['Perfil', 'Pontos', 'Ranking']],
-    ['Agenda', 'PendingInvites', ['Solicitações', 'PendingInvites']],
+    ['Agenda', 'PendingInvites', ['Solicitações', 'PendingInvites', 'ReceivedInvites']],
     ['Chat', 'Home', ['Chat', 'Home']],
     ['Chat', 'ChatDetail', ['Chat', 'ChatDetail']],
     ['Chat', 'RideDetails', ['Agenda', 'RideDetails']],
@@ -216,7 +233,7 @@ describe('route walk', () => {
     await go(() => NavigationService.navigate(tab as AppRouteName));
     await go(() => NavigationService.navigate(name as AppRouteName, { from: 'test' }));
     expect(path()).toEqual(['MainWithInvites', ...expected]);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ from: 'test' });
+    expect(focusedParams(name)).toMatchObject({ from: 'test' });
   });
 
   it('returns to an open screen of another tab with its parameters merged', async () => {

@@ -23,12 +23,14 @@ const FIRST_SCREENS = [
   '@/scenes/components/PrimaryButton',
 ];
 
-// Facilities that only lazily loaded screens reach: the camera's scanner and the map.
+// Facilities that only lazily loaded screens reach: the camera's scanner, the map and the
+// top tabs.
 const LAZY_FACILITIES = [
   '@/platform/qrScanner',
   '@/platform/maps',
   'expo-camera',
   'barcode-detector',
+  '@react-navigation/material-top-tabs',
 ];
 
 // The component catalogue and its kit load only when its screen is drawn.
@@ -45,6 +47,7 @@ it.each([
   ['./UpdateStack', []],
   ['./routes', []],
   ['./stacks/AgendaStack', []],
+  ['./stacks/RequestsStack', []],
   ['./pointsRoutes', []],
 ])('requiring %s loads no screen module', (navigator, allowed) => {
   const modules = [
@@ -229,3 +232,18 @@ it.each(RIDE_NOW_SCREENS.filter((name) => name !== 'QRCodeScanner'))(
     });
   },
 );
+
+it.each([
+  ['SuggestionList', '@/scenes/invites/SuggestionList'],
+  ['RequestsTabs', '@/scenes/invites/RequestsTabs'],
+] as const)('%s loads its own module when first shown', async (name, module) => {
+  for (const scene of sceneModules()) jest.dontMock(scene);
+  jest.dontMock('@react-navigation/material-top-tabs');
+  await jest.isolateModulesAsync(async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded in isolation */
+    const { screens } = require('./routes') as typeof import('./routes');
+    const screen = await screens[name].load();
+    expect(screen).toBe((require(module) as Record<string, unknown>)[name]);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});

@@ -15,13 +15,13 @@ export const screens = {
     () => import('@/scenes/intentionDetail/IntentionDetail'),
     'IntentionDetail',
   ),
-  SuggestionList: lazyScreen(() => import('@/scenes/pending'), 'SuggestionList'),
+  SuggestionList: lazyScreen(() => import('@/scenes/invites/SuggestionList'), 'SuggestionList'),
   CancelRide: lazyScreen(() => import('@/scenes/rideCancel/CancelRideScreens'), 'CancelRide'),
   ScheduledCancelMatchRide: lazyScreen(
     () => import('@/scenes/rideCancel/CancelRideScreens'),
     'ScheduledCancelMatchRide',
   ),
-  RequestsTabs: lazyScreen(() => import('@/scenes/pending'), 'RequestsTabs'),
+  RequestsTabs: lazyScreen(() => import('@/scenes/invites/RequestsTabs'), 'RequestsTabs'),
   // Rides between company units
   OfficesSearch: lazyScreen(() => import('@/scenes/offices/OfficesSearch'), 'OfficesSearch'),
   OfficeAddresses: lazyScreen(() => import('@/scenes/offices/OfficeAddresses'), 'OfficeAddresses'),

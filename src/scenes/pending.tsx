@@ -15,8 +15,6 @@ const makePending = <Props extends object = object>(name: string): React.Compone
 };
 
 // Screens of the tab stacks (src/navigation/routes.ts opens them by these names).
-export const SuggestionList = makePending('SuggestionList');
-export const RequestsTabs = makePending('RequestsTabs');
 export const HistoryTabs = makePending('HistoryTabs');
 export const RideSummary = makePending('RideSummary');
 

@@ -19,6 +19,10 @@ export const tones = {
   charcoal: '#5A5A5A',
   crimson: '#FC2D45',
   cyan: '#00BCCE',
+  /** The invite pills' texts (deepAqua, leafGreen, signalRed): 4.5:1 on their pale pills. */
+  deepAqua: '#00788A',
+  /** A favourite colleague's star. */
+  gold: '#FFC107',
   green: '#4CAF50',
   grey13: '#212121',
   grey17: '#2B2B2B',
@@ -29,6 +33,7 @@ export const tones = {
   grey36: '#5b5b5b',
   grey38: '#616161',
   grey46: '#757575',
+  grey47: '#787878',
   grey50: '#7f7f7f',
   grey53: '#888888',
   grey56: '#8E8E8E',
@@ -52,12 +57,19 @@ export const tones = {
   lagoon: '#2FC9D2',
   /** The picture area of the permission-denied pages. */
   lagoonShade: 'rgb(69, 188, 204)',
+  leafGreen: '#007A3D',
   mist: '#e8eef2',
+  paleAqua: '#ECF9FC',
+  paleGreen: '#DFFEEA',
   /** The check-in mark's veil over a photo. */
   paleGreen84: 'rgba(139, 239, 139, 0.84)',
+  /** A pill that cannot be pressed. */
+  paleGrey: '#ECECEC',
+  palePink: '#FEE7EA',
   purple: '#9c27b0',
   red: '#D32F2F',
   scarlet: '#f44336',
+  signalRed: '#C8101D',
   sky: '#03A9F4',
   slate: '#607D8B',
   steel: '#A7A8AC',

@@ -5,7 +5,9 @@ import { tabEventName } from '../tabs';
 import { useTabEvent } from '../useTabEvent';
 import { RouteTableStack, tabRootOptions } from './RouteTableStack';
 
-const routeOptions = { PendingInvites: tabRootOptions };
+const routeOptions = {
+  PendingInvites: { ...tabRootOptions, title: 'Solicitações pendentes' },
+};
 
 /** The requests tab ("Solicitações"): the pending ride invites. */
 export function RequestsStack(): React.JSX.Element {

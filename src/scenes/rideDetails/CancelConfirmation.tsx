@@ -11,7 +11,7 @@ import { colors } from '@/theme/colors';
 import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
-import { DimmedModal } from './DimmedModal';
+import { DimmedModal } from '@/components/DimmedModal/DimmedModal';
 
 type SetVisible = (visible: boolean) => void;
 

@@ -17,7 +17,7 @@ import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
 import { DriverPicture, RiderPicture } from './pictures';
-import { DimmedModal } from './DimmedModal';
+import { DimmedModal } from '@/components/DimmedModal/DimmedModal';
 import { RideLayout } from './RideLayout';
 import { TileRow } from './RidePanel';
 import { RouteAddressList } from './RouteAddressList';

@@ -6,11 +6,12 @@ import type { FastifyInstance } from 'fastify';
 
 import * as secureStorageFake from '@/platform/secureStorage';
 import { Api } from '@/services/api';
-import { captureConsole, forceFailure } from '@/test/apiHarness';
+import { captureConsole, forceFailure, type ForcedReply } from '@/test/apiHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
 import { startServer } from '../../../service/server';
 import type { StoreAction } from '../types';
+import { versionFourReplies } from '../versionFourReplies';
 import { refreshInvites, reloadPendingInvites, setInvites, setRefreshing } from './actions';
 import { INVITES_SET_INVITES } from './types';
 
@@ -24,7 +25,7 @@ let dispatched: StoreAction[];
 const dispatch = (action: StoreAction) => dispatched.push(action);
 
 const signedIn = async ({ email, password }: { email: string; password: string }) => {
-  const client = new Api(baseUrl);
+  const client = new Api(baseUrl, null, versionFourReplies);
   await client.saveCredentials(email, password);
   return tracked(client);
 };
@@ -131,6 +132,36 @@ describe('refreshInvites', () => {
   it('never rejects: a failed reload keeps the lists, and refreshing ends', async () => {
     const client = await signedIn(ana);
     await forceFailure(baseUrl, 'GET', '/api/v4/invites', 503);
+    await expect(refreshInvites(client, dispatch)).resolves.toBeUndefined();
+    expect(dispatched).toEqual([setRefreshing(true), setRefreshing(false)]);
+  });
+});
+
+// Both lists come back malformed (each of the two requests meets the fault).
+const MALFORMED: [string, ForcedReply][] = [
+  ['an empty body', { rawBody: '' }],
+  ['no list', { body: {} }],
+  ['a list that is not one', { body: { invites: 'nenhum' } }],
+  ['an invite without sender', { body: { invites: [{ id: 9, receiver: { id: 1 } }] } }],
+  [
+    'an invite without receiver',
+    { body: { invites: [{ id: 9, sender: { id: 2, mode: 1, schedule: '2026-03-12 07:20:00' } }] } },
+  ],
+];
+
+describe('malformed invite lists', () => {
+  it.each(MALFORMED)('with %s, the reload stores nothing and rejects', async (_name, reply) => {
+    const client = await signedIn(ana);
+    await forceFailure(baseUrl, 'GET', '/api/v4/invites', 200, { ...reply, times: 2 });
+    await expect(reloadPendingInvites(client, dispatch)).rejects.toMatchObject({
+      kind: 'bad-data',
+    });
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each(MALFORMED)('with %s, the run only brackets the flag', async (_name, reply) => {
+    const client = await signedIn(ana);
+    await forceFailure(baseUrl, 'GET', '/api/v4/invites', 200, { ...reply, times: 2 });
     await expect(refreshInvites(client, dispatch)).resolves.toBeUndefined();
     expect(dispatched).toEqual([setRefreshing(true), setRefreshing(false)]);
   });

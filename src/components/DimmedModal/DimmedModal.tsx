@@ -9,13 +9,28 @@ export interface DimmedModalProps {
   onClose: () => void;
   cardStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** Names the dialog for assistive technology. */
+  label?: string;
   testID: string;
 }
 
 /** A card over the dimmed screen; a tap on the card does nothing. */
-export function DimmedModal({ visible, onClose, cardStyle, children, testID }: DimmedModalProps) {
+export function DimmedModal({
+  visible,
+  onClose,
+  cardStyle,
+  children,
+  label,
+  testID,
+}: DimmedModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.screen} testID={testID}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
