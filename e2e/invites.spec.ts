@@ -90,8 +90,11 @@ test('Bruno offers Ana a ride from his suggestions, and Ana accepts it in her re
 
   await ap.getByRole('tab', { name: 'Solicitações enviadas' }).click();
   await expect(shown(ap, 'sent-invites-empty')).toHaveText('Sem solicitações pendentes');
+  // The pages slide: a press on a card still sliding in would scroll the pager's frame aside.
+  await expect(shown(ap, 'sent-invites-empty')).toBeInViewport({ ratio: 1 });
   await expectNoSeriousA11yFindings(ap, 'invites: enviadas');
   await ap.getByRole('tab', { name: 'Solicitações recebidas' }).click();
+  await expect(received.getByTestId('invite-card-2')).toBeInViewport({ ratio: 1 });
 
   await received.getByTestId('invite-2-menu').click();
   await expect(ap.getByTestId('invite-menu-2')).toBeVisible();
