@@ -19,13 +19,16 @@ import type { AppRouteName } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// Pages of a screen's own top tabs: what the screen shows, not routes of the tab stacks.
+const TOP_TAB_PAGES = ['DriverLogScene', 'RiderLogScene'];
+
 /** The names of the focused routes, from the root switch down. */
 const focusedPath = (state: AnyState | undefined): string[] => {
   const names: string[] = [];
   let current = state;
   while (current) {
     const route = current.routes[current.index ?? current.routes.length - 1];
-    names.push(route.name);
+    if (!TOP_TAB_PAGES.includes(route.name)) names.push(route.name);
     current = route.state;
   }
   // The first name is the test wrapper's own route.
@@ -33,6 +36,18 @@ const focusedPath = (state: AnyState | undefined): string[] => {
 };
 
 const path = () => focusedPath(navigationRef.getRootState());
+
+/** The focused route of that name, top tabs' pages below it or not. */
+const focusedRouteNamed = (name: string | undefined): AnyState['routes'][number] | undefined => {
+  let current: AnyState | undefined = navigationRef.getRootState();
+  while (current) {
+    const route: AnyState['routes'][number] =
+      current.routes[current.index ?? current.routes.length - 1];
+    if (route.name === name) return route;
+    current = route.state;
+  }
+  return undefined;
+};
 
 /** The screens of the focused tab's stack, bottom first. */
 const tabStack = (): string[] => {
@@ -216,7 +231,7 @@ describe('route walk', () => {
     await go(() => NavigationService.navigate(tab as AppRouteName));
     await go(() => NavigationService.navigate(name as AppRouteName, { from: 'test' }));
     expect(path()).toEqual(['MainWithInvites', ...expected]);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ from: 'test' });
+    expect(focusedRouteNamed(expected.at(-1))?.params).toMatchObject({ from: 'test' });
   });
 
   it('returns to an open screen of another tab with its parameters merged', async () => {

@@ -138,6 +138,8 @@ it.each([
 it.each([
   ['./pointsRoutes', 'pointsRoutes', 'Home', '@/scenes/points/PointsScreen', 'PointsScreen'],
   ['./pointsRoutes', 'pointsRoutes', 'Ranking', '@/scenes/points/RankingScreen', 'RankingScreen'],
+  ['./routes', 'historyRoutes', 'Notifications', '@/scenes/history/HistoryTabs', 'HistoryTabs'],
+  ['./routes', 'agendaRoutes', 'Notification', '@/scenes/history/HistoryTabs', 'HistoryTabs'],
 ] as const)(
   '%s: %s %s loads its own module when first shown',
   async (table, exported, name, module, exportName) => {

@@ -35,7 +35,7 @@ export const screens = {
   // Check-in, parking, rewards and history
   DriverParkingLot: lazyScreen(() => import('@/scenes/pending'), 'DriverParkingLot'),
   SelectParkingLot: lazyScreen(() => import('@/scenes/pending'), 'SelectParkingLot'),
-  HistoryTabs: lazyScreen(() => import('@/scenes/pending'), 'HistoryTabs'),
+  HistoryTabs: lazyScreen(() => import('@/scenes/history/HistoryTabs'), 'HistoryTabs'),
   RideSummary: lazyScreen(() => import('@/scenes/pending'), 'RideSummary'),
   SelectIntentionForValidation: lazyScreen(
     () => import('@/scenes/checkIn/SelectIntentionForValidation'),
