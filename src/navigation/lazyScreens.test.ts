@@ -140,6 +140,7 @@ it.each([
   ['./pointsRoutes', 'pointsRoutes', 'Ranking', '@/scenes/points/RankingScreen', 'RankingScreen'],
   ['./routes', 'historyRoutes', 'Notifications', '@/scenes/history/HistoryTabs', 'HistoryTabs'],
   ['./routes', 'agendaRoutes', 'Notification', '@/scenes/history/HistoryTabs', 'HistoryTabs'],
+  ['./routes', 'historyRoutes', 'RideSummary', '@/scenes/history/RideSummary', 'RideSummary'],
 ] as const)(
   '%s: %s %s loads its own module when first shown',
   async (table, exported, name, module, exportName) => {

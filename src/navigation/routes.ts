@@ -36,7 +36,7 @@ export const screens = {
   DriverParkingLot: lazyScreen(() => import('@/scenes/pending'), 'DriverParkingLot'),
   SelectParkingLot: lazyScreen(() => import('@/scenes/pending'), 'SelectParkingLot'),
   HistoryTabs: lazyScreen(() => import('@/scenes/history/HistoryTabs'), 'HistoryTabs'),
-  RideSummary: lazyScreen(() => import('@/scenes/pending'), 'RideSummary'),
+  RideSummary: lazyScreen(() => import('@/scenes/history/RideSummary'), 'RideSummary'),
   SelectIntentionForValidation: lazyScreen(
     () => import('@/scenes/checkIn/SelectIntentionForValidation'),
     'default',

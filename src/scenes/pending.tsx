@@ -19,7 +19,6 @@ export const SuggestionList = makePending('SuggestionList');
 export const RequestsTabs = makePending('RequestsTabs');
 export const DriverParkingLot = makePending('DriverParkingLot');
 export const SelectParkingLot = makePending('SelectParkingLot');
-export const RideSummary = makePending('RideSummary');
 export const SelectIntentionForReward = makePending('SelectIntentionForReward');
 export const SelectReasonRideDenied = makePending('SelectReasonRideDenied');
 export const RideNow = makePending('RideNow');
