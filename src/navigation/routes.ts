@@ -33,8 +33,8 @@ export const screens = {
   ),
   OfficesHelp: lazyScreen(() => import('@/scenes/offices/OfficesHelp'), 'OfficesHelp'),
   // Check-in, parking, rewards and history
-  DriverParkingLot: lazyScreen(() => import('@/scenes/pending'), 'DriverParkingLot'),
-  SelectParkingLot: lazyScreen(() => import('@/scenes/pending'), 'SelectParkingLot'),
+  DriverParkingLot: lazyScreen(() => import('@/scenes/parking/DriverParkingLot'), 'default'),
+  SelectParkingLot: lazyScreen(() => import('@/scenes/parking/SelectParkingLot'), 'default'),
   HistoryTabs: lazyScreen(() => import('@/scenes/history/HistoryTabs'), 'HistoryTabs'),
   RideSummary: lazyScreen(() => import('@/scenes/history/RideSummary'), 'RideSummary'),
   SelectIntentionForValidation: lazyScreen(
@@ -46,8 +46,8 @@ export const screens = {
   Rating: lazyScreen(() => import('@/scenes/checkIn/RideRating'), 'default'),
   DriverQRCode: lazyScreen(() => import('@/scenes/checkIn/DriverQRCode'), 'default'),
   SelectIntentionForReward: lazyScreen(
-    () => import('@/scenes/pending'),
-    'SelectIntentionForReward',
+    () => import('@/scenes/rewards/SelectIntentionForReward'),
+    'default',
   ),
   SelectReasonRideDenied: lazyScreen(() => import('@/scenes/pending'), 'SelectReasonRideDenied'),
   PermissionCheck: lazyScreen(() => import('@/scenes/checkIn/PermissionCheck'), 'default'),

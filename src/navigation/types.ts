@@ -7,7 +7,7 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AddressRecord } from '@/store/address/types';
-import type { GameState } from '@/store/game/types';
+import type { GameState, UnredeemedRide } from '@/store/game/types';
 import type { Headquarter } from '@/store/headquarters/types';
 import type { MarkedIntention, WaitingIntention } from '@/store/intentions/types';
 import type { UserRecord } from '@/store/profile/types';
@@ -127,7 +127,7 @@ export type AgendaStackParamList = RoutineStackParamList & {
   Rating: { intention_id: number };
   DriverQRCode: { intention: PlainScheduleItem };
   SelectIntentionForReward: undefined;
-  SelectReasonRideDenied: { intention: IntentionParam };
+  SelectReasonRideDenied: { intention: IntentionParam | UnredeemedRide };
   PermissionCheck: { permissions: PermissionCheckItem[]; onSuccess: () => void };
   RideNow: undefined;
   SelectCar: undefined;

@@ -17,9 +17,6 @@ const makePending = <Props extends object = object>(name: string): React.Compone
 // Screens of the tab stacks (src/navigation/routes.ts opens them by these names).
 export const SuggestionList = makePending('SuggestionList');
 export const RequestsTabs = makePending('RequestsTabs');
-export const DriverParkingLot = makePending('DriverParkingLot');
-export const SelectParkingLot = makePending('SelectParkingLot');
-export const SelectIntentionForReward = makePending('SelectIntentionForReward');
 export const SelectReasonRideDenied = makePending('SelectReasonRideDenied');
 export const RideNow = makePending('RideNow');
 export const SelectCar = makePending('SelectCar');

@@ -86,7 +86,8 @@ export const fetchWeeklySchedule = (
 ) => weekRequest(normalizeWeek, 'Carregou lista de agendas', onSuccess, onFailure);
 
 export interface ParkingLotQuery {
-  intentionId: number;
+  /** Sent only when given (a ride now has no intention yet). */
+  intentionId?: number | null;
   /** Sent only when given. */
   schedule?: string | null;
 }
@@ -103,7 +104,10 @@ export const getParkingLot = (
       (lots: ParkingLot[] | '') => onSuccess(lots === '' ? [] : lots),
       undefined,
       'GET',
-      schedule ? { intention_id: intentionId, schedule } : { intention_id: intentionId },
+      {
+        ...(intentionId !== undefined && intentionId !== null ? { intention_id: intentionId } : {}),
+        ...(schedule ? { schedule } : {}),
+      },
       undefined,
       undefined,
       'Carregou lista de estacionamentos',

@@ -102,10 +102,12 @@ describe('parking lots', () => {
       { intentionId: 100, schedule: '2026-03-10 08:00:00' },
       { intention_id: 100, schedule: '2026-03-10 08:00:00' },
     ],
+    ['for a ride now, without intention or schedule', {}, {}],
   ])('asks for the lots %s and stores them by default', (_name, query, sent) => {
     const { trap, store, dispatch } = setUp();
     dispatch(getParkingLot(query));
-    expect(trap.held[0]).toMatchObject({ url: PARKING_LOTS_URL, method: 'GET', data: sent });
+    expect(trap.held[0]).toMatchObject({ url: PARKING_LOTS_URL, method: 'GET' });
+    expect(trap.held[0].data).toEqual(sent);
     expect(trap.held[0].action.meta).toEqual({ eventName: 'Carregou lista de estacionamentos' });
     trap.answer(0, lots);
     expect(store.getState().schedule.parking).toEqual(lots);

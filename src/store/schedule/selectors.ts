@@ -7,7 +7,7 @@ import type { CarRecord } from '../cars/types';
 import type { UserRecord } from '../profile/types';
 import { recordOf, type RecordId as Id } from '../recordOf';
 import type { IdMap } from '../types';
-import type { MatchedIntention, ScheduleItem, ScheduleState } from './types';
+import type { MatchedIntention, ParkingLot, ScheduleItem, ScheduleState } from './types';
 
 type Scheduled = { schedule?: unknown };
 
@@ -191,6 +191,12 @@ export const selectScheduleUser = (state: ScheduleReadState, id: Id): UserRecord
 
 export const selectScheduleCar = (state: ScheduleReadState, id: Id): CarRecord | undefined =>
   recordOf(state.schedule?.car, id);
+
+const NO_LOTS: ParkingLot[] = [];
+
+/** The parking lots a parking screen stored (none when absent). */
+export const selectParkingLots = (state: ScheduleReadState): ParkingLot[] =>
+  state.schedule?.parking ?? NO_LOTS;
 
 export const selectMatchedIntention = (
   state: ScheduleReadState,
