@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 
 import { ValidationFeatureSwitch } from '@/components/AgendaPrompts/ValidationFeatureSwitch';
 import { IconTextLink } from '@/components/Links/IconTextLink';
 import * as Detail from '@/components/ListStyles/OfficeRideDetailStyles';
+import { RideEnds } from '@/components/ListStyles/RideEnds';
 import { hourOf } from '@/components/RideCard/rideTimes';
 import type { HistoryStackParamList } from '@/navigation/types';
 import { isPentavia } from '@/services/device';
@@ -31,6 +32,16 @@ export const openRedemption = (): void =>
     index: 1,
     actions: [{ name: 'Home' }, { name: 'SelectIntentionForReward' }],
   });
+
+/** A line of the summary led by a 16-point drawing. */
+function GlyphLine({ Glyph, text }: { Glyph: typeof ClockGlyph; text: string }) {
+  return (
+    <View style={styles.line}>
+      <Glyph width={16} height={16} style={styles.glyph} />
+      <Body2>{text}</Body2>
+    </View>
+  );
+}
 
 function Badge() {
   return (
@@ -77,12 +88,7 @@ function ParticipantRow({ other, mode }: { other: Participant; mode: number }) {
         {isPentavia && mode === 1 ? (
           <Body2>{validated ? `Validada às ${validated}` : 'Não validada'}</Body2>
         ) : null}
-        {car ? (
-          <View style={styles.line}>
-            <CarIcon width={16} height={16} style={styles.glyph} />
-            <Body2>{car}</Body2>
-          </View>
-        ) : null}
+        {car ? <GlyphLine Glyph={CarIcon} text={car} /> : null}
       </Detail.ListItemBody>
       {user ? (
         <Detail.ListItemTrailing
@@ -156,37 +162,15 @@ function SummaryBody({ summary }: { summary: IntentionSummary }) {
           />
         ) : null}
         <Detail.BoxMargin>
-          <View style={styles.line}>
-            <ClockGlyph width={16} height={16} style={styles.glyph} />
-            <Body2>{summaryDate(summary.schedule)}</Body2>
-          </View>
-          {car ? (
-            <View style={styles.line}>
-              <CarIcon width={16} height={16} style={styles.glyph} />
-              <Body2>{car}</Body2>
-            </View>
-          ) : null}
+          <GlyphLine Glyph={ClockGlyph} text={summaryDate(summary.schedule)} />
+          {car ? <GlyphLine Glyph={CarIcon} text={car} /> : null}
           {isPentavia && summary.mode === 1 ? (
-            <View style={styles.line}>
-              <ClockGlyph width={16} height={16} style={styles.glyph} />
-              <Body2>{`Fiscalizado às: ${fiscalized || '-'}`}</Body2>
-            </View>
+            <GlyphLine Glyph={ClockGlyph} text={`Fiscalizado às: ${fiscalized || '-'}`} />
           ) : null}
-          <Detail.AddressesContainer>
-            <View style={styles.end}>
-              <View style={styles.mark}>
-                <Detail.ItemCircleGreen />
-                <View style={styles.dashed} />
-              </View>
-              <Body2 style={styles.address}>{summary.start_address?.address ?? ''}</Body2>
-            </View>
-            <View style={styles.end}>
-              <View style={styles.mark}>
-                <Detail.ItemCircleBlue />
-              </View>
-              <Body2 style={styles.address}>{summary.end_address?.address ?? ''}</Body2>
-            </View>
-          </Detail.AddressesContainer>
+          <RideEnds
+            start={summary.start_address?.address ?? ''}
+            end={summary.end_address?.address ?? ''}
+          />
         </Detail.BoxMargin>
       </Detail.Box>
     </>
@@ -236,16 +220,4 @@ const styles = StyleSheet.create({
   glyph: { marginRight: 8 },
   chat: { padding: 10 },
   rideBox: { marginBottom: 8 },
-  end: { flexDirection: 'row' },
-  mark: { width: 16, alignItems: 'center', paddingTop: 6 },
-  dashed: {
-    flex: 1,
-    width: 0,
-    minHeight: 24,
-    borderLeftWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: tones.cyan,
-    marginVertical: 2,
-  },
-  address: { flex: 1, marginLeft: 8, marginBottom: 12 },
 });
