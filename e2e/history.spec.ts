@@ -72,7 +72,9 @@ test('Bruno browses his past rides, loads more, opens a summary and redeems its 
   await expectNoSeriousA11yFindings(page, 'redemption list from the summary');
   await page.screenshot({ path: 'e2e/output/history-redemption.png' });
 
-  // The history tab is still on the summary.
+  // One step back is the agenda home; the history tab is still on the summary.
+  await page.getByRole('link', { name: 'Voltar' }).click();
+  await expect(shown(page, 'agenda-home-new-design')).toBeVisible();
   await shown(page, 'tab-Histórico').click();
   await expect(shown(page, 'ride-summary')).toBeVisible();
   expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -6,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainTabHeaderTitleStyle, shadowlessHeaderStyle } from '@/components/Header/headerStyles';
 import { useWhenSettled } from '@/components/Transition/useWhenSettled';
+import { isWeb } from '@/services/device';
 import type { HistoryStackParamList, HistoryTabsParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { fontFamilySemibold } from '@/theme/fonts';
@@ -23,10 +25,18 @@ function PageSpinner() {
   );
 }
 
-/** A page's list comes once the navigation under way has ended. */
+/**
+ * A page's list comes once the navigation under way has ended. On the web the page not shown is
+ * taken out of the page, so that no hidden list keeps controls the Tab key reaches.
+ */
 function SettledPage({ List }: { List: React.ComponentType }) {
   const { settled } = useWhenSettled();
-  return settled ? <List /> : <PageSpinner />;
+  const focused = useIsFocused();
+  return (
+    <View style={[styles.page, isWeb && !focused ? styles.away : null]}>
+      {settled ? <List /> : <PageSpinner />}
+    </View>
+  );
 }
 
 /** The rides as driver ("Motorista"). */
@@ -116,6 +126,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   scene: { backgroundColor: tones.white },
+  page: { flex: 1 },
+  away: { display: 'none' },
   centred: {
     flex: 1,
     alignItems: 'center',
