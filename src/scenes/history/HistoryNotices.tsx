@@ -1,6 +1,7 @@
 import * as React from 'react';
 
 import * as Timeline from '@/components/ListStyles/ItemTimelineStyles';
+import { tones } from '@/theme/tones';
 
 export const ERROR_TEXT = 'O servidor não está respondendo, tente novamente mais tarde';
 export const EMPTY_TEXT = 'Nenhuma carona registrada';
@@ -9,7 +10,8 @@ export const EMPTY_TEXT = 'Nenhuma carona registrada';
 export function ErrorItem() {
   return (
     <Timeline.ItemContainer testID="history-error">
-      <Timeline.ItemError>{ERROR_TEXT}</Timeline.ItemError>
+      {/* A deeper red than the timeline's, readable on white. */}
+      <Timeline.ItemError style={{ color: tones.red }}>{ERROR_TEXT}</Timeline.ItemError>
     </Timeline.ItemContainer>
   );
 }
