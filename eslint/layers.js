@@ -6,9 +6,8 @@
 // Two files of src/navigation are leaves that every layer above platform may import:
 // routeNames.ts (names only) and types.ts (parameter lists, importing only record types from the
 // store's types.ts files). A scene folder imports only its own files, the shared homes
-// (src/scenes/routineShared, src/scenes/components) and the placeholders of
-// src/scenes/pending.tsx; src/components may re-export src/scenes/components/PrimaryButton from
-// its entry, and nothing else of src/scenes. catalogue/ (the component catalogue) is reached
+// (src/scenes/routineShared, src/scenes/components); src/components may re-export
+// src/scenes/components/PrimaryButton from its entry, and nothing else of src/scenes. catalogue/ (the component catalogue) is reached
 // only by the lazily loaded screen of src/navigation/catalogueScreen.ts and by story files.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -17,9 +16,6 @@ const ROOT = path.join(__dirname, '..');
 const SCENES = path.join(ROOT, 'src', 'scenes');
 /** An absolute glob under the project (where a zone's `from` is a glob, so are its exceptions). */
 const glob = (pattern) => path.join(ROOT, pattern);
-
-/** The screens still being built: a screen may draw one of them in place of a later part. */
-const PLACEHOLDERS = './pending.tsx';
 
 /** Scene folders that every scene may import. */
 const SHARED_SCENE_FOLDERS = ['components', 'routineShared'];
@@ -103,11 +99,7 @@ const zones = [
       `./src/scenes/${folder}`,
       './src/scenes',
       {
-        except: [
-          `./${folder}`,
-          ...SHARED_SCENE_FOLDERS.map((shared) => `./${shared}`),
-          PLACEHOLDERS,
-        ],
+        except: [`./${folder}`, ...SHARED_SCENE_FOLDERS.map((shared) => `./${shared}`)],
       },
     ),
   ),

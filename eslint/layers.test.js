@@ -135,11 +135,6 @@ describe('the layer zones', () => {
       "import { weekText } from '@/scenes/routineShared/dayList';\nexport const x = weekText;\n",
     ],
     [
-      'a scene draws a placeholder of a screen still being built',
-      'src/scenes/cars/zzFixture.ts',
-      "import { RideNow } from '@/scenes/pending';\nexport const x = RideNow;\n",
-    ],
-    [
       'the store imports the route names',
       'src/store/zzFixture.ts',
       "import { MAIN } from '@/navigation/routeNames';\nexport const x = MAIN;\n",

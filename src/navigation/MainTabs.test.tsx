@@ -13,11 +13,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
 import { TAB_ROUTE_NAMES, TAB_STACKS, type TabRouteName } from './routes';
-import type { RouteTable } from './routeTable';
 import { findTabRoute } from './tabRouting';
 import type { AppRouteName } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Pages of a screen's own top tabs: what the screen shows, not routes of the tab stacks.
+const TOP_TAB_PAGES = ['DriverLogScene', 'RiderLogScene', 'ReceivedInvites', 'SentInvites'];
 
 /** The names of the focused routes, from the root switch down. */
 const focusedPath = (state: AnyState | undefined): string[] => {
@@ -25,7 +27,7 @@ const focusedPath = (state: AnyState | undefined): string[] => {
   let current = state;
   while (current) {
     const route = current.routes[current.index ?? current.routes.length - 1];
-    names.push(route.name);
+    if (!TOP_TAB_PAGES.includes(route.name)) names.push(route.name);
     current = route.state;
   }
   // The first name is the test wrapper's own route.
@@ -46,9 +48,6 @@ const focusedParams = (name: string): object | undefined => {
   return undefined;
 };
 
-// Screens that draw their own top tabs, and the tab each opens on.
-const OWN_TOP_TABS: Readonly<Record<string, string>> = { PendingInvites: 'ReceivedInvites' };
-
 /** The screens of the focused tab's stack, bottom first. */
 const tabStack = (): string[] => {
   let state: AnyState | undefined = navigationRef.getRootState();
@@ -57,26 +56,6 @@ const tabStack = (): string[] => {
     state = state.routes[state.index ?? state.routes.length - 1].state;
   }
   return state?.routes.map((route) => route.name) ?? [];
-};
-
-/**
- * The test id of the placeholder a tab's route path shows (a nested stack shows its first);
- * null for a screen that is built already.
- */
-const shownTestId = async ([tab, ...routes]: string[]): Promise<string | null> => {
-  let stack = TAB_STACKS[tab as TabRouteName];
-  let screenName = '';
-  routes.forEach((name, index) => {
-    const nested = stack.nested?.[name];
-    if (nested && index === routes.length - 1) screenName = Object.keys(nested.routes)[0];
-    if (nested) stack = nested;
-    else screenName = name;
-  });
-  const component = (await (stack.routes as RouteTable)[screenName].load()) as {
-    displayName?: string;
-  };
-  const pendingName = /^Pending\((.*)\)$/.exec(component.displayName ?? '')?.[1];
-  return pendingName ? `pending-${pendingName}` : null;
 };
 
 const invite = (id: number): RideInvite => ({
@@ -177,12 +156,8 @@ describe('route walk', () => {
         await settle();
         const expected = ['MainWithInvites', tab, ...inside];
         if (inside.at(-1) === 'Pontos') expected.push('Home');
-        const topTab = OWN_TOP_TABS[inside.at(-1)!];
-        if (topTab) expected.push(topTab);
-        const placeholder = await shownTestId(expected.slice(1, topTab ? -1 : undefined));
-        const shown = placeholder === null || screen.queryAllByTestId(placeholder).length > 0;
-        if (landed.join('/') !== expected.join('/') || !shown || below !== first) {
-          missed.push(`${name}: ${landed.join('/')} over ${below}${shown ? '' : ' (not drawn)'}`);
+        if (landed.join('/') !== expected.join('/') || below !== first) {
+          missed.push(`${name}: ${landed.join('/')} over ${below}`);
         }
       }
       expect(missed).toEqual([]);
@@ -218,7 +193,7 @@ describe('route walk', () => {
     ['Agenda', 'ChatDetail', ['Agenda', 'ChatDetail']],
     ['Agenda', 'Edit', ['Perfil', 'Edit']],
     ['Agenda', 'Ranking', ['Perfil', 'Pontos', 'Ranking']],
-    ['Agenda', 'PendingInvites', ['Solicitações', 'PendingInvites', 'ReceivedInvites']],
+    ['Agenda', 'PendingInvites', ['Solicitações', 'PendingInvites']],
     ['Chat', 'Home', ['Chat', 'Home']],
     ['Chat', 'ChatDetail', ['Chat', 'ChatDetail']],
     ['Chat', 'RideDetails', ['Agenda', 'RideDetails']],
@@ -286,8 +261,6 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
     await settle();
     expect(path().slice(0, 2)).toEqual(['MainWithInvites', tab]);
-    const placeholder = await shownTestId([tab, path()[2]]);
-    if (placeholder) expect(screen.getAllByTestId(placeholder).length).toBeGreaterThan(0);
   });
 
   it('shows only while the tab is at its first screen', async () => {

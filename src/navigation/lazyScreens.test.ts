@@ -155,10 +155,13 @@ it.each([
 it.each([
   ['./pointsRoutes', 'pointsRoutes', 'Home', '@/scenes/points/PointsScreen', 'PointsScreen'],
   ['./pointsRoutes', 'pointsRoutes', 'Ranking', '@/scenes/points/RankingScreen', 'RankingScreen'],
+  ['./routes', 'historyRoutes', 'Notifications', '@/scenes/history/HistoryTabs', 'HistoryTabs'],
+  ['./routes', 'agendaRoutes', 'Notification', '@/scenes/history/HistoryTabs', 'HistoryTabs'],
+  ['./routes', 'historyRoutes', 'RideSummary', '@/scenes/history/RideSummary', 'RideSummary'],
 ] as const)(
   '%s: %s %s loads its own module when first shown',
   async (table, exported, name, module, exportName) => {
-    for (const scene of sceneModules()) jest.dontMock(scene);
+    for (const scene of [...sceneModules(), ...LAZY_FACILITIES]) jest.dontMock(scene);
     await jest.isolateModulesAsync(async () => {
       /* eslint-disable @typescript-eslint/no-require-imports -- loaded in isolation */
       const routes = (

@@ -35,8 +35,8 @@ export const screens = {
   // Check-in, parking, rewards and history
   DriverParkingLot: lazyScreen(() => import('@/scenes/parking/DriverParkingLot'), 'default'),
   SelectParkingLot: lazyScreen(() => import('@/scenes/parking/SelectParkingLot'), 'default'),
-  HistoryTabs: lazyScreen(() => import('@/scenes/pending'), 'HistoryTabs'),
-  RideSummary: lazyScreen(() => import('@/scenes/pending'), 'RideSummary'),
+  HistoryTabs: lazyScreen(() => import('@/scenes/history/HistoryTabs'), 'HistoryTabs'),
+  RideSummary: lazyScreen(() => import('@/scenes/history/RideSummary'), 'RideSummary'),
   SelectIntentionForValidation: lazyScreen(
     () => import('@/scenes/checkIn/SelectIntentionForValidation'),
     'default',

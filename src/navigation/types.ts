@@ -171,6 +171,12 @@ export type HistoryStackParamList = {
   RideSummary: { intentionId: number };
 };
 
+/** The top tabs of the history (routes `Notifications` and the agenda's `Notification`). */
+export type HistoryTabsParamList = {
+  DriverLogScene: undefined;
+  RiderLogScene: undefined;
+};
+
 export type ChatStackParamList = {
   Home: undefined;
   ChatDetail: ChatDetailParams;

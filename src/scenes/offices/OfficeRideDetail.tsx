@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import * as Detail from '@/components/ListStyles/OfficeRideDetailStyles';
+import { RideEnds } from '@/components/ListStyles/RideEnds';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -15,7 +16,6 @@ import type { TripPerson } from '@/store/intentions/types';
 import { selectLoggedUserId } from '@/store/profile/selectors';
 import { deleteIntention } from '@/store/schedule/actions';
 import { colors } from '@/theme/colors';
-import { fontFamilyRegular } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
 import { IconButton } from './IconButton';
@@ -110,21 +110,10 @@ export function OfficeRideDetail({ navigation, route }: Props) {
               </Detail.IconContainer>
               <Detail.Body>{dayAndHourOfTrip(trip.schedule)}</Detail.Body>
             </Detail.ListItem>
-            <View style={styles.ends}>
-              <View style={styles.end}>
-                <View style={styles.mark}>
-                  <Detail.ItemCircleGreen />
-                  <View style={styles.dashed} />
-                </View>
-                <Text style={styles.address}>{trip.start_address.address ?? ''}</Text>
-              </View>
-              <View style={styles.end}>
-                <View style={styles.mark}>
-                  <Detail.ItemCircleBlue />
-                </View>
-                <Text style={styles.address}>{trip.end_address.address ?? ''}</Text>
-              </View>
-            </View>
+            <RideEnds
+              start={trip.start_address.address ?? ''}
+              end={trip.end_address.address ?? ''}
+            />
           </Detail.BoxMargin>
         </Detail.Box>
         <View style={styles.action}>
@@ -169,25 +158,5 @@ function PersonBox({ person, testID }: { person: TripPerson; testID: string }) {
 
 const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: tones.grey88 },
-  ends: { marginTop: 16 },
-  end: { flexDirection: 'row' },
-  mark: { width: 16, alignItems: 'center', paddingTop: 6 },
-  dashed: {
-    flex: 1,
-    width: 0,
-    minHeight: 24,
-    borderLeftWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: tones.green,
-    marginVertical: 2,
-  },
-  address: {
-    flex: 1,
-    marginLeft: 8,
-    marginBottom: 12,
-    fontFamily: fontFamilyRegular,
-    fontSize: 16,
-    color: tones.grey13,
-  },
   action: { marginVertical: 24 },
 });

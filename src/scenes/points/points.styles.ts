@@ -1,5 +1,5 @@
 // Pieces of the points screen and the ranking.
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyBold } from '@/theme/fonts';
@@ -32,7 +32,7 @@ export const Label = styled(Subtitle2)`
   margin: 16px 16px 0 16px;
 `;
 
-export const CardBox = styled.View`
+const card = css`
   flex-direction: row;
   align-items: center;
   margin: 8px 16px;
@@ -42,14 +42,12 @@ export const CardBox = styled.View`
   background-color: ${tones.white};
 `;
 
+export const CardBox = styled.View`
+  ${card}
+`;
+
 export const CardPress = styled.TouchableOpacity`
-  flex-direction: row;
-  align-items: center;
-  margin: 8px 16px;
-  padding: 16px;
-  border-radius: 8px;
-  border: 1px solid ${tones.grey88};
-  background-color: ${tones.white};
+  ${card}
 `;
 
 export const CardIcon = styled.View`

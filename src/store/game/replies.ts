@@ -5,13 +5,17 @@ import { weekItem } from '../schedule/replies';
 
 const textOrNumber = z.union([z.string(), z.number()]);
 
-/** The game slice as it must be to be restored. */
-export const storedGame = z.looseObject({
+const gameFields = {
   photo_url: z.nullable(z.string()),
   level_name: z.string(),
   total_points: textOrNumber,
   next_level_text: z.string(),
   ranking_position: textOrNumber,
+};
+
+/** The game slice as it must be to be restored. */
+export const storedGame = z.looseObject({
+  ...gameFields,
   ranking: z.optional(z.array(z.looseObject({ total_points: textOrNumber }))),
 });
 
@@ -25,11 +29,7 @@ const rankingEntry = z.looseObject({
 
 /** GET `GAME_URL`: the user's points record, with the company's ranking when there is one. */
 export const gameReply = z.looseObject({
-  photo_url: z.nullish(z.string()),
-  level_name: z.string(),
-  total_points: textOrNumber,
-  next_level_text: z.string(),
-  ranking_position: textOrNumber,
+  ...gameFields,
   ranking: z.optional(z.array(rankingEntry)),
 });
 
