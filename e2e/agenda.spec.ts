@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
 import {
@@ -6,6 +6,7 @@ import {
   expectNoSeriousA11yFindings,
   logIn,
   resetService,
+  shown,
   startAt,
 } from './support';
 
@@ -17,9 +18,6 @@ const NOW = '2026-03-11 09:00:00';
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
-
-/** The element with that test id on the screen shown (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('Ana goes through the days, combines a ride from the waiting list and cancels another from its card', async ({
   page,

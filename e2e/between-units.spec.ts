@@ -6,6 +6,7 @@ import {
   expectNoSeriousA11yFindings,
   logIn,
   resetService,
+  shown,
   startAt,
   withFeatureFlags,
 } from './support';
@@ -17,9 +18,6 @@ const { ana, elisa } = testCredentials;
 const NOW = '2026-03-11 09:00:00';
 
 test.beforeEach(({ request }) => resetService(request));
-
-/** The element with that test id on the screen shown (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** From the agenda's floating button to the feature's home. */
 const openBetweenUnits = async (page: Page) => {

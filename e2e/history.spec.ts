@@ -5,6 +5,7 @@ import {
   blockOutsideRequests,
   expectNoSeriousA11yFindings,
   logIn,
+  shown,
   startAt,
   withFeatureFlags,
 } from './support';
@@ -16,8 +17,6 @@ const { bruno } = testCredentials;
 const NOW = '2026-03-11 09:00:00';
 
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const itemsOf = (page: Page, mode: number) =>
   page.locator(

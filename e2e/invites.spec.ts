@@ -6,6 +6,7 @@ import {
   expectNoSeriousA11yFindings,
   logIn,
   resetService,
+  shown,
   withFeatureFlags,
 } from './support';
 
@@ -16,9 +17,6 @@ const { ana, bruno } = testCredentials;
 // (invite 1) waits for her answer.
 const NOW = '2026-03-11 09:00:00';
 const NOW_INSTANT = new Date(2026, 2, 11, 9, 0, 0);
-
-/** The element with that test id on the screen shown (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** A browser of its own for each user, with the new design and the walk's clock. */
 const openAs = async (browser: Browser, account: { email: string; password: string }) => {

@@ -5,6 +5,7 @@ import {
   blockOutsideRequests,
   expectNoSeriousA11yFindings,
   resetService,
+  shown,
   withRoutineDesign,
 } from './support';
 
@@ -15,9 +16,6 @@ const { ana } = testCredentials;
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
-
-/** The element with that test id on the screen shown (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const holdsFocus = (target: Locator) =>
   target.evaluate((element) => element.contains(document.activeElement)).catch(() => false);

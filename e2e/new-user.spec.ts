@@ -7,6 +7,7 @@ import {
   logInThroughPage,
   readMailedCode,
   resetService,
+  shown,
 } from './support';
 
 // The welcome slides are swiped with a finger.
@@ -17,9 +18,6 @@ test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
 const FIRST_PASSWORD = 'Primeira#Senha1';
 const NEW_PASSWORD = 'Segunda#Senha2';
-
-/** The element with that test id on the screen shown (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** A finger swipe from right to left across the middle of `target`. */
 const swipeLeft = async (page: Page, target: Locator) => {

@@ -22,9 +22,7 @@ test('the offline banner follows the connection while the service cannot be reac
   await makeServiceUnreachable(page);
 
   await page.goto('/');
-  await expect(
-    page.getByTestId(/^(start-screen|slide-tutorial)$/).first(),
-  ).toBeVisible();
+  await expect(page.getByTestId(/^(start-screen|slide-tutorial)$/).first()).toBeVisible();
   await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
   await expectNoSeriousA11yFindings(page);
 

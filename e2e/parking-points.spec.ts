@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
 import {
   blockOutsideRequests,
   expectNoSeriousA11yFindings,
   logIn,
+  shown,
   startAt,
   withFeatureFlags,
 } from './support';
@@ -16,9 +17,6 @@ const { bruno } = testCredentials;
 const NOW = '2026-03-11 09:00:00';
 
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
-
-/** The element with that test id on the screen shown (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('Bruno reserves a parking place from his ride card and redeems the points of a past drive', async ({
   page,

@@ -6,6 +6,7 @@ import {
   expectNoSeriousA11yFindings,
   logIn,
   resetService,
+  shown,
 } from './support';
 
 // Elisa starts with no addresses and no cars.
@@ -13,9 +14,6 @@ const { elisa } = testCredentials;
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
-
-/** The element with that test id on the screen shown (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Without addresses, the agenda opens the first routine step; she skips it. */
 const logInAsElisa = async (page: Page) => {

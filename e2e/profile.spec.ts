@@ -3,7 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { chatPictures } from '../service/fixtures/chat';
 import { profileCredentials } from '../service/fixtures/profile';
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, expectNoSeriousA11yFindings, logIn, resetService } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  logIn,
+  resetService,
+  shown,
+} from './support';
 
 const { ana } = testCredentials;
 const { paula } = profileCredentials;
@@ -14,9 +20,6 @@ const PICTURE = chatPictures[0][1].bytes;
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
-
-/** The element with that test id on the screen shown (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const back = async (page: Page) =>
   page.getByRole('link', { name: 'Voltar', exact: true }).filter({ visible: true }).click();

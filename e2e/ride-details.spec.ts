@@ -6,6 +6,7 @@ import {
   expectNoSeriousA11yFindings,
   logIn,
   resetService,
+  shown,
   startAt,
   withFeatureFlags,
 } from './support';
@@ -20,8 +21,6 @@ const HERE = { latitude: -23.6183, longitude: -46.6396 };
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Links the page would open in a new window, kept instead of followed. */
 const keepOpenedLinks = (page: Page) =>
