@@ -1,13 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainTabHeaderTitleStyle, shadowlessHeaderStyle } from '@/components/Header/headerStyles';
+import { TopTabPage } from '@/components/TopTabPage/TopTabPage';
 import { useWhenSettled } from '@/components/Transition/useWhenSettled';
-import { isWeb } from '@/services/device';
 import type { HistoryStackParamList, HistoryTabsParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { fontFamilySemibold } from '@/theme/fonts';
@@ -31,12 +30,7 @@ function PageSpinner() {
  */
 function SettledPage({ List }: { List: React.ComponentType }) {
   const { settled } = useWhenSettled();
-  const focused = useIsFocused();
-  return (
-    <View style={[styles.page, isWeb && !focused ? styles.away : null]}>
-      {settled ? <List /> : <PageSpinner />}
-    </View>
-  );
+  return <TopTabPage>{settled ? <List /> : <PageSpinner />}</TopTabPage>;
 }
 
 /** The rides as driver ("Motorista"). */
@@ -126,8 +120,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   scene: { backgroundColor: tones.white },
-  page: { flex: 1 },
-  away: { display: 'none' },
   centred: {
     flex: 1,
     alignItems: 'center',

@@ -1,11 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { TopTabPage } from '@/components/TopTabPage/TopTabPage';
 import type { RequestsStackParamList } from '@/navigation/types';
 import { useApi } from '@/services/api';
-import { isWeb } from '@/services/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshInvites } from '@/store/invites/actions';
 import type { RootState } from '@/store';
@@ -29,13 +28,6 @@ const NONE: readonly RideInvite[] = [];
 const selectReceived = (state: RootState) => state.invites?.received ?? NONE;
 const selectSent = (state: RootState) => state.invites?.sent ?? NONE;
 
-// On the web the page beside the shown one stays in the document, hidden from assistive
-// technology but still reachable by the keyboard: there it is drawn only while shown.
-const useDrawn = (): boolean => {
-  const focused = useIsFocused();
-  return focused || !isWeb;
-};
-
 /** One top tab: a list of the slice, drawn with its card. */
 const inviteTab = (
   selectInvites: (state: RootState) => readonly RideInvite[],
@@ -45,9 +37,15 @@ const inviteTab = (
   function InviteTab() {
     const pending = useAppSelector(selectRefreshing);
     const invites = useAppSelector(selectInvites);
-    if (!useDrawn()) return null;
     return (
-      <InviteList pending={pending} invites={invites} RenderInvite={RenderInvite} testID={testID} />
+      <TopTabPage>
+        <InviteList
+          pending={pending}
+          invites={invites}
+          RenderInvite={RenderInvite}
+          testID={testID}
+        />
+      </TopTabPage>
     );
   };
 
