@@ -1,9 +1,23 @@
-// Expo's Metro settings, with one change for the web build, wrapped for the component catalogue.
+// Expo's Metro settings, with the build values in the cache key and changes for the web build,
+// wrapped for the component catalogue.
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform inlines every EXPO_PUBLIC_ value (edition, catalogue, service address...), and
+// Metro's cache keys hold none of them: the cache version carries them, so that a build never
+// reuses modules transformed for other values.
+const buildValues = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [
+  config.cacheVersion,
+  crypto.createHash('sha256').update(buildValues.join('\n')).digest('hex').slice(0, 16),
+].join(':');
 
 // The QR reader's WebAssembly ships with the web build as a file of its own.
 config.resolver.assetExts.push('wasm');

@@ -73,7 +73,11 @@ test('Bruno shows his code; Ana scans it, far away and then beside him, finishes
 
   // Ana, in a browser whose camera films Bruno's code.
   const video = writeQrVideo(text, join(VIDEO_DIR, 'driver-113.y4m'));
-  const { browser, context: anaContext } = await launchWithCamera(video, { baseURL: baseURL! });
+  const {
+    browser,
+    context: anaContext,
+    release,
+  } = await launchWithCamera(video, { baseURL: baseURL! });
   try {
     const anaPage = await anaContext.newPage();
     recordRequests(anaPage, requested);
@@ -101,6 +105,7 @@ test('Bruno shows his code; Ana scans it, far away and then beside him, finishes
     // 5 km away: the code is read, and refused for the distance.
     await expect(shown(anaPage, 'ride-validation')).toBeVisible({ timeout: 15_000 });
     await expectNoSeriousA11yFindings(anaPage, 'Check-in: leitura do QRCode');
+    await release(anaPage);
     const tooFar = anaPage
       .getByRole('alertdialog')
       .filter({ hasText: 'Você e o motorista estão muito afastados um do outro.' });

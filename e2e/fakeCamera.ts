@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import config from '../playwright.config';
@@ -53,11 +53,36 @@ export const writeQrVideo = (text: string, file: string): string => {
 export interface CameraBrowser {
   browser: Browser;
   context: BrowserContext;
+  /** Lets the camera film: until then its video tracks give black frames, so nothing is read. */
+  release: (page: Page) => Promise<void>;
 }
 
+// Runs in every page of the context: the camera's tracks stay disabled (black frames) until
+// the walk releases them, so that a scanner can be checked before it reads anything.
+const holdCamera = () => {
+  const media = navigator.mediaDevices;
+  if (!media?.getUserMedia) return;
+  const open = media.getUserMedia.bind(media);
+  const tracks: MediaStreamTrack[] = [];
+  let held = true;
+  (window as unknown as { releaseCamera: () => void }).releaseCamera = () => {
+    held = false;
+    for (const track of tracks) track.enabled = true;
+  };
+  media.getUserMedia = async (constraints) => {
+    const stream = await open(constraints);
+    for (const track of stream.getVideoTracks()) {
+      track.enabled = !held;
+      tracks.push(track);
+    }
+    return stream;
+  };
+};
+
 /**
- * The Chromium of the walks, with the project's launch arguments, whose camera films `video`;
- * its context has the camera permission (and `permissions`) and the walks' base URL.
+ * The Chromium of the walks, with the project's launch arguments, whose camera films `video`
+ * once `release` is called; its context has the camera permission (and `permissions`) and the
+ * walks' base URL.
  */
 export const launchWithCamera = async (
   video: string,
@@ -78,7 +103,10 @@ export const launchWithCamera = async (
     viewport: viewport ?? undefined,
     permissions: ['camera', ...permissions],
   });
-  return { browser, context };
+  await context.addInitScript(holdCamera);
+  const release = (page: Page) =>
+    page.evaluate(() => (window as unknown as { releaseCamera: () => void }).releaseCamera());
+  return { browser, context, release };
 };
 
 /** The drawing of a QR code's dark modules as qrcode writes it in SVG. */

@@ -87,7 +87,11 @@ test('Helena shows her code, Igor scans it and joins, Helena confirms him and fi
 
   // Igor, in a browser whose camera films Helena's code.
   const video = writeQrVideo(text, join(VIDEO_DIR, 'ride-now-helena.y4m'));
-  const { browser, context: igorContext } = await launchWithCamera(video, {
+  const {
+    browser,
+    context: igorContext,
+    release,
+  } = await launchWithCamera(video, {
     baseURL: baseURL!,
     permissions: ['geolocation'],
   });
@@ -110,9 +114,10 @@ test('Helena shows her code, Igor scans it and joins, Helena confirms him and fi
     await expectNoSeriousA11yFindings(igorPage, 'Carona agora: destino');
     await shown(igorPage, 'select-address-destination-32').click();
 
-    // The scanner reads Helena's code.
+    // The scanner reads Helena's code once the camera films it.
     await expect(shown(igorPage, 'qrcode-scanner')).toBeVisible();
     await expectNoSeriousA11yFindings(igorPage, 'Carona agora: leitura do QRCode');
+    await release(igorPage);
     await expect(shown(igorPage, 'checkout-rider')).toBeVisible({ timeout: 30_000 });
     await expect(igorPage.getByText('O QRCode é válido.')).toBeVisible();
     await expectNoSeriousA11yFindings(igorPage, 'Carona agora: detalhes (caroneiro)');

@@ -14,23 +14,19 @@ const builds = [
 ];
 
 for (const { dir, theme, catalogue = false } of builds) {
-  execFileSync(
-    'node_modules/.bin/expo',
-    ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        // As `npm run export:web` does: production bundles leave out the exports nothing uses.
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_PUBLIC_APP_THEME: theme,
-        EXPO_PUBLIC_APP_ENV: 'e2e',
-        EXPO_PUBLIC_API_URL: `http://127.0.0.1:${servicePort}/`,
-        EXPO_PUBLIC_APP_STORYBOOK: catalogue ? 'true' : 'false',
-      },
+  execFileSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', dir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      // As `npm run export:web` does: production bundles leave out the exports nothing uses.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_PUBLIC_APP_THEME: theme,
+      EXPO_PUBLIC_APP_ENV: 'e2e',
+      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${servicePort}/`,
+      EXPO_PUBLIC_APP_STORYBOOK: catalogue ? 'true' : 'false',
     },
-  );
+  });
 }
 
 // As `npm run export:web` does: the shared chunk loads after the first screen, and the entry
