@@ -70,11 +70,18 @@ test('a seeded user logs in with the password and reaches the tabs', async ({ pa
   expect(errors).toEqual([]);
 });
 
-test('a wrong password shows the invalid-credentials error and keeps no session', async ({
+test('a wrong password shows the invalid-credentials error, no error sheet, and keeps no session', async ({
   page,
 }) => {
+  const refusal = page.waitForResponse(
+    (reply) => reply.url().endsWith('/api/v2/auth') && reply.request().method() === 'GET',
+  );
   await logIn(page, ana.email, 'Senha#Errada1');
+  expect((await refusal).status()).toBe(401);
   await expect(page.getByTestId('login-error')).toHaveText('Credenciais inválidas');
+  await expect(page.getByTestId('login-submit')).toBeEnabled();
+  await expect(page.getByTestId('error-sheet')).toHaveCount(0);
+  await expect(page.getByText('Isso é um erro!')).toHaveCount(0);
   await expect(page.getByTestId('tab-Agenda')).toHaveCount(0);
   await expectNoSeriousA11yFindings(page, 'Entrar - Vimo: senha errada');
   expect(await sessionKeys(page)).toEqual([]);

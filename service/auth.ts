@@ -6,11 +6,18 @@ import { verifyIdToken } from './sso';
 
 export type AuthCheck =
   | { ok: true; user: UserFixture }
-  | { ok: false; status: 401 | 404; message: string }
+  | { ok: false; status: 401 | 404; message: string; wrongSecret?: true }
   | { ok: false; status: 429; message: string; retryAfterSeconds: number };
 
 const missing: AuthCheck = { ok: false, status: 401, message: 'Não autenticado' };
-const wrong: AuthCheck = { ok: false, status: 404, message: 'Credenciais inválidas' };
+// 404 for an e-mail no account has; 401 for a known account's wrong secret.
+const unknownAccount: AuthCheck = { ok: false, status: 404, message: 'Credenciais inválidas' };
+const wrong: AuthCheck = {
+  ok: false,
+  status: 401,
+  message: 'Credenciais inválidas',
+  wrongSecret: true,
+};
 const expired: AuthCheck = { ok: false, status: 401, message: 'Sessão expirada' };
 
 const findUser = (app: FastifyInstance, email: string): UserFixture | undefined => {
@@ -23,7 +30,8 @@ const checkIdToken = (app: FastifyInstance, token: string, email?: string): Auth
   const check = verifyIdToken(token);
   if (!check.valid) return check.reason === 'expired' ? expired : email ? wrong : missing;
   const user = findUser(app, check.claims.email);
-  if (!user || user.sign_in === 'basic') return wrong;
+  if (!user) return email ? wrong : unknownAccount;
+  if (user.sign_in === 'basic') return wrong;
   if (email !== undefined && user.email.toLowerCase() !== email.trim().toLowerCase()) return wrong;
   return { ok: true, user };
 };
@@ -31,7 +39,7 @@ const checkIdToken = (app: FastifyInstance, token: string, email?: string): Auth
 // Null for a password that does not match, so that the other decoding of the header is tried.
 const checkPassword = (app: FastifyInstance, email: string, secret: string): AuthCheck | null => {
   const user = findUser(app, email);
-  if (!user) return wrong;
+  if (!user) return unknownAccount;
   if (user.sign_in !== 'basic') return checkIdToken(app, secret, email);
   return verifyPassword(secret, user.password_hash) ? { ok: true, user } : null;
 };
@@ -65,7 +73,9 @@ const checkBasic = (app: FastifyInstance, encoded: string): AuthCheck => {
     }
   }
   if (check.ok) app.loginLimiter.succeed(email);
-  else if (check.status === 404) app.loginLimiter.fail(email);
+  else if (check.status === 404 || ('wrongSecret' in check && check.wrongSecret)) {
+    app.loginLimiter.fail(email);
+  }
   return check;
 };
 
@@ -80,7 +90,8 @@ export const checkAuthorization = (app: FastifyInstance, header: string | undefi
 };
 
 /**
- * The signed-in user, or undefined after answering 401 (no credentials), 404 (wrong ones) or
+ * The signed-in user, or undefined after answering 401 (no credentials or a wrong secret), 404
+ * (an e-mail no account has) or
  * 429 (too many wrong ones for that e-mail within a minute).
  */
 export const requireUser = async (

@@ -85,7 +85,7 @@ describe('account routes', () => {
       const reply = await send('POST', 'api/v2/auth', anaAuth, { password: 'Nova#Senha1' });
       expect(reply.status).toBe(200);
       expect(JSON.stringify(await reply.json())).not.toMatch(/password|scrypt/);
-      expect((await send('GET', 'api/v2/auth', anaAuth)).status).toBe(404);
+      expect((await send('GET', 'api/v2/auth', anaAuth)).status).toBe(401);
       expect((await send('GET', 'api/v2/auth', basic(ana.email, 'Nova#Senha1'))).status).toBe(200);
     });
 

@@ -36,12 +36,12 @@ describe('GET /api/v2/auth', () => {
       `Basic ${Buffer.from('nocolon').toString('base64')}`,
       401,
     ],
-    ['a wrong password', basic(ana.email, 'wrong-password'), 404],
+    ['a wrong password', basic(ana.email, 'wrong-password'), 401],
     ['an unknown e-mail', basic('nobody@acme.com.br', ana.password), 404],
     ['an expired id token', basic(diego.email, issueIdToken(diego.email, {}, -60)), 401],
-    ['an id token of another user', basic(diego.email, issueIdToken('ana@acme.com.br')), 404],
-    ['a forged id token', basic(diego.email, `${issueIdToken(diego.email).slice(0, -4)}AAAA`), 404],
-    ['a password for a single-sign-on user', basic(diego.email, 'whatever'), 404],
+    ['an id token of another user', basic(diego.email, issueIdToken('ana@acme.com.br')), 401],
+    ['a forged id token', basic(diego.email, `${issueIdToken(diego.email).slice(0, -4)}AAAA`), 401],
+    ['a password for a single-sign-on user', basic(diego.email, 'whatever'), 401],
   ])('answers %s with its status', async (_case, authorization, status) => {
     const reply = await get(authorization);
     expect(reply.status).toBe(status);
@@ -121,13 +121,13 @@ describe('wrong logins', () => {
     service.call('GET', 'api/v2/auth', basic(email, secret));
 
   it.each([
-    ['a seeded account', ana.email, ana.password],
-    ['an address no account has', 'ninguem@acme.com.br', 'Qualquer#1'],
+    ['a seeded account', ana.email, ana.password, 401],
+    ['an address no account has', 'ninguem@acme.com.br', 'Qualquer#1', 404],
   ])(
     'lock %s for a minute from the tenth wrong one, even to the right secret',
-    async (_case, email, secret) => {
+    async (_case, email, secret, wrongStatus) => {
       for (let i = 1; i <= MAX_FAILED_LOGINS; i += 1) {
-        expect((await login(email, `errada-${i}`)).status).toBe(404);
+        expect((await login(email, `errada-${i}`)).status).toBe(wrongStatus);
       }
       const locked = await fetch(`${service.baseUrl()}api/v2/auth`, {
         headers: { Authorization: basic(email.toUpperCase(), secret) },

@@ -52,14 +52,14 @@ describe('password recovery', () => {
     expect(changed.body.data.user).not.toHaveProperty('password_hash');
 
     expect((await profile(basic(renata.email, NEW_PASSWORD))).status).toBe(200);
-    expect((await profile(basic(renata.email, renata.password))).status).toBe(404);
+    expect((await profile(basic(renata.email, renata.password))).status).toBe(401);
     // The code is spent.
     expect((await validate(renata.email, code)).body.data.valid).toBe(false);
     const again = await call('POST', 'api/v2/auth', {
       auth: basic(renata.email, code),
       body: { password: 'Outra#Senha9' },
     });
-    expect(again.status).toBe(404);
+    expect(again.status).toBe(401);
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('password recovery', () => {
     const auth = basic(renata.email, code);
 
     // Not a session: the user record cannot be read with it.
-    expect((await profile(auth)).status).toBe(404);
+    expect((await profile(auth)).status).toBe(401);
     const other = await call('POST', 'api/v2/auth', { auth, body: { name: 'Outra' } });
     expect(other.status).toBe(403);
     const withMore = await call('POST', 'api/v2/auth', {

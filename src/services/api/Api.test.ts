@@ -144,8 +144,13 @@ describe('Api: failures', () => {
   it.each([
     ['401 without credentials', () => new Api(baseUrl), 401],
     [
-      '404 for wrong credentials',
+      '401 for a wrong password',
       () => new Api(baseUrl, { username: ana.email, password: 'wrong' }),
+      401,
+    ],
+    [
+      '404 for an e-mail no account has',
+      () => new Api(baseUrl, { username: 'ninguem@acme.com.br', password: 'wrong' }),
       404,
     ],
   ])('%s rejects with the reply', async (_case, makeClient, status) => {

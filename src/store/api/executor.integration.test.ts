@@ -86,10 +86,10 @@ describe('request executor against the stand-in service', () => {
     expect(consoleLines.lines).toEqual([]);
   });
 
-  it('404 for wrong credentials: "Credenciais inválidas" in the dialog', async () => {
+  it('404 for an e-mail no account has: "Credenciais inválidas" in the dialog', async () => {
     await secure.secureStorage.setItem(
       SESSION_KEYS.token,
-      createToken(ana.email, 'not-her-password'),
+      createToken('ninguem@acme.com.br', 'not-her-password'),
     );
     const { failure, types, ui } = await run(profileUrl());
     expect(failure).toMatchObject({
