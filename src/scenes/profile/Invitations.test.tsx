@@ -27,6 +27,7 @@ const LINK = 'https://vimo.page.link/a b?x=1&y=2';
 const ANA: UserRecord = buildUser({
   id: 1,
   company: 'Acme Logística',
+  email: 'ana@acme.com.br',
   domains: 'acme.com.br;acmelog.com.br',
   invitation_link: LINK,
 });
@@ -203,6 +204,24 @@ describe('InviteLinkShareEmail', () => {
       'Elisa@ACME.com.br',
       'Você já convidou esse email',
     ],
+    [
+      'an emoji before the "@"',
+      '😀@acme.com.br',
+      'Email inválido: use só letras sem acento, números e sinais como . _ -',
+    ],
+    [
+      'an accented letter',
+      'joão@acme.com.br',
+      'Email inválido: use só letras sem acento, números e sinais como . _ -',
+    ],
+    ['a 312-character address', `${'a'.repeat(300)}@acme.com.br`, 'Email inválido: longo demais'],
+    [
+      '65 characters before the "@"',
+      `${'a'.repeat(65)}@acme.com.br`,
+      'Email inválido: longo demais',
+    ],
+    ["the user's own address", 'ANA@acme.com.br', 'Você não pode convidar a si mesmo'],
+    ['64 characters before the "@"', `${'a'.repeat(64)}@acme.com.br`, null],
     ['the second of two domains', 'igor@AcmeLog.com.br', null],
   ])('%s: %s', (_case, text, problem) => {
     const { trap } = openLoaded();

@@ -22,19 +22,33 @@ import { tones } from '@/theme/tones';
 
 export const SEND_FAILED_TEXT = 'Tente mais tarde';
 
+// What a mail server takes: 64 characters before the "@", 254 in all.
+const MAX_LOCAL_PART = 64;
+const MAX_ADDRESS = 254;
+const PLAIN_ADDRESS = /^[\x21-\x7e]+$/;
+
 /**
  * Why an address may not be invited, the first failing check in order, or null: too short,
- * not an address, outside the company's domains, already invited (letter case ignored).
+ * not an address (letters outside plain ASCII, such as an emoji, or longer than mail allows),
+ * outside the company's domains, the user's own, already invited (letter case ignored).
  */
 export const invitationProblem = (
   text: string,
   domains: string | null | undefined,
   sent: readonly EmailInvite[],
+  ownEmail?: string | null,
 ): string | null => {
   if (text.length < 3) return 'Digite o email completo';
   if (!validateEmail(text)) return 'Email inválido';
+  if (!PLAIN_ADDRESS.test(text)) {
+    return 'Email inválido: use só letras sem acento, números e sinais como . _ -';
+  }
+  if (text.length > MAX_ADDRESS || text.lastIndexOf('@') > MAX_LOCAL_PART) {
+    return 'Email inválido: longo demais';
+  }
   if (!sameDomain(text, domains ?? '')) return 'Domínio não pertence a empresa';
   const address = text.toLowerCase();
+  if (ownEmail && ownEmail.toLowerCase() === address) return 'Você não pode convidar a si mesmo';
   if (sent.some((invite) => invite.email.toLowerCase() === address)) {
     return 'Você já convidou esse email';
   }
@@ -46,7 +60,7 @@ export function InviteLinkShareEmail(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
-  const { domains } = useAppSelector(selectLoggedUser);
+  const { domains, email: ownEmail } = useAppSelector(selectLoggedUser);
   const [text, setText] = React.useState('');
   const [error, setError] = React.useState<string | null>(null);
   const [invites, setInvites] = React.useState<EmailInvite[]>([]);
@@ -80,7 +94,7 @@ export function InviteLinkShareEmail(): React.JSX.Element {
   };
 
   const submit = () => {
-    const problem = invitationProblem(text, domains, invites);
+    const problem = invitationProblem(text, domains, invites, ownEmail);
     if (problem) {
       setError(problem);
       return;
