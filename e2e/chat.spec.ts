@@ -47,6 +47,9 @@ test('two colleagues exchange a text and a picture, and the sender sees them rea
   await page.screenshot({ path: 'e2e/output/chat-list.png' });
 
   await page.getByRole('button', { name: 'Buscar colegas' }).click();
+  await page.getByLabel('Buscar colega pelo nome').fill('Ninguém Zzz');
+  await expect(page.getByTestId('chat-user-none')).toHaveText('Nenhum colega encontrado!');
+  await expectNoSeriousA11yFindings(page, 'chat-search-none');
   await page.getByLabel('Buscar colega pelo nome').fill('Bruno');
   await expect(page.getByTestId('chat-user-2')).toContainText('Bruno');
   await expectNoSeriousA11yFindings(page, 'chat-search');
@@ -111,6 +114,20 @@ test('two colleagues exchange a text and a picture, and the sender sees them rea
     .filter({ has: page.getByRole('button', { name: 'Abrir foto' }) });
   await expect(pictureBubble.getByTestId('chat-read-mark')).toBeVisible();
   await page.screenshot({ path: 'e2e/output/chat-read.png' });
+
+  // A few more lines until the conversation scrolls: the list itself takes the keyboard's focus.
+  const messages = page.getByTestId('chat-messages');
+  const scrolls = () => messages.evaluate((list) => list.scrollHeight > list.clientHeight);
+  for (let line = 1; line <= 12 && !(await scrolls()); line += 1) {
+    await page.getByLabel('Mensagem', { exact: true }).fill(`linha ${line}`);
+    await page.getByRole('button', { name: 'Enviar mensagem' }).click();
+    await expect(
+      page.getByTestId('chat-bubble-own').filter({ hasText: `linha ${line}` }),
+    ).toBeVisible();
+  }
+  expect(await scrolls()).toBe(true);
+  await expect(messages).toHaveAttribute('tabindex', '0');
+  await expectNoSeriousA11yFindings(page, 'chat-conversation-scrolling');
   await other.screenshot({ path: 'e2e/output/chat-received.png' });
 
   expect(sender.errors).toEqual([]);

@@ -110,9 +110,19 @@ test('Bruno drives his riders in the service’s order and deletes a ride not ma
       `&waypoints=${point(-23.5891, -46.6346)}|${point(-23.5705, -46.6505)}`,
   );
 
-  // Back to the day, then the drive that has no riders yet.
+  // Back to the day, then his ride in Diego's car: the message to the driver.
   await shown(page, 'ride-back').click();
   await expect(shown(page, 'agenda-home-new-design')).toBeVisible();
+  await shown(page, 'schedule-ticket-111').click();
+  await expect(shown(page, 'rider-ride-view')).toBeVisible();
+  const send = await shown(page, 'driver-message-send').boundingBox();
+  expect(send!.width).toBeGreaterThanOrEqual(44);
+  expect(send!.height).toBeGreaterThanOrEqual(44);
+  await expectNoSeriousA11yFindings(page, 'ride details, rider');
+  await shown(page, 'ride-back').click();
+  await expect(shown(page, 'agenda-home-new-design')).toBeVisible();
+
+  // The drive that has no riders yet.
   await shown(page, 'schedule-ticket-120').click();
   await expect(shown(page, 'pre-match-ride-view')).toBeVisible();
   await expect(shown(page, 'ride-parking-filler')).toHaveCount(1);

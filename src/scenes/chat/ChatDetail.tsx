@@ -257,6 +257,8 @@ export function ChatDetail({ navigation, route }: Props) {
             )
           }
           keyboardShouldPersistTaps="handled"
+          // Bubbles hold no control: the keyboard scrolls the list once it has the focus.
+          tabIndex={0}
           testID="chat-messages"
         />
         {failed ? <FailureText>{LOAD_FAILURE_TEXT}</FailureText> : null}

@@ -76,6 +76,21 @@ describe('ChatUser', () => {
     expect(rows()).toEqual(['chat-user-4']);
   });
 
+  it('says nobody was found once a search answers an empty list, and not while searching', () => {
+    const { trap } = open();
+    expect(screen.queryByText('Nenhum colega encontrado!')).toBeNull();
+    type('Zé');
+    wait(SEARCH_PAUSE_MS);
+    act(() => trap.answer(0, []));
+    expect(screen.getByTestId('chat-user-none')).toHaveTextContent('Nenhum colega encontrado!');
+    type('Bru');
+    wait(SEARCH_PAUSE_MS);
+    expect(screen.queryByTestId('chat-user-none')).toBeNull();
+    act(() => trap.answer(1, [bruno]));
+    expect(rows()).toEqual(['chat-user-2']);
+    expect(screen.queryByTestId('chat-user-none')).toBeNull();
+  });
+
   it('a failed search keeps the results and says so', () => {
     const { trap } = open();
     type('Bru');

@@ -9,8 +9,10 @@ import { getUsers } from '@/store/auth/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { UserRecord } from '@/store/profile/types';
 import { kitTheme } from '@/theme/kitTheme';
+import { strings } from '@/theme/strings';
+import { Body2 } from '@/theme/typography';
 
-import { FailureText, Wrapper } from './ChatStyles';
+import { EmptyContainer, FailureText, Wrapper } from './ChatStyles';
 
 type Props = StackScreenProps<ChatStackParamList, 'ChatUser'>;
 
@@ -26,6 +28,8 @@ export function ChatUser({ navigation, route }: Props) {
   const [results, setResults] = React.useState<UserRecord[]>([]);
   const [searching, setSearching] = React.useState(false);
   const [failed, setFailed] = React.useState(false);
+  // Set once a search has answered, so that an empty list then says nobody was found.
+  const [answered, setAnswered] = React.useState(false);
   const pause = React.useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the reply to the latest search is applied; 0 once the screen has closed.
   const latest = React.useRef(0);
@@ -58,6 +62,7 @@ export function ChatUser({ navigation, route }: Props) {
         (users) => {
           if (!isLatest()) return;
           setResults(users);
+          setAnswered(true);
           setFailed(false);
           setSearching(false);
         },
@@ -117,6 +122,15 @@ export function ChatUser({ navigation, route }: Props) {
             testID={`chat-user-${item.id}`}
           />
         )}
+        ListEmptyComponent={
+          answered && !searching && !failed ? (
+            <EmptyContainer>
+              <Body2 center accessibilityRole="alert" testID="chat-user-none">
+                {strings.loadingMsg.msg_notFind}
+              </Body2>
+            </EmptyContainer>
+          ) : null
+        }
         keyboardShouldPersistTaps="always"
         testID="chat-user-results"
       />

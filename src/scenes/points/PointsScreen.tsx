@@ -70,6 +70,7 @@ export function PointsScreen({ navigation }: Props) {
       <S.Top>
         <S.Avatar
           source={photo ? { uri: photo } : undefined}
+          accessibilityRole="image"
           accessibilityLabel="Sua foto"
           testID="points-photo"
         />

@@ -15,6 +15,7 @@ import type { ScheduleItem } from '@/store/schedule/types';
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
+import { MIN_TOUCH_TARGET } from '@/theme/touchTarget';
 
 import { DriverPicture, RiderPicture } from './pictures';
 import { DimmedModal } from '@/components/DimmedModal/DimmedModal';
@@ -78,7 +79,7 @@ export function DriverMessageField({ driver }: { driver: UserRecord }) {
         onPress={send}
         accessibilityRole="button"
         accessibilityLabel="Enviar mensagem ao motorista"
-        hitSlop={10}
+        style={styles.messageSend}
         testID="driver-message-send"
       >
         <MaterialIcons name="send" size={22} color={colors.primary} aria-hidden />
@@ -275,6 +276,14 @@ const styles = StyleSheet.create({
     backgroundColor: tones.grey94,
     borderRadius: 22,
     paddingHorizontal: 16,
+  },
+  // The button itself is 44 by 44 (a hit slop does not reach the web), its icon where it was.
+  messageSend: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    marginRight: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   messageInput: {
     flex: 1,

@@ -1,5 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Portal } from 'react-native-paper';
 
 import { useFeatureFlag } from '@/services/device';
@@ -35,7 +36,9 @@ const MENU: readonly MenuEntry[] = [
 /**
  * The floating button of the agenda: ride now at once, or, for companies with trips between
  * units, a menu of both. Paper's FAB group draws an unnamed, focusable backdrop and a button
- * inside a button on the web, so the menu is made of single FABs.
+ * inside a button on the web, so the menu is made of single FABs. The main button is a pressable
+ * of its own: Paper's FAB hands its props to its role-less frame too, where `aria-expanded` is
+ * not allowed.
  */
 export function RideNowButton({ visible = true }: RideNowButtonProps) {
   const betweenUnits = Boolean(useFeatureFlag('between_hqs'));
@@ -66,17 +69,23 @@ export function RideNowButton({ visible = true }: RideNowButtonProps) {
               />
             ))
           : null}
-        <FAB
-          icon={betweenUnits ? (open ? 'close' : 'plus') : 'car'}
-          color={tones.white}
-          style={styles.fab}
+        <Pressable
+          style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
           onPress={betweenUnits ? () => setOpen((was) => !was) : openRideNow}
+          accessibilityRole="button"
           accessibilityLabel={
             betweenUnits ? (open ? 'Fechar o menu' : 'Abrir o menu de caronas') : 'Carona Agora'
           }
           aria-expanded={betweenUnits ? open : undefined}
           testID="ride-now-button"
-        />
+        >
+          <MaterialCommunityIcons
+            name={betweenUnits ? (open ? 'close' : 'plus') : 'car'}
+            size={24}
+            color={tones.white}
+            aria-hidden
+          />
+        </Pressable>
       </View>
     </Portal>
   );
@@ -85,5 +94,19 @@ export function RideNowButton({ visible = true }: RideNowButtonProps) {
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
   entry: { marginBottom: 16, backgroundColor: tones.white },
-  fab: { backgroundColor: colors.primary },
+  // Paper's FAB form: 56 round, raised.
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    elevation: 6,
+    shadowColor: tones.black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+  },
+  pressed: { opacity: 0.85 },
 });
