@@ -103,6 +103,12 @@ test('Ana offers a trip between units with its return, Elisa joins it and Ana ca
     'Data de ida: 15:00 de 13/mar',
   );
   await shown(page, 'office-offer-back').click();
+  // A return before the outbound is not taken, and the form says why.
+  await shown(page, 'office-offer-back-picker').fill('2026-03-13T14:00');
+  await expect(shown(page, 'office-offer-problem')).toHaveText(
+    'A data de volta não pode ser anterior a data de ida',
+  );
+  await expect(shown(page, 'office-offer-back')).toContainText('Adicionar a volta(Opcional)');
   await shown(page, 'office-offer-back-picker').fill('2026-03-13T18:00');
   await expect(shown(page, 'office-offer-back')).toContainText('18:00 de 13/mar');
   await expect(page.getByTestId('office-offer-problem')).toHaveCount(0);

@@ -42,13 +42,14 @@ const latest = (): TimePickerViewProps => {
 
 /**
  * Reports a choice from the latest open picker, as the platform's picker would: a choice before
- * its earliest value is not reported. Without a time, a report that carries none.
+ * its earliest value is reported as refused. Without a time, a report that carries none.
  */
 export const chooseTime = (time?: Date): void => {
   const picker = latest();
   if (!time) return picker.onChange(undefined, closing);
   const accepted = acceptedChoice(picker.mode ?? 'time', time, picker.minimumDate);
   if (accepted) picker.onChange(accepted, closing);
+  else picker.onRefused?.(time);
 };
 
 /** Reports a choice of that hour and minute on the picker's own date. */

@@ -15,6 +15,7 @@ function SpinnerPicker({
   onChange,
   mode = 'time',
   minimumDate,
+  onRefused,
   testID,
 }: TimePickerViewProps) {
   return (
@@ -29,6 +30,7 @@ function SpinnerPicker({
         if (!chosen) return onChange(undefined);
         const accepted = acceptedChoice(mode, chosen, minimumDate);
         if (accepted) onChange(accepted);
+        else onRefused?.(chosen);
       }}
       testID={testID}
     />
@@ -42,6 +44,7 @@ function DialogPicker({
   onDismiss,
   mode = 'time',
   minimumDate,
+  onRefused,
   testID,
 }: TimePickerViewProps) {
   const [step, setStep] = React.useState<'date' | 'time'>(mode === 'time' ? 'time' : 'date');
@@ -50,18 +53,21 @@ function DialogPicker({
     if (!chosen) return onChange(undefined, true);
     if (step === 'date') {
       const dated = acceptedChoice('date', withDay(value, chosen), minimumDate);
-      if (!dated) return onDismiss?.();
+      if (!dated) {
+        onRefused?.(withDay(value, chosen));
+        return onDismiss?.();
+      }
       if (mode === 'date') return onChange(dated, true);
       setDay(dated);
       setStep('time');
       return onChange(dated, false);
     }
-    const timed = acceptedChoice(
-      'time',
-      withTime(mode === 'time' ? value : day, chosen),
-      minimumDate,
-    );
-    if (!timed) return onDismiss?.();
+    const picked = withTime(mode === 'time' ? value : day, chosen);
+    const timed = acceptedChoice('time', picked, minimumDate);
+    if (!timed) {
+      onRefused?.(picked);
+      return onDismiss?.();
+    }
     onChange(timed, true);
   };
   return (

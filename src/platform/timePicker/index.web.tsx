@@ -71,12 +71,13 @@ const FIELDS = {
 
 // The library has no browser form: the browser's own fields stand in for the spinner. They are
 // left uncontrolled so that a half-typed value is not overwritten while the user types; the
-// earliest value is the field's `min`, and a value typed before it is not reported.
+// earliest value is the field's `min`, and a value typed before it is reported as refused.
 export const TimePickerView: TimePickerViewComponent = ({
   value,
   onChange,
   mode = 'time',
   minimumDate,
+  onRefused,
   testID,
 }) => {
   const field = FIELDS[mode];
@@ -95,6 +96,7 @@ export const TimePickerView: TimePickerViewComponent = ({
         if (!chosen) return;
         const accepted = acceptedChoice(mode, chosen, minimumDate);
         if (accepted) onChange(accepted);
+        else onRefused?.(chosen);
       }}
     />
   );

@@ -15,8 +15,10 @@ export interface TimePickerViewProps {
   onDismiss?: () => void;
   /** "time" unless given. */
   mode?: PickerMode;
-  /** The earliest value allowed: a choice before it is not reported. */
+  /** The earliest value allowed: a choice before it is not reported as a change. */
   minimumDate?: Date;
+  /** A choice before `minimumDate` was refused, so that the owner can say why nothing changed. */
+  onRefused?: (chosen: Date) => void;
   testID?: string;
 }
 

@@ -89,6 +89,18 @@ describe('the offer form', () => {
     expect(problem()).toBeNull();
   });
 
+  it('says why a return earlier than the outbound was not taken, until a later one is', () => {
+    open();
+    choose('office-offer-outbound', at(12, 18));
+    fireEvent.press(screen.getByText('Adicionar a volta(Opcional)'));
+    act(() => picker.chooseTime(at(12, 17)));
+    expect(screen.getByTestId('office-offer-back')).toHaveTextContent(/Adicionar a volta/);
+    expect(problem()).toHaveTextContent('A data de volta não pode ser anterior a data de ida');
+    act(() => picker.chooseTime(at(12, 19)));
+    expect(screen.getByTestId('office-offer-back')).toHaveTextContent(/19:00 de 12\/mar/);
+    expect(problem()).toBeNull();
+  });
+
   it('refuses the same office at both ends', () => {
     const trap = open(paulista, paulista);
     choose('office-offer-outbound', at(12, 9));

@@ -18,7 +18,13 @@ import { tones } from '@/theme/tones';
 import { OfficeEndsSelector, useEndPair } from './OfficeEndsSelector';
 import { SearchHeader } from './SearchHeader';
 import { officeStyles } from './styles';
-import { markedIntentionBody, offerDateText, offerProblem } from './tripRules';
+import {
+  markedIntentionBody,
+  offerDateText,
+  offerProblem,
+  PAST_CHOICE_TEXT,
+  RETURN_BEFORE_OUTBOUND_TEXT,
+} from './tripRules';
 
 type Props = StackScreenProps<AgendaStackParamList, 'OfficeOfferRide'>;
 
@@ -44,6 +50,8 @@ export function OfficeOfferRide({ navigation, route }: Props) {
   // The outbound trip was made and its return was not: the next press sends the return alone.
   const [outboundMade, setOutboundMade] = React.useState(false);
   const [now, setNow] = React.useState(() => new Date());
+  // Why the picker's last choice was not taken (a time before the earliest one allowed).
+  const [refused, setRefused] = React.useState<string | null>(null);
 
   React.useEffect(() => {
     dispatch(fetchHeadquarters());
@@ -56,11 +64,16 @@ export function OfficeOfferRide({ navigation, route }: Props) {
 
   const problem = offerProblem({ start, end, outbound, back }, now);
 
-  const toggle = (picker: OpenPicker) =>
+  const toggle = (picker: OpenPicker) => {
+    setRefused(null);
     setOpen((current) => (current === picker ? 'none' : picker));
+  };
 
   const onPicked = (set: (date: Date) => void) => (date: Date | undefined, closed?: boolean) => {
-    if (date) set(date);
+    if (date) {
+      set(date);
+      setRefused(null);
+    }
     if (closed ?? closesOnChoice()) setOpen('none');
   };
 
@@ -145,6 +158,7 @@ export function OfficeOfferRide({ navigation, route }: Props) {
                 value={outbound}
                 minimumDate={now}
                 onChange={onPicked(setOutbound)}
+                onRefused={() => setRefused(PAST_CHOICE_TEXT)}
                 onDismiss={() => setOpen('none')}
                 testID="office-offer-outbound-picker"
               />
@@ -155,15 +169,16 @@ export function OfficeOfferRide({ navigation, route }: Props) {
                 value={back ?? outbound}
                 minimumDate={outbound}
                 onChange={onPicked(setBack)}
+                onRefused={() => setRefused(RETURN_BEFORE_OUTBOUND_TEXT)}
                 onDismiss={() => setOpen('none')}
                 testID="office-offer-back-picker"
               />
             )}
           </View>
         ) : null}
-        {problem ? (
+        {problem || refused ? (
           <Text style={styles.problem} role="alert" testID="office-offer-problem">
-            {problem}
+            {problem ?? refused}
           </Text>
         ) : null}
         {outboundMade ? (

@@ -52,6 +52,9 @@ export interface OfferForm {
   back?: Date | null;
 }
 
+export const PAST_CHOICE_TEXT = 'A data não pode ser no passado';
+export const RETURN_BEFORE_OUTBOUND_TEXT = 'A data de volta não pode ser anterior a data de ida';
+
 /** Why the trip cannot be offered as it stands, or null; nothing while an end is missing. */
 export const offerProblem = (
   { start, end, outbound, back }: OfferForm,
@@ -59,9 +62,9 @@ export const offerProblem = (
 ): string | null => {
   if (!start || !end) return null;
   if (start.id === end.id) return 'O endereço de ida e volta não podem ser iguais';
-  if (outbound < now) return 'A data não pode ser no passado';
+  if (outbound < now) return PAST_CHOICE_TEXT;
   if (back && back < now) return 'A data de volta não pode ser no passado';
-  if (back && outbound > back) return 'A data de volta não pode ser anterior a data de ida';
+  if (back && outbound > back) return RETURN_BEFORE_OUTBOUND_TEXT;
   return null;
 };
 
