@@ -17,7 +17,7 @@ import {
   DELETE_FAILED_MESSAGE,
   DELETE_FAILED_TITLE,
 } from './DeleteAccountButton';
-import { ProfileEditFieldScene } from './ProfileEditFieldScene';
+import { BLANK_NAME_TEXT, ProfileEditFieldScene } from './ProfileEditFieldScene';
 import { PICK_FAILED_MESSAGE, ProfileEditScene } from './ProfileEditScene';
 
 const alerts = alertFake as unknown as typeof import('@/platform/alert/fake');
@@ -70,6 +70,7 @@ describe('ProfileEditFieldScene', () => {
       fireEvent.changeText(screen.getByLabelText('Nome completo *'), 'Ana P');
       fireEvent.changeText(screen.getByLabelText('Nome completo *'), '');
     },
+    blankName: () => fireEvent.changeText(screen.getByLabelText('Nome completo *'), '   '),
     eraseJob: () => {
       fireEvent.changeText(screen.getByLabelText('Área na Empresa'), 'RH');
       fireEvent.changeText(screen.getByLabelText('Área na Empresa'), '');
@@ -98,6 +99,7 @@ describe('ProfileEditFieldScene', () => {
     ],
     ['name typed', 'name', 'Altere seu nome', steps.typeName, { name: 'Ana Paula' }],
     ['name typed then erased: not saved', 'name', 'Altere seu nome', steps.eraseName, null],
+    ['name of blanks: not saved', 'name', 'Altere seu nome', steps.blankName, null],
     [
       'job typed then erased: an empty job',
       'job',
@@ -124,8 +126,13 @@ describe('ProfileEditFieldScene', () => {
       expect(save()).toBeDisabled();
       fireEvent.press(save());
       expect(sentFields()).toEqual([]);
+      // A blank name says why it cannot be saved.
+      if (field === 'name') {
+        expect(screen.getByTestId('profile-field-reason')).toHaveTextContent(BLANK_NAME_TEXT);
+      }
       return;
     }
+    expect(screen.queryByTestId('profile-field-reason')).toBeNull();
     expect(save()).toBeEnabled();
     fireEvent.press(save());
     expect(sentFields()).toEqual([sent]);

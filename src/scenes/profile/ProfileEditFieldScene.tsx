@@ -31,6 +31,8 @@ const isSavable = (field: EditableUserField, value: string, phoneValid: boolean)
   return true;
 };
 
+export const BLANK_NAME_TEXT = 'O nome não pode ficar em branco. Digite seu nome para salvar.';
+
 /** The route `EditField`: one user field (name, department or phone) and "Salvar Alterações". */
 export function ProfileEditFieldScene({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -40,6 +42,7 @@ export function ProfileEditFieldScene({ navigation, route }: Props) {
   // The phone starts empty; the texts start with the current value, shown as the placeholder.
   const [value, setValue] = React.useState(field === 'tel' ? '' : current);
   const [phoneValid, setPhoneValid] = React.useState(false);
+  const blankName = field === 'name' && value.trim() === '';
 
   const save = () => {
     dispatch(updateUserField(field, value));
@@ -71,6 +74,11 @@ export function ProfileEditFieldScene({ navigation, route }: Props) {
               testID={`profile-field-${field}`}
             />
           )}
+          {blankName ? (
+            <Text style={styles.reason} role="alert" testID="profile-field-reason">
+              {BLANK_NAME_TEXT}
+            </Text>
+          ) : null}
         </View>
         <PrimaryButton
           text="Salvar Alterações"
@@ -87,6 +95,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.white },
   heading: { fontSize: 20, color: tones.grey13, marginHorizontal: 20, marginTop: 24 },
   field: { marginHorizontal: 20, marginVertical: 24 },
+  reason: { color: tones.red, fontSize: 14, marginTop: 8 },
 });
 
 export default ProfileEditFieldScene;
