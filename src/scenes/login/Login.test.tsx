@@ -177,6 +177,11 @@ describe('Login, password step', () => {
     expect(screen.getByTestId('login-error')).toHaveTextContent(
       strings.errors.password_unsupported_char,
     );
+    // Replaced by a password that can be sent, the warning goes.
+    typePassword('Carona@2024');
+    expect(screen.queryByText(strings.errors.password_unsupported_char)).toBeNull();
+    await press();
+    expect(saveCredentials).toHaveBeenCalledTimes(1);
   });
 
   it('hides the spinner and says so when the credentials cannot be saved', async () => {

@@ -101,6 +101,10 @@ export default function Login(): React.JSX.Element {
     setPassword(value);
     // Without rule checks, the field refuses only what the session token cannot carry.
     setPasswordSendable(isValid);
+    // The page's warning about such a password goes once the password can be sent.
+    if (isValid) {
+      setPageError((shown) => (shown === strings.errors.password_unsupported_char ? '' : shown));
+    }
   }, []);
 
   const signInWithProvider = async (authMethod: JwtInfo['authMethod']): Promise<void> => {
