@@ -146,6 +146,21 @@ test('Ana edits her data and picture, goes offline, adds a favourite, invites a 
   await page.screenshot({ path: 'e2e/output/profile-help-page.png' });
   await back(page);
 
+  // Notifications: the browser form refuses the permission, and the switch says so.
+  const notifications = page.getByRole('switch', { name: 'Receber notificações' });
+  if (await notifications.isChecked()) {
+    await notifications.click();
+    await expect(notifications).not.toBeChecked();
+  }
+  await notifications.click();
+  await expect(
+    page.getByText(
+      'Não foi possível ativar as notificações neste aparelho. Tente de novo mais tarde.',
+    ),
+  ).toBeVisible();
+  await expect(notifications).not.toBeChecked();
+  await expectNoSeriousA11yFindings(page, 'profile-notifications-refused');
+
   // Points and ranking.
   await shown(page, 'profile-menu-Pontos').click();
   await expect(shown(page, 'points-ranking-card-title')).toBeVisible();

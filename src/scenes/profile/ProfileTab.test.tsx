@@ -160,14 +160,17 @@ describe('ProfileTab notifications', () => {
   it.each([
     ['denied', null],
     ['failing', new Error('no permission service')],
-  ] as const)('a %s permission turns them back off and sends nothing', async (value, failure) => {
-    push.setPermission(value === 'denied' ? 'denied' : 'authorized', failure);
-    const { sentFields } = open({ fcm_token: null });
-    fireEvent(switchOf('profile-notifications'), 'valueChange', true);
-    await waitFor(() => expect(switchOf('profile-notifications').props.value).toBe(false));
-    expect(sentFields()).toEqual([]);
-    expect(screen.queryByText(TOKEN_UNAVAILABLE_MESSAGE)).toBeNull();
-  });
+  ] as const)(
+    'a %s permission turns them back off with the message and sends nothing',
+    async (value, failure) => {
+      push.setPermission(value === 'denied' ? 'denied' : 'authorized', failure);
+      const { sentFields } = open({ fcm_token: null });
+      fireEvent(switchOf('profile-notifications'), 'valueChange', true);
+      expect(await screen.findByText(TOKEN_UNAVAILABLE_MESSAGE)).toBeTruthy();
+      expect(switchOf('profile-notifications').props.value).toBe(false);
+      expect(sentFields()).toEqual([]);
+    },
+  );
 
   it.each([
     ['cannot be fetched', new Error('messaging unavailable')],

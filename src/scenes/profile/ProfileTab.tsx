@@ -106,7 +106,9 @@ export function ProfileTab({ navigation }: Props) {
     }
     if (!mounted.current) return;
     if (!granted) {
+      // Refused (the web build refuses always): the switch goes back off and says so.
       setNotifications(false);
+      setMessage(TOKEN_UNAVAILABLE_MESSAGE);
       return;
     }
     try {
