@@ -72,8 +72,9 @@ test('Bruno reserves a parking place from his ride card and redeems the points o
   );
   await page.getByTestId('answer-2').click();
   expect((await redemption).postDataJSON()).toEqual({ passengers: 2 });
-  await expect(page.getByText(/^Você ganhou \d+ pontos$/)).toBeVisible();
-  await expect(page.getByText(/^Você agora tem \d+ pontos Vimo$/)).toBeVisible();
+  // Counts with the browser locale's digit grouping.
+  await expect(page.getByText(/^Você ganhou \d{1,3}([.,]\d{3})* pontos$/)).toBeVisible();
+  await expect(page.getByText(/^Você agora tem \d{1,3}([.,]\d{3})* pontos Vimo$/)).toBeVisible();
 
   // The confirmation leads back to the agenda home.
   await expect(shown(page, 'schedule-card-113')).toBeVisible({ timeout: 10_000 });

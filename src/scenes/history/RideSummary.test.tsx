@@ -7,6 +7,7 @@ import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { INTENTIONS_SUMMARY_URL } from '@/services/urls';
 import type { IntentionSummary } from '@/store/intentions/types';
 import { buildColleague, buildSummary, buildUser, createRequestTrap } from '@/test/builders';
+import { useBrazilianNumbers } from '@/test/deviceLocale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { openRedemption, RideSummary } from './RideSummary';
@@ -64,6 +65,12 @@ describe('RideSummary', () => {
     expect(screen.getAllByTestId('summary-loading')).toHaveLength(3);
     act(() => trap.answer(0, { ...buildSummary(), map_image_url: 'javascript:alert(1)' }));
     expect(screen.getAllByTestId('summary-loading')).toHaveLength(3);
+  });
+
+  it('writes the points as the points screen does, digits grouped', async () => {
+    useBrazilianNumbers();
+    await open(buildSummary({ redeemed_points: '2440' }));
+    expect(screen.getByText('2.440 pontos')).toBeTruthy();
   });
 
   it.each<[string, Partial<IntentionSummary>, string]>([

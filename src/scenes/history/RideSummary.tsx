@@ -19,6 +19,7 @@ import { colors } from '@/theme/colors';
 import { CarIcon, ChatGlyph, ClockGlyph } from '@/theme/drawings';
 import { tones } from '@/theme/tones';
 import { Body2 } from '@/theme/typography';
+import { groupDigits, wholeNumberOf } from '@/services/numbers';
 
 import { carText, redemptionState, summaryDate } from './summaryTexts';
 
@@ -56,7 +57,7 @@ function PointsBox({ summary }: { summary: IntentionSummary }) {
       <Detail.BoxMargin>
         <Detail.ListItem>
           <Detail.ListItemBody>
-            <Body2>{`${summary.redeemed_points ?? 0} pontos`}</Body2>
+            <Body2>{`${groupDigits(wholeNumberOf(summary.redeemed_points) ?? 0)} pontos`}</Body2>
           </Detail.ListItemBody>
           {state === 'redeemed' ? <Body2>Resgatado</Body2> : null}
           {state === 'open' ? (

@@ -6,6 +6,7 @@ import { gameInitial } from '@/store/game/reducer';
 import { showSpinner } from '@/store/ui/actions';
 import type { GameState } from '@/store/game/types';
 import { buildGame, buildRankingEntry, buildUser, createRequestTrap } from '@/test/builders';
+import { useBrazilianNumbers } from '@/test/deviceLocale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PointsScreen } from './PointsScreen';
@@ -14,16 +15,8 @@ import { RankingScreen } from './RankingScreen';
 const ownPhoto = 'https://fotos.example.com/bruno.jpg';
 
 // The phone is set to Portuguese (Brazil): the device locale is what the numbers are written in.
-const RealNumberFormat = Intl.NumberFormat;
 beforeAll(() => loadIconFonts());
-beforeEach(() => {
-  jest
-    .spyOn(Intl, 'NumberFormat')
-    .mockImplementation(
-      (locales?: Intl.LocalesArgument, options?: Intl.NumberFormatOptions) =>
-        new RealNumberFormat(locales ?? 'pt-BR', options),
-    );
-});
+beforeEach(() => useBrazilianNumbers());
 afterEach(() => jest.restoreAllMocks());
 
 const open = async (game: GameState = gameInitial) => {

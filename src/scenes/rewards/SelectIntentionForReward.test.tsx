@@ -5,6 +5,7 @@ import { Analytics } from '@/services/analytics';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { REDEEM_POINTS, UNREDEEMED_INTENTIONS } from '@/services/urls';
 import { buildMatchedIntention, buildScheduleItem, createRequestTrap } from '@/test/builders';
+import { useBrazilianNumbers } from '@/test/deviceLocale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import SelectIntentionForReward, {
@@ -148,6 +149,7 @@ describe('the question of a ride', () => {
 
 describe('a redemption', () => {
   it('confirms the points earned and the new total, then resets the agenda to its home', async () => {
+    useBrazilianNumbers();
     const { trap, answerList } = await open();
     const reset = jest.spyOn(NavigationService, 'reset');
     await answerList([ride(500, 1, 2)]);
@@ -161,7 +163,7 @@ describe('a redemption', () => {
       onFinish: () => void;
     };
     expect(params.title).toBe('Você ganhou 30 pontos');
-    expect(params.message).toBe('Você agora tem 1250 pontos Vimo');
+    expect(params.message).toBe('Você agora tem 1.250 pontos Vimo');
     act(() => params.onFinish());
     expect(reset).toHaveBeenCalledWith({ index: 0, key: 'Agenda', actions: [{ name: 'Home' }] });
   });

@@ -14,6 +14,7 @@ import type { PlainScheduleItem } from '@/store/schedule/types';
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 import { Body2 } from '@/theme/typography';
+import { groupDigits } from '@/services/numbers';
 
 import { QuestionDialog, type Answer } from './QuestionDialog';
 import { resetAgendaToHome } from './redemption';
@@ -81,8 +82,8 @@ export default function SelectIntentionForReward() {
         (reply) => {
           redeeming.current = false;
           NavigationService.navigate('ConfirmationScreen', {
-            title: `Você ganhou ${reply.points} pontos`,
-            message: `Você agora tem ${reply.total_points} pontos Vimo`,
+            title: `Você ganhou ${groupDigits(reply.points)} pontos`,
+            message: `Você agora tem ${groupDigits(reply.total_points)} pontos Vimo`,
             onFinish: resetAgendaToHome,
           });
         },
