@@ -34,7 +34,7 @@ export const SCREEN_NAMES: Readonly<Record<Exclude<AppRouteName, 'Home'>, string
   SignupActivationCodePage: 'Ativação da conta',
   // Agenda and matching
   RideDetails: 'Detalhes da carona',
-  IntentionDetail: 'Detalhes da viagem',
+  IntentionDetail: 'Detalhes da carona',
   SuggestionList: 'Sugestões de carona',
   CancelRide: 'Cancelar carona',
   ScheduledCancelMatchRide: 'Cancelar carona',

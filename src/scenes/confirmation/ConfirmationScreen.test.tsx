@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native';
 
 import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 import type { ConfirmationParams } from '@/navigation/types';
-import NavigationService from '@/services/NavigationService';
+import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ConfirmationScreen } from './ConfirmationScreen';
@@ -53,8 +53,17 @@ describe('ConfirmationScreen', () => {
 
   it('shows a title alone with the default message', () => {
     openOnStack({ title: 'Você ganhou 20 pontos' });
-    expect(screen.getByText('Você ganhou 20 pontos')).toBeTruthy();
-    expect(screen.getByText('Operação realizada!')).toBeTruthy();
+    expect(screen.getByTestId('confirmation-page')).toHaveTextContent(
+      /Você ganhou 20 pontos.*Operação realizada!/,
+    );
+  });
+
+  it.each([
+    ['its title', { title: 'Você ganhou 20 pontos', message: 'Parabéns' }, 'Você ganhou 20 pontos'],
+    ['its message without a title', { message: 'Parabéns' }, 'Parabéns'],
+  ])('is titled by %s', (_case, params, title) => {
+    openOnStack(params);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
   });
 
   it.each<[string, number | undefined, number]>([

@@ -36,6 +36,11 @@ export function ConfirmationScreen(): React.JSX.Element {
   const message = opened.message || CONFIRMATION_DEFAULT_MESSAGE;
   const time = opened.time || CONFIRMATION_DEFAULT_TIME_MS;
 
+  // A full page without a header, wherever it is registered, titled by what it shows.
+  React.useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false, title: title || message });
+  }, [navigation, title, message]);
+
   useOneShotTimer(time, () => {
     if (opened.onFinish) {
       opened.onFinish();

@@ -19,7 +19,8 @@ type SuccessRoute = RouteProp<AgendaStackParamList, 'ParkingLotSuccess'>;
 export default function ParkingLotSuccessScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<SuccessRoute>();
-  useHiddenHeader();
+  const message = route.params?.message || PARKING_LOT_DEFAULT_MESSAGE;
+  useHiddenHeader(message);
 
   useOneShotTimer(SUCCESS_TIME_MS, () => {
     const onFinish = route.params?.onFinish;
@@ -27,10 +28,5 @@ export default function ParkingLotSuccessScreen(): React.JSX.Element {
     else navigation.goBack();
   });
 
-  return (
-    <SuccessPage
-      message={route.params?.message || PARKING_LOT_DEFAULT_MESSAGE}
-      centerText={false}
-    />
-  );
+  return <SuccessPage message={message} centerText={false} />;
 }

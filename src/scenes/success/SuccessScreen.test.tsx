@@ -4,7 +4,7 @@ import * as React from 'react';
 import { Button } from 'react-native';
 
 import type { SuccessPageParams } from '@/navigation/types';
-import NavigationService from '@/services/NavigationService';
+import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import ParkingLotSuccessScreen from './ParkingLotSuccessScreen';
@@ -63,6 +63,11 @@ describe.each<[string, Screen, string]>([
     const onFinish = jest.fn();
     openSuccess(routeName, component, { message: 'Vaga reservada com sucesso', onFinish });
     expect(screen.getByText('Vaga reservada com sucesso')).toBeTruthy();
+    // The page is titled by its message.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      title: 'Vaga reservada com sucesso',
+    });
 
     advance(SUCCESS_TIME_MS - 1);
     expect(onFinish).not.toHaveBeenCalled();

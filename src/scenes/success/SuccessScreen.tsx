@@ -21,12 +21,13 @@ export default function SuccessScreen(): React.JSX.Element {
   const route = useRoute<SuccessRoute>();
   // Read once, when the page is shown.
   const [opened] = React.useState(() => route.params ?? {});
-  useHiddenHeader();
+  const message = opened.message || SUCCESS_DEFAULT_MESSAGE;
+  useHiddenHeader(message);
 
   useOneShotTimer(SUCCESS_TIME_MS, () => {
     if (opened.onFinish) opened.onFinish();
     else navigation.goBack();
   });
 
-  return <SuccessPage message={opened.message || SUCCESS_DEFAULT_MESSAGE} centerText />;
+  return <SuccessPage message={message} centerText />;
 }
