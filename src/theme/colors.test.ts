@@ -12,9 +12,9 @@ const served = {
   headerColor: ['#fff', '#1a8361', '#fff'],
   headerText: ['#2B2B2B', '#1F1F1F', '#2B2B2B'],
   backgroundAuthScreen: ['#00BCCE', 'white', '#211452'],
-  activeBottomTab: ['#00BCCE', undefined, '#3B69FF'],
-  inativeBottomTab: ['rgba(0, 0, 0, 0.2)', undefined, 'rgba(0, 0, 0, 0.2)'],
-  bottomTabBackground: ['white', undefined, 'white'],
+  activeBottomTab: ['#00BCCE', '#1a8361', '#3B69FF'],
+  inativeBottomTab: ['rgba(0, 0, 0, 0.2)', '#6c727c', 'rgba(0, 0, 0, 0.2)'],
+  bottomTabBackground: ['white', 'white', 'white'],
   lighterPrimary: ['#EDFBFC', undefined, '#EBEFFE'],
   primaryBubble: ['rgba(77, 209, 219, 0.3)', undefined, undefined],
   danger: ['#E37A7A', '#E37A7A', '#D50000'],
@@ -52,7 +52,7 @@ describe('edition palettes', () => {
   );
 
   it.each([
-    ['sarto', ['activeBottomTab', 'inativeBottomTab', 'bottomTabBackground', 'lighterPrimary']],
+    ['sarto', ['lighterPrimary']],
     ['sarto', ['primaryBubble']],
     ['pentavia', ['redStartColorGradient', 'redEndColorGradient', 'primaryBubble']],
   ])('a %s build has no value for %p', (edition, keys) => {

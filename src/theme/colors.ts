@@ -78,6 +78,10 @@ const sarto: EditionOverlay = {
   headerColor: '#1a8361',
   headerText: '#1F1F1F',
   backgroundAuthScreen: 'white',
+  // The tab bar in the edition's own colours: its green (4.6:1 on white) and grey (4.9:1).
+  activeBottomTab: '#1a8361',
+  inativeBottomTab: '#6c727c',
+  bottomTabBackground: 'white',
   redStartColorGradient: '#ff5a5a',
   redEndColorGradient: '#ff5a5a',
 };
