@@ -1,4 +1,6 @@
-// One command for local use: the stand-in service and the app on the web against it.
+// One command for local work: the stand-in service and the app on the web against it. The
+// service starts again whenever a file it loads changes (`tsx watch`); Metro reloads the app on
+// an edit. Without a terminal (a script, CI) Expo asks nothing.
 import { spawn } from 'node:child_process';
 
 const servicePort = process.env.SERVICE_PORT ?? '4100';
@@ -11,9 +13,12 @@ const env = {
 };
 
 const children = [
-  spawn('node_modules/.bin/tsx', ['service/main.ts'], { env, stdio: 'inherit' }),
+  spawn('node_modules/.bin/tsx', ['watch', '--clear-screen=false', 'service/main.ts'], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  }),
   spawn('node_modules/.bin/expo', ['start', '--web', '--port', webPort], {
-    env: { ...env, CI: process.env.CI ?? '1' },
+    env,
     stdio: 'inherit',
   }),
 ];

@@ -8,6 +8,8 @@ export interface ServiceOptions {
   logger?: boolean;
   /** Where the codes the service "e-mails" go; the console by default. */
   mailer?: Mailer;
+  /** The instant the clock starts at (it runs on from there) and the seeds are laid around. */
+  now?: Date;
 }
 
 export const DEFAULT_PORT = 4100;

@@ -1,6 +1,7 @@
 import { DEFAULT_PORT, DEFAULT_WEB_PORT, defaultAllowedOrigins } from './config';
 import { printingMailer } from './mail';
 import { startServer } from './server';
+import { parseDateTime } from './time';
 
 const port = Number(process.env.SERVICE_PORT ?? DEFAULT_PORT);
 const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
@@ -11,9 +12,19 @@ const allowedOrigins = [webPort, ...extraWebPorts].flatMap((p) => defaultAllowed
 // Each e-mailed code is printed; SERVICE_MAIL_LOG also names a file that collects them.
 const mailer = printingMailer(process.env.SERVICE_MAIL_LOG || undefined);
 
-startServer(port, { testMode, allowedOrigins, mailer })
+// SERVICE_NOW, a local "YYYY-MM-DD HH:mm:ss": the clock starts there and the seeds lie around it.
+const nowText = process.env.SERVICE_NOW?.trim();
+const now = nowText ? parseDateTime(nowText) : undefined;
+if (now === null) {
+  console.error(`SERVICE_NOW must be a local "YYYY-MM-DD HH:mm:ss", not "${nowText}".`);
+  process.exit(1);
+}
+
+startServer(port, { testMode, allowedOrigins, mailer, now })
   .then(({ baseUrl }) => {
-    console.log(`Stand-in service listening on ${baseUrl}${testMode ? ' (test mode)' : ''}`);
+    const mode = testMode ? ' (test mode)' : '';
+    const clock = now ? `, its clock started at ${nowText}` : '';
+    console.log(`Stand-in service listening on ${baseUrl}${mode}${clock}`);
   })
   .catch((error) => {
     console.error(error);

@@ -31,4 +31,22 @@ describe('stand-in service', () => {
       await app.close();
     }
   });
+
+  it('starts its clock at a chosen instant and lays the seeds around it', async () => {
+    const now = new Date(2026, 2, 11, 9, 0, 0);
+    const { app, baseUrl } = await startServer(0, { testMode: true, now });
+    try {
+      const clock = await (await fetch(`${baseUrl}test/clock`)).json();
+      expect(clock).toEqual({
+        now: expect.stringMatching(/^2026-03-11 09:0\d:\d\d$/),
+        moved: true,
+      });
+      // Ana's soonest drive, 106, at T+25 with T the instant rounded up to ten minutes.
+      expect(app.db.intentions.find((intention) => intention.id === 106)?.schedule).toBe(
+        '2026-03-11 09:25:00',
+      );
+    } finally {
+      await app.close();
+    }
+  });
 });

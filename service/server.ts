@@ -21,6 +21,7 @@ declare module 'fastify' {
 export const buildServer = async (options: ServiceOptions = {}): Promise<FastifyInstance> => {
   const app = Fastify({ logger: options.logger ?? false });
   const clock = new ServiceClock();
+  if (options.now) clock.set(options.now);
   app.decorate('clock', clock);
   app.decorate('db', createDb(clock.now()));
   app.decorate('testMode', options.testMode ?? false);
