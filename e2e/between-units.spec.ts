@@ -57,8 +57,19 @@ test('Ana offers a trip between units with its return, Elisa joins it and Ana ca
   await logIn(page, ana);
   await expect(shown(page, 'agenda-home')).toBeVisible();
 
+  // The agenda's floating menu, open: the button says so itself.
+  const menuButton = page.getByRole('button', { name: 'Abrir o menu de caronas' });
+  await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+  await menuButton.click();
+  await expect(page.getByRole('button', { name: 'Fechar o menu' })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await expect(page.getByTestId('between-units-action')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'Agenda: menu de caronas aberto');
+  await page.getByTestId('between-units-action').click();
+
   // The explanation first, until "Entendi".
-  await openBetweenUnits(page);
   await expect(shown(page, 'offices-help')).toBeVisible();
   await expect(page.getByText('É simples e rápido')).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'Entre unidades: explicação');
