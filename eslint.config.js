@@ -78,7 +78,7 @@ module.exports = defineConfig([
   },
   {
     // The lint rules and the build scripts of this project run in Node.
-    files: ['eslint/**/*.js', 'scripts/**/*.js'],
+    files: ['eslint/**/*.js', 'scripts/**/*.js', 'bench/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
   {

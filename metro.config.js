@@ -19,6 +19,14 @@ config.cacheVersion = [
   crypto.createHash('sha256').update(buildValues.join('\n')).digest('hex').slice(0, 16),
 ].join(':');
 
+// Production builds require a module where it is first used rather than where it is imported,
+// so that loading a module no longer runs everything it imports.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: !options.dev } };
+};
+
 // The QR reader's WebAssembly ships with the web build as a file of its own.
 config.resolver.assetExts.push('wasm');
 

@@ -70,6 +70,14 @@ const main = async () => {
     false,
   );
   report(await measure('rehydrate the persisted tree holding it', () => rehydrate(stored)), true);
+  // Storing the week again keeps every record that holds the same data.
+  const storedWeek = tree.schedule as ReturnType<typeof scheduleReducer>;
+  report(
+    await measure(`store the same week of ${ITEMS} items again`, () =>
+      scheduleReducer(storedWeek, { type: SCHEDULE_SET, payload: normalizeWeek(reply) }),
+    ),
+    true,
+  );
 
   // The agenda's work on each new week: the soonest item (with its analytics event), the week in
   // order without the trips between units, and the chosen day's items.

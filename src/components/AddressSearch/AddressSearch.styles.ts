@@ -13,11 +13,6 @@ export const SearchArea = styled.View`
   padding: ${metrics.basePadding / 2}px;
 `;
 
-export const ChoiceList = styled.ScrollView`
-  max-height: 250px;
-  background-color: ${tones.grey93};
-`;
-
 export const NoResultBox = styled.View`
   background-color: ${tones.white};
   padding: 16px;
@@ -29,3 +24,7 @@ export const NoResultText = styled.Text`
 `;
 
 export const mapStyle = StyleSheet.absoluteFill;
+
+export const choiceListStyles = StyleSheet.create({
+  list: { maxHeight: 250, backgroundColor: tones.grey93 },
+});

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import { FlatList, type TextInput as NativeTextInput } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -17,7 +17,7 @@ import { kitTheme } from '@/theme/kitTheme';
 
 import { AddressOptionRow } from './AddressOptionRow';
 import {
-  ChoiceList,
+  choiceListStyles,
   Container,
   mapStyle,
   NoResultBox,
@@ -61,6 +61,9 @@ type Line = AddressPrediction | Headquarter;
 const hasPlaceId = (line: Line): line is AddressPrediction =>
   typeof (line as AddressPrediction).placeId === 'string' &&
   (line as AddressPrediction).placeId !== '';
+
+const keyOfLine = (line: Line, index: number): string =>
+  hasPlaceId(line) ? line.placeId : `office-${String(line.id ?? index)}`;
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -272,22 +275,28 @@ export function AddressSearch({
         />
       </SearchArea>
       {listShown ? (
-        <ChoiceList keyboardShouldPersistTaps="handled" testID="address-search-choices">
-          {lines.map((line, index) => (
+        <FlatList<Line>
+          data={lines}
+          keyExtractor={keyOfLine}
+          renderItem={({ item: line, index }) => (
             <AddressOptionRow
-              key={hasPlaceId(line) ? line.placeId : `office-${String(line.id ?? index)}`}
               name={line.name}
               address={line.address}
               onPress={() => choose(line)}
               testID={`address-option-${index}`}
             />
-          ))}
-          {lines.length === 0 && searchedOnce ? (
-            <NoResultBox>
-              <NoResultText>Nenhum resultado foi encontrado.</NoResultText>
-            </NoResultBox>
-          ) : null}
-        </ChoiceList>
+          )}
+          ListEmptyComponent={
+            searchedOnce ? (
+              <NoResultBox>
+                <NoResultText>Nenhum resultado foi encontrado.</NoResultText>
+              </NoResultBox>
+            ) : null
+          }
+          style={choiceListStyles.list}
+          keyboardShouldPersistTaps="handled"
+          testID="address-search-choices"
+        />
       ) : null}
     </Container>
   );

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { useSubmitGuard } from '@/components/Buttons/useSubmitGuard';
 import { alert } from '@/platform/alert';
@@ -8,11 +9,10 @@ import { useLocationRequest } from '@/services/location';
 import type { Point } from '@/services/locationChecks';
 import { requestLocationPermission, RESULTS } from '@/services/permissions';
 import { getWaypointsOrder } from '@/store/geolocation/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectLoggedUser } from '@/store/profile/selectors';
 import type { UserRecord } from '@/store/profile/types';
 import { recordOf } from '@/store/recordOf';
-import { selectSchedule } from '@/store/schedule/selectors';
 import type { ScheduleItem } from '@/store/schedule/types';
 import { colors } from '@/theme/colors';
 import { fontFamilySemibold } from '@/theme/fonts';
@@ -25,6 +25,7 @@ import { TileRow } from './RidePanel';
 import { RouteAddressList } from './RouteAddressList';
 import { firstName, ownStops, type Stop } from './stops';
 import { CarTile, DateTile, DepartureTile, ParkingTile } from './tiles';
+import { useRideAddresses } from './useRideAddresses';
 
 /** The ways to reach a rider: the dialler or the in-app conversation. */
 const openRiderDialog = (rider: UserRecord): void => {
@@ -109,12 +110,12 @@ const pointsOf = (stops: readonly Stop[]): Point[] => stops.map((stop) => stop.l
 /** A matched ride the user drives: the riders, the stops in driving order and "Iniciar rota". */
 export function DriverRideView({ schedule }: { schedule: ScheduleItem }) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(selectSchedule);
+  const store = useAppStore();
   const driver = useAppSelector(selectLoggedUser);
   const [ordered, setOrdered] = React.useState<Stop[]>([]);
 
   // Once per building of the view: later changes of the week keep the order found.
-  const first = React.useRef({ schedule, slice });
+  const first = React.useRef({ schedule, slice: store.getState().schedule });
   React.useEffect(() => {
     let current = true;
     const { origin, destination, waypoints } = driverRouteOf(
@@ -138,10 +139,15 @@ export function DriverRideView({ schedule }: { schedule: ScheduleItem }) {
     };
   }, [dispatch]);
 
-  const riders = (Array.isArray(schedule.matched_intentions) ? schedule.matched_intentions : [])
-    .map((id) => recordOf(slice?.user, recordOf(slice?.intention, id)?.user))
-    .filter((rider): rider is UserRecord => rider !== undefined);
-  const points = pointsOf(ordered.length > 0 ? ordered : ownStops(schedule, slice?.address));
+  const riders = useAppSelector(
+    (state) =>
+      (Array.isArray(schedule.matched_intentions) ? schedule.matched_intentions : [])
+        .map((id) => recordOf(state.schedule?.user, recordOf(state.schedule?.intention, id)?.user))
+        .filter((rider): rider is UserRecord => rider !== undefined),
+    shallowEqual,
+  );
+  const addresses = useRideAddresses(schedule);
+  const points = pointsOf(ordered.length > 0 ? ordered : ownStops(schedule, addresses));
 
   return (
     <RideLayout

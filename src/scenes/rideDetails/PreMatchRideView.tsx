@@ -1,7 +1,5 @@
 import * as React from 'react';
 
-import { useAppSelector } from '@/store/hooks';
-import { selectSchedule } from '@/store/schedule/selectors';
 import type { ScheduleItem } from '@/store/schedule/types';
 
 import { RideLayout } from './RideLayout';
@@ -9,11 +7,11 @@ import { TileRow } from './RidePanel';
 import { RouteAddressList } from './RouteAddressList';
 import { ownStops } from './stops';
 import { CarTile, DateTile, DepartureTile, ParkingTile } from './tiles';
+import { useRideAddresses } from './useRideAddresses';
 
 /** A ride not matched yet: its data and "Excluir carona". */
 export function PreMatchRideView({ schedule }: { schedule: ScheduleItem }) {
-  const slice = useAppSelector(selectSchedule);
-  const stops = ownStops(schedule, slice?.address);
+  const stops = ownStops(schedule, useRideAddresses(schedule));
   return (
     <RideLayout
       intentionId={schedule.id}

@@ -9,8 +9,11 @@ import { carTypes } from '@/store/cars/carTypes';
 import type { CarRecord } from '@/store/cars/types';
 import { useAppSelector } from '@/store/hooks';
 import type { UserRecord } from '@/store/profile/types';
-import { recordOf } from '@/store/recordOf';
-import { selectSchedule } from '@/store/schedule/selectors';
+import {
+  selectMatchedIntention,
+  selectScheduleCar,
+  selectScheduleUser,
+} from '@/store/schedule/selectors';
 import type { ScheduleItem } from '@/store/schedule/types';
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
@@ -24,6 +27,7 @@ import { TileRow } from './RidePanel';
 import { RouteAddressList } from './RouteAddressList';
 import { firstName, ownStops } from './stops';
 import { DateTile, DepartureTile } from './tiles';
+import { useRideAddresses } from './useRideAddresses';
 
 const asUser = (user: UserRecord): Record<string, unknown> => user as Record<string, unknown>;
 const call = (user: UserRecord) => void callNumber(user.tel).catch(() => undefined);
@@ -223,12 +227,13 @@ const colleaguesOf = (driver: UserRecord | undefined, item: ScheduleItem): UserR
 
 /** A matched ride the user rides in: the driver and car, the stops and the colleagues. */
 export function RiderRideView({ schedule }: { schedule: ScheduleItem }) {
-  const slice = useAppSelector(selectSchedule);
   const [colleaguesVisible, setColleaguesVisible] = React.useState(false);
-  const driverIntention = recordOf(slice?.intention, schedule.matched_intentions?.[0]);
-  const driver = recordOf(slice?.user, driverIntention?.user);
-  const car = recordOf(slice?.car, driverIntention?.car);
-  const stops = ownStops(schedule, slice?.address);
+  const driverIntention = useAppSelector((state) =>
+    selectMatchedIntention(state, schedule.matched_intentions?.[0]),
+  );
+  const driver = useAppSelector((state) => selectScheduleUser(state, driverIntention?.user));
+  const car = useAppSelector((state) => selectScheduleCar(state, driverIntention?.car));
+  const stops = ownStops(schedule, useRideAddresses(schedule));
   const colleagues = colleaguesOf(driver, schedule);
 
   return (

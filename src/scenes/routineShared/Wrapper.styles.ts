@@ -24,6 +24,12 @@ export const StepContent = styled.ScrollView.attrs({
   flex: 1;
 `;
 
+/** The content of a step that is a list scrolling itself. */
+export const StepList = styled.View`
+  flex: 1;
+  padding: 0 20px;
+`;
+
 export const StepFooter = styled.View`
   padding: 12px 0;
 `;

@@ -88,15 +88,21 @@ function createAddressStep({ field, title, page, searchScene, nameScene }: Addre
         page={page}
         validated={validated}
         onNextPress={next}
+        listContent
         testID={`${field}-address-scene`}
       >
-        <AddressComponent
-          title="Novo endereço"
-          subtitle="clique para adicionar um endereço"
-          onPress={() => goTo(searchScene)}
-          testID={`${field}-address-new`}
+        <FavouritesAddress
+          addresses={offered}
+          onSelectItem={choose}
+          header={
+            <AddressComponent
+              title="Novo endereço"
+              subtitle="clique para adicionar um endereço"
+              onPress={() => goTo(searchScene)}
+              testID={`${field}-address-new`}
+            />
+          }
         />
-        <FavouritesAddress addresses={offered} onSelectItem={choose} />
       </Wrapper>
     );
   }

@@ -1,11 +1,11 @@
 import * as React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { SpacedList } from '@/components/SpacedList/SpacedList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchRoutines } from '@/store/routines/actions';
 import { routinesSelector } from '@/store/routines/selectors';
-import { daysEN, daysENtoPT } from '@/store/routines/weekDays';
+import { daysEN, daysENtoPT, type DayName } from '@/store/routines/weekDays';
 import { colors } from '@/theme/colors';
 import { fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
@@ -49,8 +49,26 @@ export function MyRoutines() {
     request();
   }, [request]);
 
+  const renderDay = ({ item: day, index: dayIndex }: { item: DayName; index: number }) => {
+    const routines = byDay[day];
+    return (
+      <View style={styles.section} testID={`my-routines-${day}`}>
+        <SpacedList spacerHeight={16}>
+          <Text style={styles.header}>{capitalised(daysENtoPT[day])}</Text>
+          {routines.map((routine) => (
+            <RoutineDayCard key={routine.id} routine={routine} />
+          ))}
+          {routines.length < MAX_ROUTINES_WITH_ADD_CARD && <RoutineDayCard dayIndex={dayIndex} />}
+        </SpacedList>
+      </View>
+    );
+  };
+
   return (
-    <ScrollView
+    <FlatList<DayName>
+      data={daysEN}
+      keyExtractor={(day) => day}
+      renderItem={renderDay}
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={
@@ -61,24 +79,7 @@ export function MyRoutines() {
         />
       }
       testID="my-routines"
-    >
-      {daysEN.map((day, dayIndex) => {
-        const routines = byDay[day];
-        return (
-          <View key={day} style={styles.section} testID={`my-routines-${day}`}>
-            <SpacedList spacerHeight={16}>
-              <Text style={styles.header}>{capitalised(daysENtoPT[day])}</Text>
-              {routines.map((routine) => (
-                <RoutineDayCard key={routine.id} routine={routine} />
-              ))}
-              {routines.length < MAX_ROUTINES_WITH_ADD_CARD && (
-                <RoutineDayCard dayIndex={dayIndex} />
-              )}
-            </SpacedList>
-          </View>
-        );
-      })}
-    </ScrollView>
+    />
   );
 }
 

@@ -73,6 +73,35 @@ describe('schedule reducer', () => {
     expect(after.list).not.toBe(scheduleInitial.list);
   });
 
+  it('keeps the records a week stored again holds unchanged, so that only changed ones are new', () => {
+    const week = {
+      list: { 100: item, 101: { ...item, id: 101 } },
+      address: { 10: { id: 10, name: 'Casa' } },
+      user: { 1: { id: 1 } },
+    };
+    const stored = scheduleReducer(loaded, setSchedule(week));
+    const again = scheduleReducer(stored, setSchedule(structuredClone(week)));
+    // A new state of the slice, with every map it held.
+    expect(again).not.toBe(stored);
+    expect(again.list).toBe(stored.list);
+    expect(again.address).toBe(stored.address);
+    expect(again.parking).toBe(stored.parking);
+
+    const changed = structuredClone(week);
+    changed.list[101].schedule = '2026-03-10 09:00:00';
+    const next = scheduleReducer(again, setSchedule({ ...changed, car: { 5: { id: 5 } } }));
+    expect(next.list).not.toBe(again.list);
+    expect(next.list[100]).toBe(stored.list[100]);
+    expect(next.list[101]).toEqual(changed.list[101]);
+    expect(next.address).toBe(stored.address);
+    expect(next.car).toEqual({ 5: { id: 5 } });
+
+    const fewer = scheduleReducer(next, setSchedule({ list: { 100: item } }));
+    expect(fewer.list).toEqual({ 100: item });
+    expect(fewer.list[100]).toBe(stored.list[100]);
+    expect(fewer.address).toBeUndefined();
+  });
+
   it('tolerates a restored slice that lacks its members', () => {
     const restored = {} as ScheduleState;
     expect(scheduleReducer(restored, updateParkingSlot([lot]))).toEqual({ parking: [lot] });

@@ -264,8 +264,11 @@ describe('refreshing', () => {
       jest.advanceTimersByTime(10);
     });
     expect(views()).toHaveLength(1);
+    // The same week stored again keeps its records, and is still a new state of the week.
+    await answer(trap, SCHEDULE_URL, [buildScheduleItem(106, { mode: 1 })]);
     await answer(trap, SCHEDULE_URL, []);
     expect(views().map(([name]) => name)).toEqual([
+      'Visualizou DRIVER_WAITING_FOR_A_RIDE na agenda',
       'Visualizou DRIVER_WAITING_FOR_A_RIDE na agenda',
       'Visualizou WITH_NO_INTENTION na agenda',
     ]);

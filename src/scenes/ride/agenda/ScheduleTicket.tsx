@@ -106,11 +106,28 @@ export interface ScheduleTicketProps {
   users: UserRecord[];
 }
 
+const addressOf = (addresses: IdMap<AddressRecord> | undefined, id: unknown) =>
+  id === undefined || id === null ? undefined : addresses?.[String(id)];
+
 const addressName = (addresses: IdMap<AddressRecord> | undefined, id: unknown): string =>
-  id === undefined || id === null ? '' : String(addresses?.[String(id)]?.name ?? '');
+  String(addressOf(addresses, id)?.name ?? '');
+
+/** Whether a ticket would draw the same: the same item, colleagues and two places. */
+const sameTicket = (before: ScheduleTicketProps, after: ScheduleTicketProps): boolean =>
+  before.schedule === after.schedule &&
+  before.users.length === after.users.length &&
+  before.users.every((user, index) => user === after.users[index]) &&
+  addressOf(before.addresses, before.schedule.start_address) ===
+    addressOf(after.addresses, after.schedule.start_address) &&
+  addressOf(before.addresses, before.schedule.end_address) ===
+    addressOf(after.addresses, after.schedule.end_address);
 
 /** One ride of the day: the times, the role, the two places and the status line. */
-export function ScheduleTicket({ schedule, addresses, users }: ScheduleTicketProps) {
+export const ScheduleTicket = React.memo(function ScheduleTicket({
+  schedule,
+  addresses,
+  users,
+}: ScheduleTicketProps) {
   const navigation = useNavigation<Navigation>();
   const info = getTicketStatusNewDesign(schedule);
   const window = `${hourOf(schedule.schedule)} - ${hourOf(schedule.end_schedule)}`;
@@ -151,7 +168,7 @@ export function ScheduleTicket({ schedule, addresses, users }: ScheduleTicketPro
       {info.action === 'suggestionList' ? status : null}
     </ShadowCard>
   );
-}
+}, sameTicket);
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'column', justifyContent: 'flex-start', paddingVertical: 16 },

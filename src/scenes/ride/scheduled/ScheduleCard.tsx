@@ -1,16 +1,12 @@
 import * as React from 'react';
+import { shallowEqual } from 'react-redux';
 
 import * as RideCardStyles from '@/components/RideCard/RideCardStyles';
 import { ScheduleAddressRow } from '@/components/RideCard/ScheduleAddressRow';
 import { ScheduleHeader } from '@/components/RideCard/ScheduleHeader';
 import { RouteMapButton } from '@/components/RouteMapButton/RouteMapButton';
 import { useAppSelector } from '@/store/hooks';
-import {
-  selectSchedule,
-  selectScheduleAddress,
-  selectScheduleItem,
-  waypointsOf,
-} from '@/store/schedule/selectors';
+import { selectScheduleAddress, selectScheduleItem, waypointsOf } from '@/store/schedule/selectors';
 
 import { CancelRideButton } from './CancelRideButton';
 import { CardParkingSection } from './CardParkingSection';
@@ -24,18 +20,12 @@ export interface ScheduleCardProps {
   scheduleId: number;
 }
 
-/** One ride of the chosen day. */
-export function ScheduleCard({ scheduleId }: ScheduleCardProps) {
+/** One ride of the chosen day; it draws again only when a record it shows changes. */
+export const ScheduleCard = React.memo(function ScheduleCard({ scheduleId }: ScheduleCardProps) {
   const item = useAppSelector((state) => selectScheduleItem(state, scheduleId));
-  const schedule = useAppSelector(selectSchedule);
   const start = useAppSelector((state) => selectScheduleAddress(state, item?.start_address));
   const end = useAppSelector((state) => selectScheduleAddress(state, item?.end_address));
-  const waypoints = React.useMemo(
-    () => waypointsOf(item, schedule),
-    // The colleagues' stops change only with the item.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [item],
-  );
+  const waypoints = useAppSelector((state) => waypointsOf(item, state.schedule), shallowEqual);
   if (!item) return null;
   const matched = Array.isArray(item.matched_intentions) ? item.matched_intentions : [];
   const checkedIn =
@@ -76,4 +66,4 @@ export function ScheduleCard({ scheduleId }: ScheduleCardProps) {
       </RideCardStyles.Container>
     </RideCardStyles.Wrapper>
   );
-}
+});

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, type ScrollViewProps } from 'react-native';
+import { FlatList, StyleSheet, Text, type FlatListProps } from 'react-native';
 
 import { AddressCard } from '@/components/Cards/AddressCard';
 import { selectActiveAddresses } from '@/store/address/selectors';
@@ -13,38 +13,47 @@ export interface FavouritesAddressProps {
   /** The ids to offer; the user's live addresses when not given. */
   addresses?: number[];
   onSelectItem: (id: number) => void;
-  onContentSizeChange?: ScrollViewProps['onContentSizeChange'];
-  ref?: React.Ref<ScrollView>;
+  /** Drawn above the list's title, scrolling with it. */
+  header?: React.ReactElement;
+  onContentSizeChange?: FlatListProps<number>['onContentSizeChange'];
+  ref?: React.Ref<FlatList<number>>;
 }
+
+const keyOf = (id: number): string => String(id);
 
 /** The user's saved addresses to pick one from. */
 export function FavouritesAddress({
   addresses,
   onSelectItem,
+  header,
   onContentSizeChange,
   ref,
 }: FavouritesAddressProps) {
   const active = useAppSelector(selectActiveAddresses);
   const ids = addresses ?? active;
   return (
-    <ScrollView ref={ref} onContentSizeChange={onContentSizeChange} testID="favourite-addresses">
-      <SectionTitle>Locais Favoritos</SectionTitle>
-      {ids.length === 0 ? (
-        <Text style={styles.empty}>Você não tem nenhum local favorito.</Text>
-      ) : (
-        ids.map((id) => (
-          <AddressCard
-            key={id}
-            id={id}
-            onPress={() => onSelectItem(id)}
-            testID={`favourite-address-${id}`}
-          />
-        ))
+    <FlatList<number>
+      ref={ref}
+      data={ids}
+      keyExtractor={keyOf}
+      renderItem={({ item: id }) => (
+        <AddressCard id={id} onPress={() => onSelectItem(id)} testID={`favourite-address-${id}`} />
       )}
-    </ScrollView>
+      ListHeaderComponent={
+        <>
+          {header}
+          <SectionTitle>Locais Favoritos</SectionTitle>
+        </>
+      }
+      ListEmptyComponent={<Text style={styles.empty}>Você não tem nenhum local favorito.</Text>}
+      onContentSizeChange={onContentSizeChange}
+      contentContainerStyle={styles.content}
+      testID="favourite-addresses"
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
   empty: { fontFamily: fontFamilyRegular, fontSize: 16, color: tones.grey38, marginVertical: 8 },
 });

@@ -7,6 +7,7 @@ import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import {
   Frame,
   StepContent,
+  StepList,
   StepFooter,
   StepHeader,
   StepTitle,
@@ -26,6 +27,8 @@ export interface WrapperProps {
   /** "Próximo" is enabled only when true. */
   validated?: boolean;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** The content is a list that scrolls itself: the step draws no scroll view around it. */
+  listContent?: boolean;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -37,6 +40,7 @@ export function Wrapper({
   onNextPress,
   validated = false,
   keyboardShouldPersistTaps = 'never',
+  listContent = false,
   children,
   testID,
 }: WrapperProps) {
@@ -58,7 +62,11 @@ export function Wrapper({
       <StepHeader>
         <StepTitle>{title}</StepTitle>
       </StepHeader>
-      <StepContent keyboardShouldPersistTaps={keyboardShouldPersistTaps}>{children}</StepContent>
+      {listContent ? (
+        <StepList>{children}</StepList>
+      ) : (
+        <StepContent keyboardShouldPersistTaps={keyboardShouldPersistTaps}>{children}</StepContent>
+      )}
       <StepFooter>
         <PrimaryButton
           text="Próximo"

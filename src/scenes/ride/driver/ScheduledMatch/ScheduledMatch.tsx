@@ -1,13 +1,9 @@
 import * as React from 'react';
+import { shallowEqual } from 'react-redux';
 
 import NavigationService from '@/services/NavigationService';
 import { useAppSelector } from '@/store/hooks';
-import {
-  selectSchedule,
-  selectScheduleAddress,
-  selectScheduleCar,
-  waypointsOf,
-} from '@/store/schedule/selectors';
+import { selectScheduleAddress, selectScheduleCar, waypointsOf } from '@/store/schedule/selectors';
 import type { ScheduleItem } from '@/store/schedule/types';
 
 import { MatchedUserComponent } from '../../user/UserComponent';
@@ -21,17 +17,13 @@ export interface ScheduledMatchProps {
 }
 
 /** The block of the user's matched drive: the colleagues, the trip, the car and the parking. */
-export function ScheduledMatch({ intention }: ScheduledMatchProps) {
-  const schedule = useAppSelector(selectSchedule);
+export const ScheduledMatch = React.memo(function ScheduledMatch({
+  intention,
+}: ScheduledMatchProps) {
   const start = useAppSelector((state) => selectScheduleAddress(state, intention.start_address));
   const end = useAppSelector((state) => selectScheduleAddress(state, intention.end_address));
   const car = useAppSelector((state) => selectScheduleCar(state, intention.car_id));
-  // The colleagues' stops change only with the item.
-  const waypoints = React.useMemo(
-    () => waypointsOf(intention, schedule),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [intention],
-  );
+  const waypoints = useAppSelector((state) => waypointsOf(intention, state.schedule), shallowEqual);
   const matched = Array.isArray(intention.matched_intentions) ? intention.matched_intentions : [];
   const headline =
     matched.length > 1
@@ -78,4 +70,4 @@ export function ScheduledMatch({ intention }: ScheduledMatchProps) {
       ))}
     </ScheduledWrapper>
   );
-}
+});
