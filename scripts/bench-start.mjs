@@ -5,57 +5,23 @@
 //
 //   npm run export:e2e && npm run bench:start        (RUNS=9, APP_DIST=dist, CHROMIUM_PATH)
 //
-// The blank app is built once into a temporary folder (BLANK_DIR to choose it) from the npm
-// registry's blank TypeScript template.
-import { execFileSync } from 'node:child_process';
+// The blank app is built once into a temporary folder (scripts/blankApp.mjs).
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { blankDist } from './blankApp.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Number(process.env.RUNS ?? 9);
 const APP_DIST = path.resolve(ROOT, process.env.APP_DIST ?? 'dist');
 const APP_TEXT = 'Seja bem-vindo';
 const BLANK_TEXT = 'Open up';
-const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
-const BLANK_DIR = process.env.BLANK_DIR ?? path.join(os.tmpdir(), 'vimo-bench-blank-expo-56');
 const BUDGET = { text: 2, js: 2.5 };
-
-const run = (command, args, cwd) =>
-  execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
-
-/** The blank app's web export, built on first use. */
-const blankDist = () => {
-  const dist = path.join(BLANK_DIR, 'app', 'dist');
-  if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
-  console.log(`Building the blank Expo app in ${BLANK_DIR} (once)...`);
-  fs.rmSync(BLANK_DIR, { recursive: true, force: true });
-  fs.mkdirSync(BLANK_DIR, { recursive: true });
-  run('npm', ['pack', BLANK_TEMPLATE], BLANK_DIR);
-  const tarball = fs.readdirSync(BLANK_DIR).find((name) => name.endsWith('.tgz'));
-  run('tar', ['xzf', tarball], BLANK_DIR);
-  fs.renameSync(path.join(BLANK_DIR, 'package'), path.join(BLANK_DIR, 'app'));
-  const app = path.join(BLANK_DIR, 'app');
-  run(
-    'npm',
-    [
-      'i',
-      '--no-audit',
-      '--no-fund',
-      'react-dom@19.2.3',
-      'react-native-web@^0.21.4',
-      '@expo/metro-runtime@~56.0.21',
-    ],
-    app,
-  );
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], app);
-  return dist;
-};
 
 /** Serves a folder on a free loopback port; unknown paths get index.html. */
 const serve = (root) =>
