@@ -4,6 +4,9 @@
 // drawn, or as soon as a lazily loaded part is needed (src/platform/sharedChunk).
 //
 //   node scripts/deferSharedChunk.js [DIST...]        (default: dist)
+//
+// Rests on the name Expo's export gives the shared chunk; it fails (exit 1) when no page names
+// one. Can go when the export can leave a chunk out of index.html itself.
 const fs = require('node:fs');
 const path = require('node:path');
 

@@ -6,6 +6,10 @@
 // them. Only whole module definitions move: the bundle runs as it did.
 //
 //   node scripts/splitFirstBundle.js [DIST...]        (default: dist)
+//
+// Rests on the entry bundle's name (`index-<hash>.js`) and on Metro writing each module
+// definition on a line of its own; it fails (exit 1) when the page names no entry bundle. Can
+// go when the first screen's JavaScript is small enough that compiling it whole does not show.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
