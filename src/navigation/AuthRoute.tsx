@@ -25,9 +25,12 @@ function Welcome(): React.JSX.Element {
   );
 }
 
-// Until its module is in, the stack's place shows the welcome page, which is the stack's first
-// page: going on from it shows no empty page.
-const LoginStack = lazyScreen(() => import('./LoginStack'), 'LoginStack', Welcome);
+const loadLoginStack = () => import('./LoginStack');
+// Opened from the welcome page, the stack's place shows that page until the stack's module is
+// in (it is the stack's first page): going on from it shows no empty page.
+const LoginStackOverWelcome = lazyScreen(loadLoginStack, 'LoginStack', Welcome);
+// Opened on a later page alone (the session effects: the activation page), it shows no welcome.
+const LoginStack = lazyScreen(loadLoginStack, 'LoginStack');
 
 type IdleHost = { requestIdleCallback?: (task: () => void) => unknown };
 const whenIdle = (task: () => void): void => {
@@ -46,8 +49,8 @@ const loadAhead = (): void => {
   loadingAhead = true;
   void sharedChunk.loaded().then(() =>
     whenIdle(() => {
-      LoginStack.load()
-        .then(() => import('./LoginStack'))
+      Promise.all([LoginStackOverWelcome.load(), LoginStack.load()])
+        .then(loadLoginStack)
         .then((module) => module.loginRoutes.Login.load())
         .then(loadSignedInStart)
         .catch(() => {
@@ -65,10 +68,15 @@ const loadAhead = (): void => {
  */
 export function AuthRoute({ route }: RootSwitchScreenProps<'Auth'>): React.JSX.Element {
   const page = route.params?.screen;
-  const [stackShown, setStackShown] = React.useState(false);
-  const wanted = stackShown || (page !== undefined && page !== SLIDE_TUTORIAL);
-  if (wanted && !stackShown) setStackShown(true);
-  return wanted ? <LoginStack /> : <Welcome />;
+  const wanted = page !== undefined && page !== SLIDE_TUTORIAL;
+  const asked = wanted ? (route.params?.initial === false ? 'over welcome' : 'alone') : null;
+  // Once shown, the stack holds the route until the route is left.
+  const [stack, setStack] = React.useState<typeof asked>(null);
+  if (stack === null && asked !== null) setStack(asked);
+  const shown = stack ?? asked;
+  if (shown === 'over welcome') return <LoginStackOverWelcome />;
+  if (shown === 'alone') return <LoginStack />;
+  return <Welcome />;
 }
 
 const styles = StyleSheet.create({
