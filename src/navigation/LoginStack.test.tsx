@@ -2,6 +2,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MIXPANEL_SECOND_TOKEN, MIXPANEL_TOKEN } from '@/config';
+import { eventsFor } from '@/platform/mixpanel/fake';
 import { entries as secureEntries, reset as resetSecure } from '@/platform/secureStorage/fake';
 import { Api } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
@@ -142,6 +144,9 @@ describe('the way in', () => {
       await settle();
       expect(path()).toEqual(['Auth', page]);
       expect(loginStack()).toEqual(['SlideTutorial', page]);
+      // The route event names the page, as any navigation to it does.
+      const events = [MIXPANEL_TOKEN, MIXPANEL_SECOND_TOKEN].flatMap((token) => eventsFor(token));
+      expect(events.map(([name]) => name)).toContain(`Navegou para :${page}`);
       expect(await screen.findByTestId(field)).toBeTruthy();
 
       fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
