@@ -87,7 +87,9 @@ export function AgendaScreen({ navigation, route }: Props) {
     });
   }, [navigation, onLeftClick]);
 
-  if (!settled) return <AgendaLoading />;
+  // Until then (a frame, as the screen is its stack's first) the header stands over an empty
+  // page: a spinner for so short a time would only flash.
+  if (!settled) return null;
   return (
     <Portal.Host>
       <ConnectedAgenda />
