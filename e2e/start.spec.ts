@@ -48,7 +48,7 @@ const SIGNED_IN_CHUNK =
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 const WELCOME = 'Seja bem-vindo(a)!';
 
-test('a first visit downloads the welcome page without any code of the signed-in tabs', async ({
+test('a first visit draws the welcome page without any code of the signed-in tabs, which loads ahead only after it', async ({
   page,
 }) => {
   // When the first text was drawn, on the page's own clock.
@@ -72,18 +72,25 @@ test('a first visit downloads the welcome page without any code of the signed-in
   await page.waitForLoadState('networkidle');
 
   expect(scripts.length).toBeGreaterThan(0);
-  expect(scripts.filter((script) => SIGNED_IN_CHUNK.test(script))).toEqual([]);
-  // The shared chunk comes once, in the background, after the first text.
+  // The shared chunk comes once, in the background, after the first text; the signed-in tabs'
+  // code, loaded ahead while the welcome page waits for the user, only after that.
   expect(scripts.filter((script) => SHARED_CHUNK.test(script))).toHaveLength(1);
-  const { firstText, sharedChunkAt } = await page.evaluate((pattern) => {
-    const shared = performance
-      .getEntriesByType('resource')
-      .find((entry) => new RegExp(pattern).test(new URL(entry.name).pathname));
-    return {
-      firstText: (window as unknown as { firstText?: number }).firstText,
-      sharedChunkAt: shared?.startTime,
-    };
-  }, SHARED_CHUNK.source);
+  const { firstText, sharedChunkAt, signedInAt } = await page.evaluate(
+    ([shared, signedIn]) => {
+      const entries = performance.getEntriesByType('resource');
+      const startOf = (pattern: string) =>
+        entries
+          .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+          .map((entry) => entry.startTime);
+      return {
+        firstText: (window as unknown as { firstText?: number }).firstText,
+        sharedChunkAt: startOf(shared)[0],
+        signedInAt: startOf(signedIn),
+      };
+    },
+    [SHARED_CHUNK.source, SIGNED_IN_CHUNK.source],
+  );
   expect(firstText).toBeDefined();
   expect(sharedChunkAt).toBeGreaterThan(firstText!);
+  for (const start of signedInAt) expect(start).toBeGreaterThan(sharedChunkAt!);
 });

@@ -5,57 +5,36 @@
 //
 //   npm run export:e2e && npm run bench:start        (RUNS=9, APP_DIST=dist, CHROMIUM_PATH)
 //
-// The blank app is built once into a temporary folder (BLANK_DIR to choose it) from the npm
-// registry's blank TypeScript template.
-import { execFileSync } from 'node:child_process';
+// The blank app is built once into a temporary folder (scripts/blankApp.mjs).
+//
+// Then the signed-in start, in both designs (Ana the old one, Bruno the new): from "Entrar" on
+// the login page to the agenda's first row, and from the week's reply to that row, against the
+// stand-in service started here on E2E_SERVICE_PORT (the port the export was built for), with
+// the loading views drawn and the week requests sent on the way.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { spawn } from 'node:child_process';
+
 import { chromium } from '@playwright/test';
+
+import { blankDist } from './blankApp.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Number(process.env.RUNS ?? 9);
 const APP_DIST = path.resolve(ROOT, process.env.APP_DIST ?? 'dist');
 const APP_TEXT = 'Seja bem-vindo';
 const BLANK_TEXT = 'Open up';
-const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
-const BLANK_DIR = process.env.BLANK_DIR ?? path.join(os.tmpdir(), 'vimo-bench-blank-expo-56');
 const BUDGET = { text: 2, js: 2.5 };
-
-const run = (command, args, cwd) =>
-  execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
-
-/** The blank app's web export, built on first use. */
-const blankDist = () => {
-  const dist = path.join(BLANK_DIR, 'app', 'dist');
-  if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
-  console.log(`Building the blank Expo app in ${BLANK_DIR} (once)...`);
-  fs.rmSync(BLANK_DIR, { recursive: true, force: true });
-  fs.mkdirSync(BLANK_DIR, { recursive: true });
-  run('npm', ['pack', BLANK_TEMPLATE], BLANK_DIR);
-  const tarball = fs.readdirSync(BLANK_DIR).find((name) => name.endsWith('.tgz'));
-  run('tar', ['xzf', tarball], BLANK_DIR);
-  fs.renameSync(path.join(BLANK_DIR, 'package'), path.join(BLANK_DIR, 'app'));
-  const app = path.join(BLANK_DIR, 'app');
-  run(
-    'npm',
-    [
-      'i',
-      '--no-audit',
-      '--no-fund',
-      'react-dom@19.2.3',
-      'react-native-web@^0.21.4',
-      '@expo/metro-runtime@~56.0.21',
-    ],
-    app,
-  );
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], app);
-  return dist;
-};
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4101);
+const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
+// The week request, the agenda's rows in both designs, and the views drawn while something loads.
+const WEEK_PATH = '/api/v2/fact/intentions/search/weekly';
+const FIRST_ROW = '[data-testid^="schedule-card-"], [data-testid^="schedule-ticket-"]';
+const LOADING_VIEWS = ['screen-loading', 'agenda-loading', 'loading-view', 'spinner-overlay'];
 
 /** Serves a folder on a free loopback port; unknown paths get index.html. */
 const serve = (root) =>
@@ -129,6 +108,145 @@ const visit = async (browser, port, text) => {
   return { textMs, js, fcp, files: [...fetched.keys()] };
 };
 
+/** The seeded password of an account, as the service's fixtures hold it. */
+const passwordOf = (email) => {
+  const fixtures = fs.readFileSync(path.join(ROOT, 'service/fixtures/testCredentials.ts'), 'utf8');
+  const found = new RegExp(`email: '${email}', password: '([^']+)'`).exec(fixtures);
+  if (!found) throw new Error(`No seeded password for ${email}.`);
+  return found[1];
+};
+
+const DESIGNS = [
+  { name: 'old design (Ana)', email: 'ana@acme.com.br' },
+  { name: 'new design (Bruno)', email: 'bruno@acmelog.com.br' },
+];
+
+/** The stand-in service in test mode, answering pages served from `webPort`. */
+const startService = async (webPort) => {
+  const service = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['service/main.ts'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      SERVICE_PORT: String(SERVICE_PORT),
+      SERVICE_TEST_MODE: '1',
+      E2E_WEB_PORTS: String(webPort),
+    },
+  });
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (service.exitCode !== null) break;
+    const up = await fetch(`${SERVICE}/api/v4/system/healthcheck`).then(
+      (reply) => reply.ok,
+      () => false,
+    );
+    if (up) return service;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  service.kill();
+  throw new Error(`The stand-in service did not start on ${SERVICE} (is the port taken?).`);
+};
+
+// Runs in the page before the app: the times (page clock) of "Entrar", of each week request and
+// reply, of each loading view drawn and of the first agenda row.
+const recordStart = ({ weekPath, firstRow, loadingViews }) => {
+  const events = [];
+  window.__signedInStart = events;
+  const mark = (what, at = performance.now()) => events.push({ what, at });
+  document.addEventListener(
+    'click',
+    (event) => {
+      const submit = event.target.closest?.('[data-testid="login-submit"]');
+      if (submit && document.querySelector('[data-testid="login-password"]')) mark('entrar');
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!new URL(entry.name).pathname.endsWith(weekPath)) continue;
+      mark('week request', entry.startTime);
+      mark('week reply', entry.responseEnd);
+    }
+  }).observe({ type: 'resource', buffered: true });
+  const shown = new Set();
+  let rowSeen = false;
+  new MutationObserver(() => {
+    for (const id of loadingViews) {
+      const there = document.querySelector(`[data-testid="${id}"]`) !== null;
+      if (there && !shown.has(id)) mark(`loading view ${id}`);
+      if (there) shown.add(id);
+      else shown.delete(id);
+    }
+    if (!rowSeen && document.querySelector(firstRow)) {
+      rowSeen = true;
+      mark('first row');
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/** One cold login: the events after "Entrar", in the page's order. */
+const signedInVisit = async (browser, port, { email }) => {
+  await fetch(`${SERVICE}/test/reset`, { method: 'POST' });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  await page.addInitScript(recordStart, {
+    weekPath: WEEK_PATH,
+    firstRow: FIRST_ROW,
+    loadingViews: LOADING_VIEWS,
+  });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-password').fill(passwordOf(email));
+  // The time a user takes to type a password, in which the page may load ahead.
+  await page.waitForTimeout(500);
+  await page.getByTestId('login-submit').click();
+  await page.locator(FIRST_ROW).first().waitFor({ timeout: 30000 });
+  const events = await page.evaluate(() => window.__signedInStart);
+  await context.close();
+  const entrar = events.find((event) => event.what === 'entrar')?.at ?? NaN;
+  const after = events.filter((event) => event.at >= entrar).sort((a, b) => a.at - b.at);
+  const at = (what) => after.find((event) => event.what === what)?.at ?? NaN;
+  const firstRow = at('first row');
+  const before = after.filter((event) => event.at <= firstRow);
+  return {
+    entrarToRow: firstRow - entrar,
+    replyToRow: firstRow - at('week reply'),
+    weekRequests: after.filter((event) => event.what === 'week request').length,
+    loadingViews: before.filter((event) => event.what.startsWith('loading view')).length,
+    order: before.map((event) => `${event.what} ${(event.at - entrar).toFixed(0)}`),
+  };
+};
+
+const signedInStart = async (browser) => {
+  const server = await serve(APP_DIST);
+  const { port } = server.address();
+  const service = await startService(port);
+  try {
+    for (const design of DESIGNS) {
+      const visits = [];
+      for (let round = 0; round < RUNS; round += 1) {
+        visits.push(await signedInVisit(browser, port, design));
+      }
+      const ms = (values) => `${median(values).toFixed(0)} ms`;
+      console.log(
+        `${design.name}: Entrar → first row ${ms(visits.map((visit) => visit.entrarToRow))}, ` +
+          `week reply → first row ${ms(visits.map((visit) => visit.replyToRow))}, ` +
+          `week requests ${Math.max(...visits.map((visit) => visit.weekRequests))} (most in a visit), ` +
+          `loading views ${Math.max(...visits.map((visit) => visit.loadingViews))} (most in a visit), ` +
+          `median of ${RUNS} logins`,
+      );
+      console.log(`  last login, ms after Entrar: ${visits.at(-1).order.join(', ')}`);
+    }
+  } finally {
+    service.kill();
+    server.close();
+  }
+};
+
 const main = async () => {
   if (!fs.existsSync(path.join(APP_DIST, 'index.html'))) {
     console.error(`No web export in ${APP_DIST}: run npm run export:e2e first.`);
@@ -150,7 +268,6 @@ const main = async () => {
       samples[index].push(await visit(browser, servers[index].address().port, subject.text));
     }
   }
-  await browser.close();
   servers.forEach((server) => server.close());
 
   const results = subjects.map((subject, index) => {
@@ -179,6 +296,9 @@ const main = async () => {
     `first-screen JavaScript: ${jsRatio.toFixed(2)}x the blank app (budget ${BUDGET.js}x)`,
   );
   console.log(`files the first screen fetched: ${app.files.join(', ')}`);
+
+  await signedInStart(browser);
+  await browser.close();
 };
 
 await main();

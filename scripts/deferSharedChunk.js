@@ -4,6 +4,9 @@
 // drawn, or as soon as a lazily loaded part is needed (src/platform/sharedChunk).
 //
 //   node scripts/deferSharedChunk.js [DIST...]        (default: dist)
+//
+// Rests on the name Expo's export gives the shared chunk; it fails (exit 1) when no page names
+// one. Can go when the export can leave a chunk out of index.html itself.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -41,11 +44,17 @@ const holds = (dir, name) =>
       entry.isDirectory() ? holds(path.join(dir, entry.name), name) : entry.name === name,
     );
 
-/** Rewrites DIST/index.html in place; the chunk it names must be in DIST. */
+/**
+ * Rewrites DIST/index.html in place. An export without a shared chunk fails: the app's lazily
+ * loaded parts always share one, so its absence means Expo's export has changed its names.
+ */
 function deferSharedChunkIn(dist) {
   const page = path.join(dist, 'index.html');
   const { html, chunk } = deferSharedChunk(fs.readFileSync(page, 'utf8'));
-  if (chunk !== null && !holds(dist, path.posix.basename(chunk))) {
+  if (chunk === null) {
+    throw new Error(`${page} loads no shared chunk (__common-<hash>.js): nothing to defer.`);
+  }
+  if (!holds(dist, path.posix.basename(chunk))) {
     throw new Error(`${page} names ${chunk}, which is not in ${dist}.`);
   }
   fs.writeFileSync(page, html);
@@ -54,13 +63,14 @@ function deferSharedChunkIn(dist) {
 
 if (require.main === module) {
   const dirs = process.argv.slice(2);
-  for (const dist of dirs.length > 0 ? dirs : ['dist']) {
-    const chunk = deferSharedChunkIn(dist);
-    console.log(
-      chunk
-        ? `${dist}: ${path.basename(chunk)} loads after the first screen.`
-        : `${dist}: the export has no shared chunk.`,
-    );
+  try {
+    for (const dist of dirs.length > 0 ? dirs : ['dist']) {
+      const chunk = deferSharedChunkIn(dist);
+      console.log(`${dist}: ${path.basename(chunk)} loads after the first screen.`);
+    }
+  } catch (error) {
+    console.error(error.message);
+    process.exitCode = 1;
   }
 }
 

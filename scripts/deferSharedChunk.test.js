@@ -1,3 +1,4 @@
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -6,6 +7,7 @@ const { META_NAME, deferSharedChunk, deferSharedChunkIn } = require('./deferShar
 
 const page = fs.readFileSync(path.join(__dirname, 'fixtures', 'index.html'), 'utf8');
 const SHARED = '/_expo/static/js/web/__common-5d7d5f0fd872c352d8f6b986f15a653f.js';
+const withoutShared = page.replace(/<script src="[^"]*__common-[^"]*" defer><\/script>/, '');
 const scriptsOf = (html) => [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
 
 describe('deferSharedChunk', () => {
@@ -27,9 +29,8 @@ describe('deferSharedChunk', () => {
     expect(deferSharedChunk(once)).toEqual({ html: once, chunk: SHARED });
   });
 
-  it('leaves an export without a shared chunk as it is', () => {
-    const single = page.replace(/<script src="[^"]*__common-[^"]*" defer><\/script>/, '');
-    expect(deferSharedChunk(single)).toEqual({ html: single, chunk: null });
+  it('finds no chunk in a page without one', () => {
+    expect(deferSharedChunk(withoutShared)).toEqual({ html: withoutShared, chunk: null });
   });
 
   it('refuses a page that loads two shared chunks', () => {
@@ -39,9 +40,9 @@ describe('deferSharedChunk', () => {
 });
 
 describe('deferSharedChunkIn', () => {
-  const exportWith = (files) => {
+  const exportWith = (files, html = page) => {
     const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
-    fs.writeFileSync(path.join(dist, 'index.html'), page);
+    fs.writeFileSync(path.join(dist, 'index.html'), html);
     for (const file of files) {
       fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
       fs.writeFileSync(path.join(dist, file), '');
@@ -55,9 +56,18 @@ describe('deferSharedChunkIn', () => {
     expect(scriptsOf(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'))).toHaveLength(2);
   });
 
-  it('fails, leaving the page as it was, when the named chunk is not in the export', () => {
-    const dist = exportWith([]);
-    expect(() => deferSharedChunkIn(dist)).toThrow('which is not in');
-    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(page);
+  it.each([
+    ['names a chunk that is not in the export', [], page, 'which is not in'],
+    ['loads no shared chunk', [SHARED], withoutShared, 'loads no shared chunk'],
+  ])('fails, leaving the page as it was, when the page %s', (_case, files, html, message) => {
+    const dist = exportWith(files, html);
+    expect(() => deferSharedChunkIn(dist)).toThrow(message);
+    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(html);
+
+    const run = spawnSync(process.execPath, [path.join(__dirname, 'deferSharedChunk.js'), dist], {
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(message);
   });
 });

@@ -4,7 +4,9 @@ import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { firstBundleBytes, kitMarkersIn } = require('./firstBundle.js');
+const { FIRST_BUNDLE_BUDGET, checkFirstBundleBudget, kitMarkersIn } = require('./firstBundle.js');
+// Made by `node scripts/blankApp.mjs`.
+const blank = require('./blankApp.json');
 
 const servicePort = process.env.E2E_SERVICE_PORT ?? '4101';
 const builds = [
@@ -41,6 +43,9 @@ if (found.length > 0) {
   const where = found.map(({ file, marker }) => `"${marker}" in ${file}`).join(', ');
   throw new Error(`The first bundle of dist holds the catalogue kit: ${where}.`);
 }
+// The scripts the page loads at start stay within the budget against the blank Expo app.
+const { bytes, ratio } = checkFirstBundleBudget('dist', blank.firstBundleBytes);
 console.log(
-  `dist: the first bundle is ${firstBundleBytes('dist')} bytes, none of the catalogue kit.`,
+  `dist: the first bundle is ${bytes} bytes, ${ratio.toFixed(2)}x the blank Expo app's ` +
+    `(budget ${FIRST_BUNDLE_BUDGET}x), none of the catalogue kit.`,
 );

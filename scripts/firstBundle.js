@@ -26,4 +26,30 @@ function kitMarkersIn(dist, markers = KIT_MARKERS) {
 const firstBundleBytes = (dist) =>
   firstBundleFiles(dist).reduce((sum, file) => sum + fs.statSync(file).size, 0);
 
-module.exports = { KIT_MARKERS, firstBundleBytes, firstBundleFiles, kitMarkersIn };
+/** At most this many times the blank Expo app's first bundle (scripts/blankApp.json). */
+const FIRST_BUNDLE_BUDGET = 2.5;
+
+/**
+ * The first bundle of DIST against the blank app's: its bytes, their ratio, and a failure when
+ * the ratio is over the budget. Bytes are the same on every build of the same code.
+ */
+function checkFirstBundleBudget(dist, blankBytes, budget = FIRST_BUNDLE_BUDGET) {
+  const bytes = firstBundleBytes(dist);
+  const ratio = bytes / blankBytes;
+  if (ratio > budget) {
+    throw new Error(
+      `The first bundle of ${dist} is ${bytes} bytes, ${ratio.toFixed(2)}x the blank Expo ` +
+        `app's ${blankBytes} (budget ${budget}x).`,
+    );
+  }
+  return { bytes, ratio };
+}
+
+module.exports = {
+  FIRST_BUNDLE_BUDGET,
+  KIT_MARKERS,
+  checkFirstBundleBudget,
+  firstBundleBytes,
+  firstBundleFiles,
+  kitMarkersIn,
+};

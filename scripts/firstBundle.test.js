@@ -3,7 +3,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { deferSharedChunkIn } = require('./deferSharedChunk');
-const { kitMarkersIn } = require('./firstBundle');
+const { checkFirstBundleBudget, kitMarkersIn } = require('./firstBundle');
 
 const WEB = '_expo/static/js/web';
 
@@ -38,5 +38,29 @@ describe('kitMarkersIn', () => {
     expect(kitMarkersIn(dist).map(({ file }) => path.basename(file))).toEqual(['__common-2.js']);
     deferSharedChunkIn(dist);
     expect(kitMarkersIn(dist)).toEqual([]);
+  });
+});
+
+describe('checkFirstBundleBudget', () => {
+  const BLANK = 1000;
+  // The page's scripts, the deferred shared chunk not among them, at the given multiple.
+  const exportOf = (ratio) => {
+    const dist = exportWith({
+      entry: 'x'.repeat(ratio * BLANK),
+      shared: 'x'.repeat(BLANK),
+      catalogue: '',
+    });
+    deferSharedChunkIn(dist);
+    return dist;
+  };
+
+  it.each([
+    [2.4, true],
+    [2.5, true],
+    [2.6, false],
+  ])('holds a first bundle of %sx the blank app: %s', (ratio, holds) => {
+    const dist = exportOf(ratio);
+    if (holds) expect(checkFirstBundleBudget(dist, BLANK)).toEqual({ bytes: ratio * BLANK, ratio });
+    else expect(() => checkFirstBundleBudget(dist, BLANK)).toThrow(`${ratio.toFixed(2)}x`);
   });
 });

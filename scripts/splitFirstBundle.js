@@ -6,6 +6,10 @@
 // them. Only whole module definitions move: the bundle runs as it did.
 //
 //   node scripts/splitFirstBundle.js [DIST...]        (default: dist)
+//
+// Rests on the entry bundle's name (`index-<hash>.js`) and on Metro writing each module
+// definition on a line of its own; it fails (exit 1) when the page names no entry bundle. Can
+// go when the first screen's JavaScript is small enough that compiling it whole does not show.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -18,6 +22,8 @@ const PART_BYTES = 128 * 1024;
 const MAX_PARTS = 8;
 
 const ENTRY_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/;
+// The parts a handled page names in the entry's place.
+const PART_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/index-[0-9a-f]+-\d+\.js)"[^>]*><\/script>/g;
 // Each module definition of a Metro bundle starts a line of its own; the run calls close it. A
 // line of a string may start so too: a cut is only made where the code before it compiles.
 const STATEMENT_START = /^__[dr]\(/;
@@ -148,13 +154,18 @@ const partName = (file, index) => file.replace(/\.js$/, `-${index}.js`);
 /**
  * Splits DIST's entry bundle into parts and names them in its page in place of the whole. A
  * page already handled, or an entry too small to split, stays as it is. Returns the parts'
- * addresses.
+ * addresses. A page that names neither an entry bundle nor its parts fails: Expo's export has
+ * changed the entry's name.
  */
 function splitFirstBundleIn(dist, { partBytes = PART_BYTES, maxParts = MAX_PARTS } = {}) {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const entry = html.match(ENTRY_SCRIPT);
-  if (!entry) return [];
+  if (!entry) {
+    const parts = [...html.matchAll(PART_SCRIPT)].map((match) => match[1]);
+    if (parts.length > 0) return parts;
+    throw new Error(`${page} names no entry bundle (index-<hash>.js): nothing to split.`);
+  }
   const file = path.join(dist, entry[1].replace(/^\//, ''));
   const bundle = fs.readFileSync(file, 'utf8');
   const parts = Math.min(maxParts, Math.ceil(Buffer.byteLength(bundle) / partBytes));
@@ -190,13 +201,14 @@ function splitFirstBundleIn(dist, { partBytes = PART_BYTES, maxParts = MAX_PARTS
 
 if (require.main === module) {
   const dirs = process.argv.slice(2);
-  for (const dist of dirs.length > 0 ? dirs : ['dist']) {
-    const addresses = splitFirstBundleIn(dist);
-    console.log(
-      addresses.length > 0
-        ? `${dist}: the entry bundle loads as ${addresses.length} script(s).`
-        : `${dist}: no whole entry bundle to split.`,
-    );
+  try {
+    for (const dist of dirs.length > 0 ? dirs : ['dist']) {
+      const addresses = splitFirstBundleIn(dist);
+      console.log(`${dist}: the entry bundle loads as ${addresses.length} script(s).`);
+    }
+  } catch (error) {
+    console.error(error.message);
+    process.exitCode = 1;
   }
 }
 

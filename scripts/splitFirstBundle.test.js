@@ -1,3 +1,4 @@
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -83,7 +84,7 @@ describe('splitFirstBundleIn', () => {
     const dist = makeDist();
     const parts = splitFirstBundleIn(dist, { partBytes: 60 });
     const page = pageOf(dist);
-    expect(splitFirstBundleIn(dist, { partBytes: 60 })).toEqual([]);
+    expect(splitFirstBundleIn(dist, { partBytes: 60 })).toEqual(parts);
     expect(pageOf(dist)).toBe(page);
 
     const small = makeDist();
@@ -92,6 +93,20 @@ describe('splitFirstBundleIn', () => {
     expect(pageOf(small)).toBe(before);
     expect(fs.readFileSync(path.join(small, ENTRY), 'utf8')).toBe(BUNDLE);
     expect(parts).not.toContain(ENTRY);
+  });
+
+  it('fails when the page names no entry bundle', () => {
+    const dist = makeDist();
+    const page = pageOf(dist).replace(/<script src="[^"]*\/index-[^"]*" defer><\/script>/, '');
+    fs.writeFileSync(path.join(dist, 'index.html'), page);
+
+    expect(() => splitFirstBundleIn(dist)).toThrow('names no entry bundle');
+    const run = spawnSync(process.execPath, [path.join(__dirname, 'splitFirstBundle.js'), dist], {
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('names no entry bundle');
+    expect(pageOf(dist)).toBe(page);
   });
 
   it('gives each part a source map that points where the whole one did', () => {

@@ -1,7 +1,9 @@
 // The way in, drawn: the start screen, the session effects' routes, the login stack and logout.
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MIXPANEL_SECOND_TOKEN, MIXPANEL_TOKEN } from '@/config';
+import { eventsFor } from '@/platform/mixpanel/fake';
 import { entries as secureEntries, reset as resetSecure } from '@/platform/secureStorage/fake';
 import { Api } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
@@ -67,12 +69,13 @@ afterEach(() => {
 });
 
 describe('the way in', () => {
-  it('a first launch shows the logo, then the welcome page of the login stack', async () => {
+  it('a first launch shows the logo, then the welcome page alone, without the login stack', async () => {
     const utils = renderWithProviders(RootNavigator, { middleware: authMdl });
     expect(screen.getByTestId('start-logo')).toBeTruthy();
     await settle();
     await settle();
-    expect(path()).toEqual(['Auth', 'SlideTutorial']);
+    expect(path()).toEqual(['Auth']);
+    expect(loginStack()).toEqual([]);
     expect(screen.getByTestId('slide-tutorial')).toBeTruthy();
     utils.unmount();
   });
@@ -110,7 +113,7 @@ describe('the way in', () => {
     });
     await settle();
 
-    expect(path()).toEqual(['Auth', 'SlideTutorial']);
+    expect(path()).toEqual(['Auth']);
     expect(screen.getByTestId('slide-tutorial')).toBeTruthy();
     expect(secureEntries.size).toBe(0);
     expect(api.credentials).toBeNull();
@@ -130,14 +133,28 @@ describe('the way in', () => {
     expect(loginStack()).toEqual(['SlideTutorial']);
   });
 
-  it('the login page opens by name from the welcome page, with "Voltar" to go back', async () => {
-    await start();
-    await act(async () => NavigationService.navigate('Login'));
-    await settle();
-    expect(path()).toEqual(['Auth', 'Login']);
-    expect(screen.getByTestId('login-email')).toBeTruthy();
-    expect(screen.getAllByText('Voltar').length).toBeGreaterThan(0);
-  });
+  it.each([
+    ['Login', 'welcome-login', 'login-email'],
+    ['SignupEmailPage', 'welcome-signup', 'signup-email'],
+  ])(
+    'the welcome page opens %s in the login stack, over the welcome page that "Voltar" returns to',
+    async (page, button, field) => {
+      await start();
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(path()).toEqual(['Auth', page]);
+      expect(loginStack()).toEqual(['SlideTutorial', page]);
+      // The route event names the page, as any navigation to it does.
+      const events = [MIXPANEL_TOKEN, MIXPANEL_SECOND_TOKEN].flatMap((token) => eventsFor(token));
+      expect(events.map(([name]) => name)).toContain(`Navegou para :${page}`);
+      expect(await screen.findByTestId(field)).toBeTruthy();
+
+      fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+      await settle();
+      expect(path()).toEqual(['Auth', 'SlideTutorial']);
+      expect(screen.getByTestId('slide-tutorial')).toBeTruthy();
+    },
+  );
 });
 
 it('registers every page of the login stack, the welcome page first', async () => {

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type * as React from 'react';
 
 import SlideTutorial from '@/scenes/welcome/SlideTutorial';
@@ -6,16 +6,16 @@ import { tones } from '@/theme/tones';
 
 import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 import { mainLandmarkLayout } from './MainLandmark';
-import { stackHeader, stackHeaderTitle } from './StackHeader';
-import { createLoginStackNavigator } from './loginStackNavigator';
+import { stackHeader, stackHeaderTitle } from './stackHeaderParts';
 import type { LoginStackParamList } from './types';
 
 type LoginRoute = keyof LoginStackParamList;
 
 /**
  * The pages in registration order; the first one opens whenever `Auth` is entered. The welcome
- * page comes with the first download, since a first launch shows it at once; every other page
- * loads when it is first opened.
+ * page comes with the first download, since a first launch shows it at once (on its own, until
+ * a later page brings this stack: AuthRoute.tsx); every other page loads when it is first
+ * opened.
  */
 export const loginRoutes: Readonly<Record<LoginRoute, LazyScreen>> = {
   SlideTutorial: eagerScreen(SlideTutorial),
@@ -83,7 +83,7 @@ const routeOptions: Partial<Record<LoginRoute, StackNavigationOptions>> = {
   SignupActivationCodePage: { headerLeft: () => null, gestureEnabled: false },
 };
 
-const Stack = createLoginStackNavigator<LoginStackParamList>();
+const Stack = createStackNavigator<LoginStackParamList>();
 
 /** The stack of root route `Auth`: welcome, login, recovery, terms and sign-up. */
 export function LoginStack(): React.JSX.Element {

@@ -4,7 +4,7 @@ import { headerTitleStyle } from '@/components/Header/headerStyles';
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 
-import { stackHeader, stackHeaderTitle } from './StackHeader';
+import { stackHeader, stackHeaderTitle } from './stackHeaderParts';
 
 /** The default header and screen options of every stack navigator of the app. */
 export const MainStackConfig: StackNavigationOptions = {

@@ -40,6 +40,13 @@ const HistoryStack = lazyScreen(() => import('./stacks/HistoryStack'), 'HistoryS
 const ChatStack = lazyScreen(() => import('./stacks/ChatStack'), 'ChatStack');
 const ProfileStack = lazyScreen(() => import('./stacks/ProfileStack'), 'ProfileStack');
 
+/** Loads the first tab, its stack and its first screen (once). */
+export const loadFirstTab = (): Promise<unknown> =>
+  Promise.all([
+    AgendaStack.load(),
+    import('./stacks/AgendaStack').then((module) => module.loadAgendaStart()),
+  ]);
+
 const ICON_SIZE = 24;
 
 type IconRenderer = (color: string) => React.ReactNode;

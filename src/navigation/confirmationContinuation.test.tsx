@@ -70,7 +70,8 @@ describe('a continuation of the timed confirmation, opened over the tabs', () =>
       () => NavigationService.navigate('Cars'),
       ['Main', 'Perfil', 'Cars'],
     ],
-    ['the access stack', () => NavigationService.navigate('Auth'), ['Auth', 'SlideTutorial']],
+    // The welcome page, alone until a later page of the login stack opens.
+    ['the way in', () => NavigationService.navigate('Auth'), ['Auth']],
   ])('to %s ends on that route within the page’s time', async (_case, onFinish, expected) => {
     await renderRoot();
     await openConfirmation(onFinish);

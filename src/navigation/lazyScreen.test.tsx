@@ -70,4 +70,27 @@ describe('lazyScreen', () => {
     expect(await screen.findByText(/has no export "Missing"/)).toBeTruthy();
     jest.restoreAllMocks();
   });
+
+  it('draws a screen loaded ahead at once, without the fallback', async () => {
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    await act(() => Screen.load());
+    render(<Screen name="Ana" />);
+    expect(screen.getByText('Olá, Ana')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('loads again after a load ahead failed (offline), drawing the given fallback meanwhile', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const Fallback = () => <Text>Carregando</Text>;
+    const Screen = lazyScreen(load, 'Greeting', Fallback);
+    await expect(Screen.load()).rejects.toThrow('offline');
+
+    render(<Screen name="Ana" />);
+    expect(screen.getByText('Carregando')).toBeTruthy();
+    expect(await screen.findByText('Olá, Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

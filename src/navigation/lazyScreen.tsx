@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '@/components/Lazy/lazyComponent';
 import { sharedChunk } from '@/platform/sharedChunk';
 import { colors } from '@/theme/colors';
 
@@ -26,7 +27,13 @@ const loadKit = (): Promise<Kit> => {
   kit ??= sharedChunk
     .load()
     .then(() => import('@/components/KitProvider/KitProvider'))
-    .then((module) => module.KitProvider);
+    .then(
+      (module) => module.KitProvider,
+      (error: unknown) => {
+        kit = null;
+        throw error;
+      },
+    );
   return kit;
 };
 
@@ -34,13 +41,16 @@ const loadKit = (): Promise<Kit> => {
  * Registers a screen by the module that holds it, for a route table: `import()` is the only
  * way the module is reached, so on the web it is a file of its own, fetched when the screen is
  * first drawn (after the chunk of the modules such files share); on the phone the module is in
- * the bundle and only runs then. The screen is drawn inside the material kit's provider.
+ * the bundle and only runs then. The screen is drawn inside the material kit's provider, and
+ * `Fallback` (an empty page unless given) while it loads; once loaded (drawn or `load`ed before)
+ * it is drawn at once, without a fallback.
  *
  *   lazyScreen(() => import('@/scenes/login/Login'), 'default')
  */
 export function lazyScreen<Module extends object, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   exportName: Name,
+  Fallback: React.ComponentType = ScreenFallback,
 ): LazyScreen<Module[Name] extends React.ComponentType<infer Props> ? Props : never> {
   type Props = Module[Name] extends React.ComponentType<infer P> ? P : never;
   let loading: Promise<React.ComponentType<Props>> | null = null;
@@ -50,33 +60,43 @@ export function lazyScreen<Module extends object, Name extends keyof Module & st
     loading ??= sharedChunk
       .load()
       .then(load)
-      .then((module) => {
-        const screen = (module as Record<string, unknown>)[exportName];
-        if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-          throw new Error(`lazyScreen: the screen's module has no export "${exportName}".`);
-        }
-        return screen as React.ComponentType<Props>;
-      });
+      .then(
+        (module) => {
+          const screen = (module as Record<string, unknown>)[exportName];
+          if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+            throw new Error(`lazyScreen: the screen's module has no export "${exportName}".`);
+          }
+          return screen as React.ComponentType<Props>;
+        },
+        (error: unknown) => {
+          // A module that did not arrive (offline) is fetched again the next time.
+          loading = null;
+          throw error;
+        },
+      );
     return loading;
   };
 
-  const Loaded = React.lazy(() =>
-    Promise.all([loadScreen(), loadKit()]).then(([Shown, Provider]) => ({
-      default: (props: Props) => (
-        <Provider>
-          <Shown {...(props as React.JSX.IntrinsicAttributes & Props)} />
-        </Provider>
+  const Drawn = lazyComponent<Props>(
+    () =>
+      Promise.all([loadScreen(), loadKit()]).then(
+        ([Shown, Provider]) =>
+          function InKit(props: Props) {
+            return (
+              <Provider>
+                <Shown {...(props as React.JSX.IntrinsicAttributes & Props)} />
+              </Provider>
+            );
+          },
       ),
-    })),
+    Fallback,
   );
 
   const Screen = ((props: Props) => (
-    <React.Suspense fallback={<ScreenFallback />}>
-      <Loaded {...(props as React.JSX.IntrinsicAttributes & Props)} />
-    </React.Suspense>
+    <Drawn {...(props as React.JSX.IntrinsicAttributes & Props)} />
   )) as LazyScreen<Props>;
   Screen.displayName = `LazyScreen(${exportName})`;
-  Screen.load = loadScreen;
+  Screen.load = () => Drawn.load().then(loadScreen);
   return Screen;
 }
 

@@ -33,6 +33,22 @@ const LAZY_FACILITIES = [
   '@react-navigation/material-top-tabs',
 ];
 
+// The first screen draws no stack: the stack navigator comes only with a navigator that has one.
+it.each(['./RootNavigator', './AuthRoute'])('requiring %s loads no stack navigator', (module) => {
+  jest.isolateModules(() => {
+    for (const name of ['@react-navigation/stack', './LoginStack', './stackHeaderParts']) {
+      jest.doMock(name, () => {
+        throw new Error(`${name} was loaded with ${module}`);
+      });
+    }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded under the mocks
+    expect(() => require(module)).not.toThrow();
+  });
+  for (const name of ['@react-navigation/stack', './LoginStack', './stackHeaderParts']) {
+    jest.dontMock(name);
+  }
+});
+
 // The component catalogue and its kit load only when its screen is drawn.
 const CATALOGUE_MODULES = [
   '../../catalogue',

@@ -2,7 +2,8 @@
 // handlers) and for screens that want a new route to start clean: each navigation that opens a
 // route other than the last one opened here clears the error, stops the spinner and is tracked.
 // A route of a tab's stack asked for while the root shows a page in place of the tabs (the
-// timed confirmation) is opened in the tabs, which the root shows first.
+// timed confirmation) is opened in the tabs, which the root shows first; a page of the login
+// stack asked for while `Auth` shows the welcome page alone opens in that stack, over it.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -13,7 +14,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { MAIN } from '@/navigation/routeNames';
+import { AUTH, MAIN } from '@/navigation/routeNames';
 import type { AppRouteName } from '@/navigation/types';
 
 import { trackMixpanelEvent } from '@/services/analytics/mixpanel';
@@ -124,6 +125,22 @@ const needsTheTabs = (root: AnyState | undefined, name: string): boolean => {
   addNames(root, names);
   return !names.has(name);
 };
+
+/**
+ * Whether only the login stack can open `name`: the root shows `Auth` without its stack (the
+ * welcome page alone), and no navigator on screen has that name.
+ */
+const needsTheLoginStack = (root: AnyState | undefined, name: string): boolean => {
+  const shown = focusedRoutes(root);
+  if (shown.at(-1)?.name !== AUTH) return false;
+  const names = new Set<string>();
+  addNames(root, names);
+  return !names.has(name);
+};
+
+/** The root navigation that brings the login stack with `screen` over the welcome page. */
+const throughTheLoginStack = (screen: string, params: object | undefined): NavigationAction =>
+  CommonActions.navigate(AUTH, { screen, params, initial: false });
 
 /**
  * Whether two states show the same thing. The container builds its root state afresh from its
@@ -269,7 +286,9 @@ export const createNavigationService = (
         target.dispatch(
           needsTheTabs(root, routeName)
             ? throughTheTabs(routeName, routeParams)
-            : CommonActions.navigate(routeName, routeParams, RETURN_TO_OPEN_SCREEN),
+            : needsTheLoginStack(root, routeName)
+              ? throughTheLoginStack(routeName, routeParams)
+              : CommonActions.navigate(routeName, routeParams, RETURN_TO_OPEN_SCREEN),
         ),
       );
     },

@@ -7,6 +7,9 @@ export * from './fontFaces';
 // In the web export each face is the address of its file. The faces are declared the way
 // expo-font declares them in the browser (the same style element and rules) and loaded by the
 // browser itself, without expo-font's loader and its dependencies in the first download.
+// Rests on expo-font's web markup (the style element's id and rule form). Can go once the first
+// bundle has 23 KB of headroom under its budget (scripts/export-e2e.mjs checks it): then the
+// app loads its faces with expo-font's `useFonts` as on the phone.
 const STYLE_ID = 'expo-generated-fonts';
 const LOAD_TIMEOUT_MS = 12000;
 

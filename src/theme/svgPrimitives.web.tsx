@@ -3,6 +3,9 @@
 // machinery the drawings never use (presses, native props, measuring, XML), which would all
 // come with the first download. A name missing here fails in the browser as "... is not a
 // component"; svgPrimitives.test.tsx keeps the list complete and the markup the same.
+// Rests on react-native-web's `unstable_createElement` and on react-native-svg's web markup.
+// Can go once the first bundle has 59 KB of headroom under its budget (scripts/export-e2e.mjs
+// checks it), or react-native-svg's web build leaves out what the drawings do not use.
 import * as React from 'react';
 // @ts-expect-error -- react-native-web's own export, which its types leave out
 import { unstable_createElement as createElement } from 'react-native';

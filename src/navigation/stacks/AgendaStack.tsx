@@ -7,6 +7,12 @@ import { RouteTableStack, tabRootOptions } from './RouteTableStack';
 
 const routeOptions = { Home: { ...tabRootOptions, title: 'Minhas viagens' } };
 
+/** Loads the agenda's home, in both designs (once). */
+export const loadAgendaStart = (): Promise<unknown> =>
+  agendaRoutes.Home.load()
+    .then(() => import('@/scenes/ride/agenda/AgendaScreen'))
+    .then((module) => module.loadAgendaHomes());
+
 /** The Agenda tab ("Dareder"): almost every flow that starts from the agenda runs here. */
 export function AgendaStack(): React.JSX.Element {
   useTabEvent(tabEventName('Agenda'));

@@ -1,5 +1,9 @@
 import type { SharedChunk } from './types';
 
+// Rests on Expo's web export: the shared chunk's name (`__common-<hash>.js`, which
+// scripts/deferSharedChunk.js looks for, failing the export when it is gone) and Metro's
+// `__loadBundleAsync` global. Can go when the export can leave a chunk out of index.html itself.
+
 /** Written by scripts/deferSharedChunk.js in place of the chunk's script tag. */
 const META_NAME = 'expo-shared-chunk';
 

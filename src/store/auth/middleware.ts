@@ -26,6 +26,7 @@ import { api, withReplySchema } from '../api/actions';
 import { clearDeviceStorage } from '../persistence';
 import type { ProfileState, UserRecord } from '../profile/types';
 import { fetchWeeklySchedule } from '../schedule/actions';
+import { fetchWeekForAgenda, forgetLoginWeek } from '../schedule/loginWeek';
 import type { AnyDispatch, StoreAction } from '../types';
 import { showError } from '../ui/actions';
 import {
@@ -168,7 +169,8 @@ export const sessionEffects: Middleware = (store) => {
       dispatch(setLoggedUser(user));
       dispatch(setToken(token));
       Analytics.trackEvent('[Acesso] Fez login');
-      dispatch(fetchWeeklySchedule());
+      // The agenda that the tabs open takes this week instead of asking again.
+      dispatch(user.confirmed_email && redirect ? fetchWeekForAgenda() : fetchWeeklySchedule());
       uploadFcmToken();
     };
 
@@ -261,6 +263,7 @@ export const sessionEffects: Middleware = (store) => {
     clearSessionClients();
     void logoutMixpanel();
     Analytics.resetLoggedUser();
+    forgetLoginWeek();
     openWelcome();
   };
 

@@ -12,6 +12,7 @@ import {
   UNREDEEMED_INTENTIONS,
 } from '@/services/urls';
 import { intentionsMdl } from '@/store/intentions/middleware';
+import { fetchWeekForAgenda } from '@/store/schedule/loginWeek';
 import type { ScheduleState } from '@/store/schedule/types';
 import {
   addressList,
@@ -67,7 +68,7 @@ const open = async ({ week = buildWeek(), flags = {} }: OpenOptions = {}) => {
       profile: { loggedUser: { id: 1, name: 'Ana', feature_flags: flags } },
     },
   });
-  await screen.findByTestId('agenda-home');
+  await screen.findByTestId(flags.new_design ? 'agenda-home-new-design' : 'agenda-home');
   await act(async () => {
     jest.advanceTimersByTime(50);
   });
@@ -163,6 +164,41 @@ describe('an empty week', () => {
     }
     expect(screen.getByText('O próximo agendamento automático começará hoje às 15h')).toBeTruthy();
   });
+});
+
+describe('right after a login', () => {
+  it.each<[string, Record<string, boolean>]>([
+    ['old design', {}],
+    ['new design', { new_design: true }],
+  ])(
+    'the %s takes the week the login asked for, and asks for it again on the next refresh',
+    async (_design, flags) => {
+      // What the login sends before the agenda opens; its reply has not come yet.
+      const loginWeek = fetchWeekForAgenda();
+      const { trap, store } = await open({ flags });
+      act(() => {
+        store.dispatch(loginWeek);
+      });
+      const weekRequests = () => trap.urls().filter((url) => url.endsWith(SCHEDULE_URL));
+      expect(weekRequests()).toHaveLength(1);
+      expect(refreshing()).toBe(true);
+
+      await answer(trap, SCHEDULE_URL, [
+        buildScheduleItem(106, { schedule: dayAt(0, '10:00:00') }),
+      ]);
+      expect(refreshing()).toBe(false);
+      expect(
+        screen.getByTestId(flags.new_design ? 'schedule-ticket-106' : 'schedule-card-106'),
+      ).toBeTruthy();
+      expect(weekRequests()).toHaveLength(1);
+
+      await act(async () => {
+        notificationEmitter.emit(RIDE_NOW_CONFIRMED);
+        jest.advanceTimersByTime(50);
+      });
+      expect(weekRequests()).toHaveLength(2);
+    },
+  );
 });
 
 describe('the days', () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Portal } from 'react-native-paper';
 
 import { MainTabHeaderTitleStyle, shadowlessHeaderStyle } from '@/components/Header/headerStyles';
+import { lazyComponent } from '@/components/Lazy/lazyComponent';
 import { useWhenSettled } from '@/components/Transition/useWhenSettled';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { sharedChunk } from '@/platform/sharedChunk';
@@ -22,10 +23,19 @@ import type { AgendaHomeProps } from './agendaProps';
 
 type Props = StackScreenProps<AgendaStackParamList, 'Home'>;
 
-// The new design's home is fetched only for a user who has it.
-const AgendaHomeNewDesign = React.lazy(() =>
-  sharedChunk.load().then(() => import('./AgendaHomeNewDesign')),
+// The new design's home is fetched only for a user who has it, or ahead of the first agenda
+// (`loadAgendaHomes`).
+const AgendaHomeNewDesign = lazyComponent<AgendaHomeProps>(
+  () =>
+    sharedChunk
+      .load()
+      .then(() => import('./AgendaHomeNewDesign'))
+      .then((module) => module.default),
+  AgendaLoading,
 );
+
+/** Loads both designs' homes ahead of the first agenda. */
+export const loadAgendaHomes = (): Promise<unknown> => AgendaHomeNewDesign.load();
 
 const openRoutines = () => NavigationService.navigate('Routine');
 
@@ -46,11 +56,7 @@ function ConnectedAgenda() {
   const isFocused = useIsFocused();
   const props: AgendaHomeProps = { schedule, intention, futureIntentions, useNewDesign, isFocused };
   if (!useNewDesign) return <AgendaHome {...props} />;
-  return (
-    <React.Suspense fallback={<AgendaLoading />}>
-      <AgendaHomeNewDesign {...props} />
-    </React.Suspense>
-  );
+  return <AgendaHomeNewDesign {...props} />;
 }
 
 /** The route `Home` of the Agenda tab: the header, then the agenda once the screen has settled. */
@@ -81,7 +87,9 @@ export function AgendaScreen({ navigation, route }: Props) {
     });
   }, [navigation, onLeftClick]);
 
-  if (!settled) return <AgendaLoading />;
+  // Until then (a frame, as the screen is its stack's first) the header stands over an empty
+  // page: a spinner for so short a time would only flash.
+  if (!settled) return null;
   return (
     <Portal.Host>
       <ConnectedAgenda />

@@ -9,6 +9,7 @@ import { fetchUnredeemedIntentions } from '@/store/game/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { getIntentions } from '@/store/intentions/actions';
 import { fetchWeeklySchedule, setSchedule } from '@/store/schedule/actions';
+import { takeLoginWeek } from '@/store/schedule/loginWeek';
 import { getScheduleMode, ScheduleMode } from '@/store/schedule/selectors';
 import type { ScheduleItem } from '@/store/schedule/types';
 
@@ -27,7 +28,8 @@ interface Options {
 /**
  * The agenda's reload, on every focus (the first one included) and when a ride now is confirmed:
  * whether points wait for a redemption, then, once the transition settles, the week and, while
- * the soonest item waits for a ride, the intentions.
+ * the soonest item waits for a ride, the intentions. Right after a login the first reload takes
+ * the week the login asked for instead of asking again.
  */
 export function useAgendaRefresh(
   intention: ScheduleItem | undefined,
@@ -54,23 +56,26 @@ export function useAgendaRefresh(
       }),
     );
     if (withCars) dispatch(getCars());
+    const weekDone = (stored: boolean) => {
+      if (!mounted.current) return;
+      setPending(false);
+      setFailed(!stored);
+    };
+    const loginWeek = takeLoginWeek();
+    if (loginWeek) void loginWeek.then(weekDone);
     whenSettled(() => {
-      dispatch(
-        fetchWeeklySchedule(
-          (week) => {
-            dispatch(setSchedule(week));
-            if (!mounted.current) return;
-            setPending(false);
-            setFailed(false);
-          },
-          () => {
+      if (!loginWeek) {
+        dispatch(
+          fetchWeeklySchedule(
+            (week) => {
+              dispatch(setSchedule(week));
+              weekDone(true);
+            },
             // The stored week stays; the indicator stops, and the error dialog tells why.
-            if (!mounted.current) return;
-            setPending(false);
-            setFailed(true);
-          },
-        ),
-      );
+            () => weekDone(false),
+          ),
+        );
+      }
       if (getScheduleMode(startedWith) === ScheduleMode.DRIVER_WAITING_FOR_A_RIDE) {
         dispatch(getIntentions());
       }
