@@ -151,12 +151,10 @@ test('the focus goes to each new screen, reaches the tab bar past the screen and
     tabs += 1;
     expect(tabs).toBeLessThan(10);
   }
-  test
-    .info()
-    .annotations.push({
-      type: 'Tabs from the agenda to Perfil',
-      description: `${tabs} (and one Enter)`,
-    });
+  test.info().annotations.push({
+    type: 'Tabs from the agenda to Perfil',
+    description: `${tabs} (and one Enter)`,
+  });
   console.log(`Tabs from the agenda to the Perfil tab: ${tabs}, and one Enter on the skip link`);
 
   // Each screen shown takes the focus: a tab, a pushed screen, the screen gone back to.
