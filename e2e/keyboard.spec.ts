@@ -140,7 +140,7 @@ test('the focus goes to each new screen, reaches the tab bar past the screen and
   // From the agenda to the Perfil tab: the screen's first stop leads to the bar.
   const perfil = page.getByTestId('tab-Perfil');
   await page.keyboard.press('Tab');
-  const skipLink = shown(page, 'tab-bar-skip-link');
+  const skipLink = shown(page, 'skip-to-tab-bar');
   await expect(skipLink).toBeFocused();
   await expect(skipLink).toHaveText('Ir para o menu inferior');
   await page.keyboard.press('Enter');

@@ -30,7 +30,7 @@ export function TabBarSkipLink(): React.JSX.Element {
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={focused ? styles.shown : styles.hidden}
-      testID="tab-bar-skip-link"
+      testID="skip-to-tab-bar"
     >
       <Text style={styles.text}>Ir para o menu inferior</Text>
     </Pressable>
