@@ -4,8 +4,10 @@ import { testCredentials } from '../service/fixtures/testCredentials';
 import {
   blockOutsideRequests,
   expectNoSeriousA11yFindings,
+  logIn,
   resetService,
   shown,
+  startAt,
   withRoutineDesign,
 } from './support';
 
@@ -117,5 +119,89 @@ test('a keyboard user logs in and creates a routine with the wizard', async ({ p
   await pressWith(page, shown(page, 'checkout-save'));
   await arrive(page, page.getByText('Rotina criada com sucesso!'));
   await page.screenshot({ path: 'e2e/output/keyboard-routine.png' });
+  expect(errors).toEqual([]);
+});
+
+/** The landmark of the screen shown, once it holds the focus. */
+const focusedScreen = (page: Page) => page.locator('[role="main"]:focus');
+
+test('the focus goes to each new screen, reaches the tab bar past the screen and stays inside a dialog', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // A Wednesday morning: Ana's ride with Bruno (114) is on the agenda.
+  await startAt(page, request, '2026-03-11 09:00:00');
+  await logIn(page, ana);
+  await arrive(page, shown(page, 'agenda-home'));
+  await expect(focusedScreen(page).getByTestId('agenda-home')).toBeVisible();
+
+  // From the agenda to the Perfil tab: the screen's first stop leads to the bar.
+  const perfil = page.getByTestId('tab-Perfil');
+  await page.keyboard.press('Tab');
+  const skipLink = shown(page, 'skip-to-tab-bar');
+  await expect(skipLink).toBeFocused();
+  await expect(skipLink).toHaveText('Ir para o menu inferior');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-Agenda')).toBeFocused();
+  let tabs = 1;
+  while (!(await holdsFocus(perfil))) {
+    await page.keyboard.press('Tab');
+    tabs += 1;
+    expect(tabs).toBeLessThan(10);
+  }
+  test.info().annotations.push({
+    type: 'Tabs from the agenda to Perfil',
+    description: `${tabs} (and one Enter)`,
+  });
+  console.log(`Tabs from the agenda to the Perfil tab: ${tabs}, and one Enter on the skip link`);
+
+  // Each screen shown takes the focus: a tab, a pushed screen, the screen gone back to.
+  await page.keyboard.press('Enter');
+  await arrive(page, shown(page, 'profile-tab'));
+  await expect(focusedScreen(page).getByTestId('profile-tab')).toBeVisible();
+  await pressWith(page, shown(page, 'profile-menu-Edit'));
+  await arrive(page, shown(page, 'profile-edit'));
+  await expect(focusedScreen(page).getByTestId('profile-edit')).toBeVisible();
+  await page.goBack();
+  await expect(focusedScreen(page).getByTestId('profile-tab')).toBeVisible();
+
+  // Back to the agenda through the bar.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('tab-Agenda'), 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(focusedScreen(page).getByTestId('agenda-home')).toBeVisible();
+
+  // The dialog takes the focus on its first button, keeps Tab inside and closes on Escape as
+  // "Não" does, giving the focus back to the button that opened it.
+  const cancel = page.getByTestId('card-cancel-114');
+  await pressWith(page, cancel);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Você deseja realmente cancelar a carona?');
+  await expectNoSeriousA11yFindings(page, `${await page.title()}: cancelar`);
+  const [no, yes] = [
+    dialog.getByRole('button', { name: 'Não' }),
+    dialog.getByRole('button', { name: 'Sim' }),
+  ];
+  await expect(no).toBeFocused();
+  for (const [key, focused] of [
+    ['Tab', yes],
+    ['Tab', no],
+    ['Shift+Tab', yes],
+    ['Shift+Tab', no],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(focused).toBeFocused();
+  }
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(request.url()));
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(cancel).toBeFocused();
+  expect(sent.filter((address) => address.includes('/intentions/114/remove'))).toEqual([]);
+  await expect(page.getByTestId('schedule-card-114')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/keyboard-dialog.png' });
   expect(errors).toEqual([]);
 });

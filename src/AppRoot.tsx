@@ -14,6 +14,7 @@ import { ErrorFallback } from '@/components/ErrorBoundary/ErrorFallback';
 import { OfflineBanner } from '@/components/OfflineBanner/OfflineBanner';
 import { APP_ENV, SERVICE_BASE_URL } from '@/config';
 import { documentTitle, refreshDocumentTitle } from '@/navigation/documentTitle';
+import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ErrorBoundary, errorReporter } from '@/platform/errorReporter';
 import { notificationPermission } from '@/platform/notificationPermission';
@@ -128,6 +129,7 @@ export default function AppRoot(): React.JSX.Element | null {
                   <NavigationContainer
                     ref={navigationRef}
                     navigationInChildEnabled
+                    linking={linking}
                     documentTitle={documentTitle}
                     onStateChange={refreshDocumentTitle}
                   >

@@ -27,7 +27,9 @@ import { colors } from '@/theme/colors';
 
 import type { TabRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
+import { MainLandmarkStart } from './MainLandmark';
 import { isAtFirstScreen, routeIntoTabStacks } from './tabRouting';
+import { TabBarSkipLink, tabBarElement } from './TabBarSkipLink';
 import { TAB_LABELS } from './tabs';
 import type { MainTabParamList, RootSwitchParamList } from './types';
 
@@ -76,7 +78,7 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The bar, as the page's navigation landmark. */
 const renderTabBar = (props: BottomTabBarProps) => (
-  <View role="navigation" aria-label="Menu inferior">
+  <View role="navigation" aria-label="Menu inferior" ref={tabBarElement}>
     <BottomTabBar {...props} />
   </View>
 );
@@ -105,10 +107,18 @@ const tabOptions =
   });
 
 // On the web a tab left stays in the page under the one shown, only marked hidden: it is taken
-// out of the page so that nothing in it can take the focus.
+// out of the page so that nothing in it can take the focus. Where the bar shows, the screen's
+// landmark starts with a way to it.
 function TabScene({ children }: { children: React.ReactNode }): React.JSX.Element {
   const focused = useIsFocused();
-  return <View style={[styles.scene, !focused && styles.away]}>{children}</View>;
+  const barShown = isAtFirstScreen(useRoute());
+  return (
+    <View style={[styles.scene, !focused && styles.away]}>
+      <MainLandmarkStart.Provider value={barShown ? <TabBarSkipLink /> : null}>
+        {children}
+      </MainLandmarkStart.Provider>
+    </View>
+  );
 }
 
 const tabSceneLayout =

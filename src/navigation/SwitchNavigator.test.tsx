@@ -47,4 +47,40 @@ describe('root switch router', () => {
     state = apply(state, CommonActions.navigate('ConfirmationScreen', { message: 'Segunda' }));
     expect(state.routes[state.index].params).toEqual({ message: 'Segunda' });
   });
+
+  describe('a whole state restored from the browser history', () => {
+    const withTabs = (state: TabNavigationState<ParamListBase>, key: string) => ({
+      ...state,
+      routes: state.routes.map((route, index) =>
+        index === state.index ? { ...route, state: { key } as never } : route,
+      ),
+    });
+    const shown = (state: TabNavigationState<ParamListBase>) => state.routes[state.index];
+    const restore = (state: TabNavigationState<ParamListBase>, kept: object) =>
+      apply(state, CommonActions.reset(kept as never));
+
+    const main = withTabs(apply(initial(), CommonActions.navigate('Main')), 'tabs-1');
+
+    it('is shown while its route is still the one it showed', () => {
+      const kept = { ...main, stale: false as const };
+      expect(restore(main, kept)).toEqual(kept);
+    });
+
+    it.each([
+      ['a route left since', { ...main, index: 0, stale: false }],
+      ['the same route, entered again since', { ...withTabs(main, 'tabs-0'), stale: false }],
+      ['another mounting of the switch', { ...main, key: 'other-switch', stale: false }],
+    ])('starts the app again when it shows %s', (_case, kept) => {
+      const next = restore(main, kept);
+      expect(shown(next).name).toBe('Start');
+      expect(next.routes.find((route) => route.name === 'Main')?.state).toBeUndefined();
+    });
+
+    it('leaves a reset asked for by the app alone', () => {
+      const next = apply(main, CommonActions.reset({ index: 0, routes: [{ name: 'Start' }] }));
+      expect(shown(next).name).toBe('Start');
+      const back = apply(initial(), CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+      expect(shown(back).name).toBe('Main');
+    });
+  });
 });

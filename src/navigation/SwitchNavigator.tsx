@@ -1,8 +1,10 @@
 import {
+  CommonActions,
   createNavigatorFactory,
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
+  type NavigationAction,
   type NavigationProp,
   type ParamListBase,
   type Router,
@@ -27,6 +29,25 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   TabRouterOptions;
 
+type SwitchState = TabNavigationState<ParamListBase>;
+
+const shownRoute = (state: SwitchState) => state.routes[state.index];
+
+/** Whether `action` restores a whole state of this switch whose shown route was left since. */
+const leftSince = (state: SwitchState, action: NavigationAction): boolean => {
+  if (action.type !== 'RESET') return false;
+  const restored = action.payload as Partial<SwitchState> | undefined;
+  if (restored?.stale !== false || !restored.routes) return false;
+  const before = restored.routes[restored.index ?? 0];
+  const now = shownRoute(state);
+  return (
+    restored.key !== state.key || before?.key !== now?.key || before.state?.key !== now.state?.key
+  );
+};
+
+const initialRoute = (options: TabRouterOptions, state: SwitchState): string =>
+  options.initialRouteName ?? state.routeNames[0];
+
 /**
  * A tab router without back history whose routes start afresh each time they are shown:
  * leaving a route forgets its nested state and its parameters, like signing out and in again.
@@ -38,7 +59,15 @@ export const SwitchRouter = (
   return {
     ...router,
     getStateForAction(state, action, config) {
-      const next = router.getStateForAction(state, action, config);
+      // A state kept from before a route was left (the browser's history) cannot show that
+      // route again, since leaving it forgot what it held: the app starts again, as a launch.
+      const next = leftSince(state, action)
+        ? router.getStateForAction(
+            state,
+            CommonActions.navigate(initialRoute(options, state)),
+            config,
+          )
+        : router.getStateForAction(state, action, config);
       if (!next || !('index' in next) || next.index === state.index) return next;
       const left = state.routes[state.index]?.key;
       return {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { alert, AlertHost } from '@/platform/alert/index.web';
+import { alert, AlertHost, escapeButton } from '@/platform/alert/index.web';
 
 describe('the browser form of the system alert', () => {
   it('draws the alert until a button is pressed, then calls that button', () => {
@@ -44,5 +44,13 @@ describe('the browser form of the system alert', () => {
     render(<AlertHost />);
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Sem conexão');
     fireEvent.press(screen.getByText('OK'));
+  });
+
+  it.each([
+    ['the cancel button', [{ text: 'Sim' }, { text: 'Não', style: 'cancel' as const }], 'Não'],
+    ['the only button', [{ text: 'OK' }], 'OK'],
+    ['nothing among choices without a cancel button', [{ text: 'A' }, { text: 'B' }], undefined],
+  ])('closes on Escape with %s', (_case, buttons, pressed) => {
+    expect(escapeButton(buttons)?.text).toBe(pressed);
   });
 });

@@ -51,8 +51,66 @@ const press = (shown: QueuedAlert, button: AlertButton): void => {
   button.onPress?.();
 };
 
+/** The button that Escape presses: the cancel button, or the only one. */
+export const escapeButton = (buttons: readonly AlertButton[]): AlertButton | undefined =>
+  buttons.find((button) => button.style === 'cancel') ??
+  (buttons.length === 1 ? buttons[0] : undefined);
+
+const focusedElement = (): HTMLElement | null =>
+  document.activeElement instanceof HTMLElement ? document.activeElement : null;
+
+/**
+ * The keyboard of a modal dialog: the focus goes to its first button, Tab and Shift+Tab go round
+ * its buttons, Escape presses `escapeButton`; once the last alert is gone the focus goes back to
+ * what had it before the first one (unless that has left the page).
+ */
+const useDialogKeyboard = (
+  shown: QueuedAlert | undefined,
+  buttons: React.RefObject<(HTMLElement | null)[]>,
+): void => {
+  const opener = React.useRef<HTMLElement | null>(null);
+
+  React.useLayoutEffect(() => {
+    if (typeof document === 'undefined') return;
+    if (shown) {
+      opener.current ??= focusedElement();
+      return;
+    }
+    const previous = opener.current;
+    opener.current = null;
+    if (previous?.isConnected) previous.focus({ preventScroll: true });
+  }, [shown]);
+
+  React.useEffect(() => {
+    if (!shown || typeof document === 'undefined') return;
+    buttons.current[0]?.focus({ preventScroll: true });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        const cancel = escapeButton(shown.buttons);
+        if (!cancel) return;
+        event.preventDefault();
+        event.stopPropagation();
+        press(shown, cancel);
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const targets = buttons.current.filter((button): button is HTMLElement => button !== null);
+      if (targets.length === 0) return;
+      event.preventDefault();
+      const at = targets.indexOf(focusedElement() as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      const next = at === -1 ? (event.shiftKey ? targets.length - 1 : 0) : at + step;
+      targets[(next + targets.length) % targets.length].focus({ preventScroll: true });
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [shown, buttons]);
+};
+
 export const AlertHost: AlertHostComponent = () => {
   const shown = React.useSyncExternalStore(subscribe, current, current);
+  const buttons = React.useRef<(HTMLElement | null)[]>([]);
+  useDialogKeyboard(shown, buttons);
   if (!shown) return null;
   return (
     <View style={styles.backdrop} testID="alert-backdrop">
@@ -75,6 +133,10 @@ export const AlertHost: AlertHostComponent = () => {
           {shown.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
+              ref={(node) => {
+                // A pressable is an element in the browser.
+                buttons.current[index] = node as unknown as HTMLElement | null;
+              }}
               role="button"
               testID={`alert-button-${index}`}
               onPress={() => press(shown, button)}
