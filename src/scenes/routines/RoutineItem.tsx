@@ -9,6 +9,7 @@ import { deleteRoutine, editRoutine, toggleEnableRoutine } from '@/store/routine
 import { selectRoutine, selectRoutineAddresses } from '@/store/routines/selectors';
 import { daysEN } from '@/store/routines/weekDays';
 import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 
 import {
   Actions,
@@ -75,11 +76,11 @@ export function RoutineItem({ id }: RoutineItemProps) {
           />
         </TopRow>
         <AddressRow>
-          <AddressIcon name="my-location" size={18} color="grey" />
+          <AddressIcon name="my-location" size={18} color={tones.grey50} />
           <AddressTitle>{start?.name ?? ''}</AddressTitle>
         </AddressRow>
         <AddressRow>
-          <AddressIcon name="location-on" size={18} color="grey" />
+          <AddressIcon name="location-on" size={18} color={tones.grey50} />
           <AddressTitle>{end?.name ?? ''}</AddressTitle>
         </AddressRow>
         <DaysLine testID={`routine-days-${id}`}>{dayNames(routine)}</DaysLine>
