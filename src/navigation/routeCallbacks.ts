@@ -34,7 +34,7 @@ export const ROUTE_CALLBACK_WARNINGS: readonly RegExp[] = Object.entries(ROUTE_C
     (names ?? []).map(
       (name) =>
         new RegExp(
-          `^Non-serializable values were found in the navigation state\\. Check:\\s+(?:.* > )?${route} > params\\.${name} \\(Function\\)\\n`,
+          `Non-serializable values were found in the navigation state\\. Check:\\s+(?:.* > )?${route} > params\\.${name} \\(Function\\)\\n`,
         ),
     ),
 );
