@@ -3,13 +3,42 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const importPlugin = require('eslint-plugin-import');
 
+const colourSelectors = require('./eslint/colours');
 const layers = require('./eslint/layers');
+const noOrphanModule = require('./eslint/noOrphanModule');
 const noTypeImportCycle = require('./eslint/noTypeImportCycle');
+const { seamPatterns } = require('./eslint/seam');
 
 // Import circles, type imports included: `import/no-cycle` reads the imported files with
 // `typeEdgesParser`, which shows their `import type` lines as plain imports, and
 // `layers/no-type-import-cycle` checks the linted file's own `import type` lines.
 const cycleOptions = { ignoreExternal: true, commonjs: true, disableScc: true };
+
+// A module that nothing imports is dead code; the runners load these by themselves.
+const orphanOptions = {
+  folders: ['src', 'catalogue', 'bench', 'e2e'],
+  entries: [
+    'src/index.ts',
+    'src/**/*.test.{ts,tsx}',
+    'src/**/*.stories.tsx',
+    // The jest set-up, and the fakes that jest.config.js maps the adapters to.
+    'src/test/setup.ts',
+    'src/test/afterEnv.ts',
+    'src/platform/*/fake.{ts,tsx}',
+    // Web forms that metro.config.js puts in place of library modules.
+    'src/theme/styledPrimitives.web.ts',
+    'src/theme/svgPrimitives.web.tsx',
+    'src/services/request/deferredZod.web.ts',
+  ],
+};
+
+const iconSetPaths = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "The package root pulls in every icon set: import the set by path, as in '@expo/vector-icons/MaterialIcons'.",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,7 +61,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: {
       import: importPlugin.flatConfigs.recommended.plugins.import,
-      layers: { rules: { 'no-type-import-cycle': noTypeImportCycle } },
+      layers: {
+        rules: { 'no-type-import-cycle': noTypeImportCycle, 'no-orphan-module': noOrphanModule },
+      },
     },
     settings: {
       'import/parsers': {
@@ -44,36 +75,22 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', cycleOptions],
       'layers/no-type-import-cycle': ['error', cycleOptions],
       'import/no-restricted-paths': ['error', layers],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "The package root pulls in every icon set: import the set by path, as in '@expo/vector-icons/MaterialIcons'.",
-            },
-          ],
-        },
-      ],
+      'layers/no-orphan-module': ['error', orphanOptions],
+      'no-restricted-imports': ['error', { paths: iconSetPaths, patterns: seamPatterns }],
     },
   },
   {
-    // Colours come from src/theme by name (the editions' `colors`, the fixed `tones`).
+    // The adapters wrap the seam's libraries; the jest set-up mocks them.
+    files: ['src/platform/**', 'src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: iconSetPaths }] },
+  },
+  {
+    // Colours come from src/theme by name (the editions' `colors`, the fixed `tones`): no hex,
+    // rgb() or colour names elsewhere (eslint/colours.js).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/(^|\\s)#[0-9a-fA-F]{3,8}\\b/]',
-          message: 'Colours come from src/theme by name: add the colour to `tones` or `colors`.',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/(^|[\\s:])#[0-9a-fA-F]{3,8}\\b/]',
-          message: 'Colours come from src/theme by name: add the colour to `tones` or `colors`.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...colourSelectors],
     },
   },
   {

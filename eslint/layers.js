@@ -6,9 +6,9 @@
 // Two files of src/navigation are leaves that every layer above platform may import:
 // routeNames.ts (names only) and types.ts (parameter lists, importing only record types from the
 // store's types.ts files). A scene folder imports only its own files, the shared homes
-// (src/scenes/routineShared, src/scenes/components); src/components may re-export
-// src/scenes/components/PrimaryButton from its entry, and nothing else of src/scenes. catalogue/ (the component catalogue) is reached
-// only by the lazily loaded screen of src/navigation/catalogueScreen.ts and by story files.
+// (src/scenes/routineShared, src/scenes/components); src/components imports nothing of
+// src/scenes. catalogue/ (the component catalogue) is reached only by the lazily loaded screen
+// of src/navigation/catalogueScreen.ts and by story files.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -83,15 +83,8 @@ const zones = [
     glob('src/**'),
     { except: [glob('src/store/**/types.ts')] },
   ),
-  // components: no screens; the entry alone re-exports PrimaryButton.
-  below('src/components never imports src/scenes', './src/components', './src/scenes', {
-    except: ['./components/PrimaryButton.tsx'],
-  }),
-  below(
-    'only src/components/index.ts re-exports PrimaryButton',
-    ['./src/components/*/**', './src/components/!(index).*'],
-    './src/scenes/components/PrimaryButton.tsx',
-  ),
+  // components: no screens.
+  below('src/components never imports src/scenes', './src/components', './src/scenes'),
   // One scene folder does not reach into another's files.
   ...sceneFolders().map((folder) =>
     below(

@@ -27,10 +27,15 @@ const config = require('../eslint.config.js');
 // The circles' fixtures stand outside src/ (CYCLES), under the rules src/ has.
 const CYCLES = 'eslint/zzCycles';
 const srcRules = config.find((block) => block.rules?.['import/no-cycle']);
+// Fixtures named zz* stand where nothing imports them: the orphan check has its own cases.
+const notOrphans = {
+  files: ['src/**/zz*', `${CYCLES}/*`],
+  rules: { 'layers/no-orphan-module': 'off' },
+};
 const eslint = new ESLint({
   cwd: ROOT,
   overrideConfigFile: true,
-  overrideConfig: [...config, { ...srcRules, files: [`${CYCLES}/*.ts`] }],
+  overrideConfig: [...config, { ...srcRules, files: [`${CYCLES}/*.ts`] }, notOrphans],
 });
 
 const failuresOf = (results) =>
@@ -86,7 +91,7 @@ describe('the layer zones', () => {
       "import Login from '@/scenes/login/Login';\nexport const x = Login;\n",
     ],
     [
-      'a component other than the entry takes PrimaryButton from the scenes',
+      'a component takes PrimaryButton from the scenes',
       'src/components/Layout/zzFixture.ts',
       "import { PrimaryButton } from '@/scenes/components/PrimaryButton';\nexport const x = PrimaryButton;\n",
     ],
@@ -171,5 +176,135 @@ describe('import circles', () => {
     write(`${CYCLES}/zzCycleB.ts`, codeB);
     const found = await failures(`${CYCLES}/zzCycleA.ts`, `${CYCLES}/zzCycleB.ts`);
     expect(found.filter((failure) => /cycle/i.test(failure)).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the platform seam', () => {
+  const seam = 'no-restricted-imports';
+  const { SEAM_LIBRARIES } = require('./seam');
+
+  it.each([
+    [
+      'a screen imports the maps library',
+      'src/scenes/cars/zzFixture.tsx',
+      "import MapView from 'react-native-maps';\nexport const x = MapView;\n",
+    ],
+    [
+      'a service imports protected storage',
+      'src/services/zzFixture.ts',
+      "import * as SecureStore from 'expo-secure-store';\nexport const x = SecureStore;\n",
+    ],
+    [
+      'a component imports a file inside the camera library',
+      'src/components/zzFixture.ts',
+      "import { CameraView } from 'expo-camera/build/CameraView';\nexport const x = CameraView;\n",
+    ],
+    [
+      'the store imports a type of the position library',
+      'src/store/zzFixture.ts',
+      "import type { LocationObject } from 'expo-location';\nexport type X = LocationObject;\n",
+    ],
+  ])('refuses: %s', async (_, file, code) => {
+    expect((await failuresAt(file, code)).some((failure) => failure.startsWith(seam))).toBe(true);
+  });
+
+  it('lets the adapters import their libraries', async () => {
+    const code = "import MapView from 'react-native-maps';\nexport const x = MapView;\n";
+    expect(await failuresAt('src/platform/maps/zzFixture.tsx', code)).toEqual([]);
+  });
+
+  it('lists every library that an adapter imports', () => {
+    const platform = path.join(ROOT, 'src', 'platform');
+    const files = fs
+      .readdirSync(platform, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+    const libraries = new Set(
+      files.flatMap((file) =>
+        [
+          ...fs
+            .readFileSync(path.join(platform, file), 'utf8')
+            .matchAll(/(?:from|import\()\s*'([^'.@][^']*|@[^/']+\/[^/']+)/g),
+        ].map(([, name]) =>
+          name
+            .split('/')
+            .slice(0, name.startsWith('@') ? 2 : 1)
+            .join('/'),
+        ),
+      ),
+    );
+    // What every layer may use, and Node's own modules in tests' helpers.
+    for (const shared of ['react', 'react-native', 'fs', 'path']) libraries.delete(shared);
+    expect([...libraries].filter((name) => !SEAM_LIBRARIES.includes(name))).toEqual([]);
+  });
+});
+
+describe('colour values outside src/theme', () => {
+  const colour = 'no-restricted-syntax';
+  it.each([
+    ['a hex text', "export const x = { color: '#fff' };\n"],
+    ['an rgb() text', "export const x = { backgroundColor: 'rgb(49, 49, 49)' };\n"],
+    ['an rgba() text anywhere', "export const veil = 'rgba(0, 0, 0, 0.4)';\n"],
+    [
+      'a colour name in a style member',
+      "export const x = (on: boolean) => ({ borderColor: on ? 'red' : 'White' });\n",
+    ],
+    [
+      'a colour name in a colour prop',
+      'import { Text } from "react-native";\nexport const X = () => <Text selectionColor="grey" />;\n',
+    ],
+    [
+      'a colour name in a styled template',
+      "import { styled } from 'styled-components/native';\nexport const X = styled.Text`\n  background-color: black;\n`;\n",
+    ],
+    [
+      'rgba() in a styled template',
+      "import { styled } from 'styled-components/native';\nexport const X = styled.Text`\n  color: rgba(0, 0, 0, 0.54);\n`;\n",
+    ],
+  ])('refuses %s', async (_, code) => {
+    const failures = await failuresAt('src/components/zzFixture.tsx', code);
+    expect(failures.some((failure) => failure.startsWith(colour))).toBe(true);
+  });
+
+  it.each([
+    ['a name that is not a colour', "export const look = { look: 'grey', name: 'red' };\n"],
+    ['a transparent background', "export const x = { backgroundColor: 'transparent' };\n"],
+    [
+      'a colour taken by name from the theme',
+      "import { tones } from '@/theme/tones';\nexport const x = { color: tones.white };\n",
+    ],
+  ])('allows %s', async (_, code) => {
+    expect(await failuresAt('src/components/zzFixture.tsx', code)).toEqual([]);
+  });
+
+  it('lets src/theme write colour values', async () => {
+    const code = "export const x = { white: 'rgb(255, 255, 255)', color: 'white' };\n";
+    expect(await failuresAt('src/theme/zzFixture.ts', code)).toEqual([]);
+  });
+});
+
+describe('modules that nothing imports', () => {
+  const orphan = 'layers/no-orphan-module';
+  const lintAt = async (file, code) =>
+    (await failuresAt(file, code)).filter((failure) => failure.startsWith(orphan));
+
+  it.each([
+    ['a component', 'src/components/OrphanFixture/OrphanFixture.tsx'],
+    ['a folder entry that re-exports', 'src/scenes/cars/index.ts'],
+  ])('reports %s that no module imports', async (_, file) => {
+    expect(await lintAt(file, 'export const x = 1;\n')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a module imported by a path alias', 'src/components/Layout/Gap.tsx'],
+    [
+      'a web form, imported by the name it shares with its phone form',
+      'src/platform/maps/index.web.tsx',
+    ],
+    ['a module reached only by import()', 'src/scenes/cars/Cars.tsx'],
+    ['the entry', 'src/index.ts'],
+    ['a fake that jest maps an adapter to', 'src/platform/maps/fake.tsx'],
+    ['a test', 'src/components/OrphanFixture/OrphanFixture.test.tsx'],
+  ])('leaves %s alone', async (_, file) => {
+    expect(await lintAt(file, 'export const x = 1;\n')).toEqual([]);
   });
 });

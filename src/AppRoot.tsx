@@ -16,6 +16,7 @@ import { APP_ENV, SERVICE_BASE_URL } from '@/config';
 import { documentTitle, refreshDocumentTitle } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { ROUTE_CALLBACK_WARNINGS } from '@/navigation/routeCallbacks';
 import { ErrorBoundary, errorReporter } from '@/platform/errorReporter';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { sharedChunk } from '@/platform/sharedChunk';
@@ -50,8 +51,8 @@ const AlertHost = React.lazy(() =>
     .then((module) => ({ default: module.AlertHost })),
 );
 
-// Flows hand continuations to shared screens as route parameters, on purpose.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+// Flows hand these continuations to shared screens as route parameters, on purpose.
+LogBox.ignoreLogs([...ROUTE_CALLBACK_WARNINGS]);
 
 // Created once when the root module loads: restoring the stored tree begins now.
 export const { store, persistor } = createAppStore();

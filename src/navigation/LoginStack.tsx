@@ -72,7 +72,7 @@ export const loginScreenOptions: StackNavigationOptions = {
   headerBackTitle: 'Voltar',
   headerBackAccessibilityLabel: 'Voltar',
   headerTintColor: LOGIN_TINT,
-  cardStyle: { backgroundColor: 'white' },
+  cardStyle: { backgroundColor: tones.white },
   // The root already lays the app out inside the safe area.
   headerStatusBarHeight: 0,
 };

@@ -17,7 +17,7 @@ export const MainStackConfig: StackNavigationOptions = {
   headerBackAccessibilityLabel: 'Voltar',
   headerTintColor: colors.primary,
   headerTitleStyle,
-  cardStyle: { backgroundColor: 'white' },
+  cardStyle: { backgroundColor: tones.white },
   // The root already lays the app out inside the safe area.
   headerStatusBarHeight: 0,
 };

@@ -14,7 +14,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { RootNavigator } from './RootNavigator';
 import { TAB_ROUTE_NAMES, TAB_STACKS, type TabRouteName } from './routes';
 import { findTabRoute } from './tabRouting';
-import type { AppRouteName } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -138,19 +137,22 @@ const routesOf = (tab: TabRouteName): [string, string[]][] => {
 // A walk opens dozens of screens in one test; a cold cache compiles them on the way.
 const WALK_TIMEOUT = 120_000;
 
+// The walks below open every name with any parameters; the route types are checked apart.
+const navigateTo = NavigationService.navigate as (route: string, params?: object) => void;
+
 describe('route walk', () => {
   it.each(TAB_ROUTE_NAMES.map((tab) => [tab]))(
     'from the %s tab, NavigationService opens every route of its stack in that stack',
     async (tab) => {
       await renderApp('MainWithInvites');
-      await go(() => NavigationService.navigate(tab as AppRouteName));
+      await go(() => navigateTo(tab));
       const start = navigationRef.getRootState();
       const first = Object.keys(TAB_STACKS[tab].routes)[0];
       const missed: string[] = [];
       for (const [name, inside] of routesOf(tab)) {
         await act(async () => navigationRef.resetRoot(start));
         // Read where it landed before timers run: timed pages move on by themselves.
-        await act(async () => NavigationService.navigate(name as AppRouteName));
+        await act(async () => navigateTo(name));
         const landed = path();
         const below = tabStack()[0];
         await settle();
@@ -173,7 +175,7 @@ describe('route walk', () => {
       const missed: string[] = [];
       for (const [name] of routesOf(tab)) {
         await act(async () => navigationRef.resetRoot(start));
-        await act(async () => NavigationService.navigate(name as AppRouteName));
+        await act(async () => navigateTo(name));
         // A name the agenda's stack also holds stays there.
         const target = findTabRoute(TAB_ROUTE_NAMES, name)!;
         const landed = path();
@@ -205,17 +207,17 @@ describe('route walk', () => {
     ['Histórico', 'Notification', ['Agenda', 'Notification']],
   ])('on the %s tab, %s opens %j', async (tab, name, expected) => {
     await renderApp('MainWithInvites');
-    await go(() => NavigationService.navigate(tab as AppRouteName));
-    await go(() => NavigationService.navigate(name as AppRouteName, { from: 'test' }));
+    await go(() => navigateTo(tab));
+    await go(() => navigateTo(name, { from: 'test' }));
     expect(path()).toEqual(['MainWithInvites', ...expected]);
     expect(focusedParams(name)).toMatchObject({ from: 'test' });
   });
 
   it('returns to an open screen of another tab with its parameters merged', async () => {
     await renderApp('MainWithInvites');
-    await go(() => NavigationService.navigate('Edit', { a: 1 }));
+    await go(() => navigateTo('Edit', { a: 1 }));
     await go(() => NavigationService.navigate('Agenda'));
-    await go(() => NavigationService.navigate('Edit', { b: 2 }));
+    await go(() => navigateTo('Edit', { b: 2 }));
     expect(path()).toEqual(['MainWithInvites', 'Perfil', 'Edit']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ a: 1, b: 2 });
   });
@@ -272,7 +274,7 @@ describe('tab bar', () => {
     expect(barShown()).toBe(false);
     await go(() => NavigationService.goBack());
     expect(barShown()).toBe(true);
-    await go(() => NavigationService.navigate('Ranking'));
+    await go(() => navigateTo('Ranking'));
     expect(barShown()).toBe(false);
     // The points stack is still a pushed screen of the profile stack.
     await go(() => NavigationService.popToTop());

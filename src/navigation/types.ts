@@ -40,8 +40,8 @@ export type RootRouteName = keyof RootSwitchParamList;
 
 /** An intention as the week, its matches and the waiting list hold one. */
 type IntentionParam = ScheduleItem | MatchedIntention | WaitingIntention;
-/** Parameters of a wizard step: the flow's own values, merged when the step is reopened. */
-type StepParams = Record<string, unknown> | undefined;
+/** The address-book id that an address search hands on to the step after it. */
+type SavedAddressParams = { start?: number | null; end?: number | null } | undefined;
 
 /** Route parameters of the success screens; each is optional. */
 export interface SuccessPageParams {
@@ -49,6 +49,8 @@ export interface SuccessPageParams {
   message?: string;
   /** Where the flow goes on; going back when absent. */
   onFinish?: () => void;
+  /** Sent by some callers; the page does not read it. */
+  transition?: string;
 }
 
 /** One device permission the permission check walks through, with its texts. */
@@ -59,6 +61,7 @@ interface PermissionCheckItem {
   checkingText: string;
 }
 
+/** `addressName`: the name the new address is saved under ("Casa", "Trabalho"). */
 type AddressSearchParams = { addressName?: string | null } | undefined;
 type ChatDetailParams = {
   user: UserRecord;
@@ -75,18 +78,19 @@ export type RoutineStackParamList = {
   Routine: { useNewDesign?: boolean } | undefined;
   NewStartAddressScene: AddressSearchParams;
   NewEndAddressScene: AddressSearchParams;
-  StartAddressScene: StepParams;
-  StartAddressEditScene: StepParams;
-  EndAddressScene: StepParams;
-  EndAddressEditScene: StepParams;
-  StartNameAddressScene: StepParams;
-  EndNameAddressScene: StepParams;
-  TimeScene: StepParams;
-  TimeBackScene: StepParams;
-  ModeScene: StepParams;
-  WeekDayScene: StepParams;
-  CarScene: StepParams;
-  CheckoutScene: StepParams;
+  // The wizard's steps work on the routine draft of the store, not on parameters.
+  StartAddressScene: undefined;
+  StartAddressEditScene: undefined;
+  EndAddressScene: undefined;
+  EndAddressEditScene: undefined;
+  StartNameAddressScene: SavedAddressParams;
+  EndNameAddressScene: SavedAddressParams;
+  TimeScene: undefined;
+  TimeBackScene: undefined;
+  ModeScene: undefined;
+  WeekDayScene: undefined;
+  CarScene: undefined;
+  CheckoutScene: undefined;
   EditRoutineScene: { routine?: RoutineRecord; useNewDesign?: boolean } | undefined;
   CreateCar: undefined;
   CreateAddress: { onFinish?: () => void } | undefined;
@@ -145,13 +149,13 @@ export type AgendaStackParamList = RoutineStackParamList & {
   CameraPermissionDenied: undefined;
   GeolocationPermissionDenied: undefined;
   ChatDetail: ChatDetailParams;
-  RoutineAddresses: { start?: number | null; end?: number | null } | undefined;
+  RoutineAddresses: SavedAddressParams;
   NewHomeStartAddressScene: AddressSearchParams;
   NewWorkStartAddressScene: AddressSearchParams;
-  TimeEditScene: StepParams;
-  ModeEditScene: StepParams;
-  WeekDayEditScene: StepParams;
-  CarEditScene: StepParams;
+  TimeEditScene: undefined;
+  ModeEditScene: undefined;
+  WeekDayEditScene: undefined;
+  CarEditScene: undefined;
   EditRoutineEditScene: AgendaEditRoutineParams;
   CarSelect: { intentionId: number; carId?: number | null };
   UpdateScheduleScene: undefined;
@@ -230,10 +234,11 @@ export type LoginStackParamList = {
   Terms: undefined;
   InviteLink: undefined;
   InviteLinkShareEmail: undefined;
-  NewHomeStartAddressScene: Record<string, unknown> | undefined;
-  NewWorkStartAddressScene: Record<string, unknown> | undefined;
+  NewHomeStartAddressScene: AddressSearchParams;
+  NewWorkStartAddressScene: AddressSearchParams;
   CodeValidator: EmailParams;
-  RedefinePassword: Record<string, unknown> | undefined;
+  /** The e-mail and the code the service accepted. */
+  RedefinePassword: { email?: string; code?: string } | undefined;
   ForgotPassword: EmailParams;
   SignupEmailPage: undefined;
   SignupPersonalInfoPage: undefined;
@@ -249,18 +254,59 @@ export type UpdateStackParamList = {
   Home: undefined;
 };
 
+/** Every parameter list of the app's navigators, the root switch's included. */
+type EveryParamList =
+  | RootSwitchParamList
+  | MainTabParamList
+  | AgendaStackParamList
+  | RequestsStackParamList
+  | HistoryStackParamList
+  | ChatStackParamList
+  | PointsStackParamList
+  | ProfileStackParamList
+  | LoginStackParamList
+  | UpdateStackParamList;
+
+type KeysOf<Lists> = Lists extends unknown ? keyof Lists : never;
+
 /** Every route name of the app's navigators, the root switch's included. */
-export type AppRouteName =
-  | keyof RootSwitchParamList
-  | keyof MainTabParamList
-  | keyof AgendaStackParamList
-  | keyof RequestsStackParamList
-  | keyof HistoryStackParamList
-  | keyof ChatStackParamList
-  | keyof PointsStackParamList
-  | keyof ProfileStackParamList
-  | keyof LoginStackParamList
-  | keyof UpdateStackParamList;
+export type AppRouteName = KeysOf<EveryParamList>;
+
+/** What `List` takes as the parameters of `Route`; nothing when it has no such route. */
+type ParamsIn<List, Route extends PropertyKey> = List extends unknown
+  ? Route extends keyof List
+    ? List[Route]
+    : never
+  : never;
+
+/**
+ * Every route of the app with its parameters. A name that several navigators register (the
+ * stacks' `Home`) takes what any one of them takes.
+ */
+export type AppParamList = { [Route in AppRouteName]: ParamsIn<EveryParamList, Route> };
+
+/** The parameters after a route name: optional where the route may open without any. */
+export type RouteParamsArg<List, Route extends keyof List> = undefined extends List[Route]
+  ? [params?: List[Route]]
+  : [params: List[Route]];
+
+/**
+ * A screen of the navigator that route `Route` holds, with its parameters (the member of its
+ * `NavigatorScreenParams` that names a screen).
+ */
+export type NestedScreen<Route extends AppRouteName> =
+  Extract<NonNullable<AppParamList[Route]>, { screen: PropertyKey }> extends infer Screen
+    ? Screen extends unknown
+      ? Pick<Screen, Extract<keyof Screen, 'screen' | 'params'>>
+      : never
+    : never;
+
+/** One screen of a reset: a route name and the parameters it takes. */
+export type RouteRequest = {
+  [Route in AppRouteName]: undefined extends AppParamList[Route]
+    ? { name: Route; params?: AppParamList[Route] }
+    : { name: Route; params: AppParamList[Route] };
+}[AppRouteName];
 
 /** A screen of the root switch: its navigation and its route. */
 export interface RootSwitchScreenProps<Route extends RootRouteName> {
@@ -274,15 +320,13 @@ export type LoginScreenProps<Route extends keyof LoginStackParamList> = Composit
   RootSwitchScreenProps<'Auth'>
 >;
 
-/** The routes the routine wizard's steps open, each given the flow's own values. */
-export type WizardParamList = Record<
-  | keyof RoutineStackParamList
-  | 'RoutineAddresses'
-  | 'NewHomeStartAddressScene'
-  | 'NewWorkStartAddressScene'
-  | 'EditCar',
-  StepParams
->;
+/** The routes the routine wizard's steps open, with the parameters each takes. */
+export type WizardParamList = RoutineStackParamList &
+  Pick<
+    AgendaStackParamList,
+    'RoutineAddresses' | 'NewHomeStartAddressScene' | 'NewWorkStartAddressScene'
+  > &
+  Pick<ProfileStackParamList, 'EditCar'>;
 
 /** The address search pages, reached from the wizard and from the sign-up's first routine. */
 export type AddressSearchRouteName =

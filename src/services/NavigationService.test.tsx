@@ -13,13 +13,27 @@ import * as React from 'react';
 import { Text } from 'react-native';
 
 import { MIXPANEL_SECOND_TOKEN } from '@/config';
-import type { AppRouteName } from '@/navigation/types';
 import { eventsFor, reset as resetMixpanel } from '@/platform/mixpanel/fake';
 import type { StoreAction } from '@/store/types';
 import { routeChangeActions } from '@/store/ui/actions';
 import { CLEAR_ERROR, HIDE_SPINNER } from '@/store/ui/types';
 
-import { createNavigationService, type NavigationServiceApi } from './NavigationService';
+import {
+  createNavigationService as createTypedService,
+  type NavigationServiceApi,
+} from './NavigationService';
+
+// The service's behaviour over any names and parameters, as these small navigators hold them;
+// the route types themselves are checked by eslint/routeTypes.test.js.
+type RouteChoice = { name: string; params?: object };
+type LooseNavigationService = Omit<NavigationServiceApi, 'navigate' | 'replace' | 'reset'> & {
+  navigate(route: string, params?: object, action?: { screen: string; params?: object }): void;
+  replace(route: string, params?: object): void;
+  reset(request: { index: number; key?: string; actions: RouteChoice[] }): void;
+};
+const createNavigationService = (
+  ...args: Parameters<typeof createTypedService>
+): LooseNavigationService => createTypedService(...args) as unknown as LooseNavigationService;
 
 // Small navigators of our own over the library's routers. Like the real ones, a stack keeps
 // its screens mounted and tabs keep a tab mounted once shown; the switch shows one route only.
@@ -118,7 +132,7 @@ const focusedTab = (): string => {
   return tabs.routes[tabs.index].name;
 };
 
-let service: NavigationServiceApi;
+let service: LooseNavigationService;
 let storeActions: StoreAction[];
 let tracked: [string, Record<string, unknown>][];
 let dispatched: unknown[];
@@ -216,11 +230,11 @@ describe('route step: clearing and tracking only on a new route', () => {
   it('a navigation that no navigator takes clears nothing, is not tracked and not remembered', () => {
     // The library reports each unhandled action on the console in development.
     const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    run(() => service.navigate('Nowhere' as AppRouteName));
+    run(() => service.navigate('Nowhere'));
     expect(storeActions).toEqual([]);
     expect(tracked).toEqual([]);
     run(() => service.navigate('Home'));
-    run(() => service.navigate('Nowhere' as AppRouteName));
+    run(() => service.navigate('Nowhere'));
     expect(tracked.map(([name]) => name)).toEqual(['Navegou para :Home']);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     report.mockRestore();
@@ -353,7 +367,7 @@ describe('names anywhere in the tree', () => {
         key: 'Chat',
         index: 1,
         // The test's own chat stack opens on `ChatList`, a name the app's lists do not hold.
-        actions: [{ name: 'ChatList' as AppRouteName }, { name: 'ChatDetail' }],
+        actions: [{ name: 'ChatList' }, { name: 'ChatDetail' }],
       }),
     );
     expect(focusedTab()).toBe('Chat');
@@ -371,7 +385,7 @@ describe('the route event leaves the app without secrets', () => {
     const user = { id: 7, name: 'Ana', fcm_token: 'device-token' };
     run(() => tracking.navigate('RideDetails', { scheduleId: 42 }));
     run(() => tracking.navigate('ChatDetail', { user, text: 'Oi', code: 1234 }));
-    run(() => tracking.navigate('Home', { email: 'ana@acme.com.br', ids: [3, 'x'] } as never));
+    run(() => tracking.navigate('Home', { email: 'ana@acme.com.br', ids: [3, 'x'] }));
     await act(async () => {});
     expect(eventsFor(MIXPANEL_SECOND_TOKEN)).toEqual([
       ['Navegou para :RideDetails', { scheduleId: 42 }],

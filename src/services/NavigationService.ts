@@ -15,12 +15,21 @@ import {
 } from '@react-navigation/native';
 
 import { AUTH, MAIN } from '@/navigation/routeNames';
-import type { AppRouteName } from '@/navigation/types';
+import type {
+  AppParamList,
+  AppRouteName,
+  NestedScreen,
+  RouteParamsArg,
+  RouteRequest,
+} from '@/navigation/types';
 
 import { trackMixpanelEvent } from '@/services/analytics/mixpanel';
 import { routeProperties } from '@/services/analytics/properties';
 
-type Params = Record<string, unknown>;
+/** Route parameters as this service handles them, whatever route they belong to. */
+type Params = object;
+/** A screen of the navigator that a route holds, whatever route that is. */
+type AnyNestedScreen = { screen: string; params?: Params };
 
 /**
  * What the service dispatches to: the navigation container's ref (preferred: its dispatch
@@ -46,12 +55,6 @@ export interface NavigationStore {
 /** The actions the store is sent each time a navigation opens another route. */
 export type RouteChangeActions = () => readonly NavigationStoreAction[];
 
-/** One screen of a reset: a route name and its parameters. */
-export interface RouteRequest {
-  name: AppRouteName;
-  params?: Params;
-}
-
 export interface ResetRequest {
   /** The screen shown, in `actions`. */
   index: number;
@@ -61,19 +64,20 @@ export interface ResetRequest {
   key?: AppRouteName;
 }
 
-/** A screen of the navigator that `navigate` opens. */
-export interface NestedNavigation {
-  screen: AppRouteName;
-  params?: Params;
-}
-
-export type TrackRoute = (eventName: string, properties: Params) => unknown;
+export type TrackRoute = (eventName: string, properties: Record<string, unknown>) => unknown;
 
 export interface NavigationServiceApi {
   setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): void;
   setStore(store: NavigationStore, routeChangeActions: RouteChangeActions): void;
-  navigate(routeName: AppRouteName, params?: Params, action?: NestedNavigation): void;
-  replace(routeName: AppRouteName, params?: Params): void;
+  /** Opens `routeName`; `action` names the screen it opens in the navigator that route holds. */
+  navigate<Route extends AppRouteName>(
+    routeName: Route,
+    ...args: [...RouteParamsArg<AppParamList, Route>, action?: NestedScreen<Route>]
+  ): void;
+  replace<Route extends AppRouteName>(
+    routeName: Route,
+    ...params: RouteParamsArg<AppParamList, Route>
+  ): void;
   reset(request: ResetRequest): void;
   goBack(): void;
   popToTop(): void;
@@ -207,7 +211,10 @@ export const createNavigationService = (
   const routeStep = (routeName: string, params: Params | undefined): void => {
     if (store && routeName !== rememberedRoute) {
       for (const action of routeChangeActions()) store.dispatch(action);
-      trackRoute(`${ROUTE_EVENT_PREFIX}${routeName}`, routeProperties(params ?? {}));
+      trackRoute(
+        `${ROUTE_EVENT_PREFIX}${routeName}`,
+        routeProperties((params ?? {}) as Record<string, unknown>),
+      );
     }
     rememberedRoute = routeName;
   };
@@ -276,7 +283,8 @@ export const createNavigationService = (
       store = value;
       routeChangeActions = actions;
     },
-    navigate(routeName, params, action) {
+    navigate(routeName, ...args) {
+      const [params, action] = args as unknown as [Params | undefined, AnyNestedScreen?];
       const target = ready();
       if (!target) return;
       const routeParams = action
@@ -292,7 +300,8 @@ export const createNavigationService = (
         ),
       );
     },
-    replace(routeName, params) {
+    replace(routeName, ...args) {
+      const [params] = args as [Params | undefined];
       const target = ready();
       if (!target) return;
       open(target, routeName, params, (root) =>

@@ -58,7 +58,7 @@ export const telAddress = (phone: string | null | undefined): string => {
 export const callNumber = (phone: string | null | undefined): Promise<unknown> =>
   Linking.openURL(telAddress(phone));
 
-export const navigateToParkingLotScreen = (intentionId: number | string): void => {
+export const navigateToParkingLotScreen = (intentionId: number): void => {
   NavigationService.navigate('DriverParkingLot', { intentionId });
 };
 

@@ -2,6 +2,8 @@
 // (moduleNameMapper); libraries that ship untranspiled native code are mocked here.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { isRouteCallbackWarning } from '@/navigation/routeCallbacks';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Distinct analytics project tokens, so that tests can tell the two Mixpanel projects apart.
@@ -12,16 +14,11 @@ process.env.EXPO_PUBLIC_MIXPANEL_SECOND_TOKEN = 'test-mixpanel-second-project';
 // eslint-disable-next-line import/first
 import 'react-native-gesture-handler/jestSetup';
 
-// Flows hand continuations to shared screens as route parameters on purpose (the app silences
-// the same notice with LogBox).
+// Flows hand the continuations of src/navigation/routeCallbacks.ts to shared screens as route
+// parameters on purpose (the app silences the same warnings with LogBox).
 const printWarning = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  const [first] = args;
-  if (
-    typeof first === 'string' &&
-    first.includes('Non-serializable values were found in the navigation state')
-  )
-    return;
+  if (isRouteCallbackWarning(args[0])) return;
   printWarning(...args);
 };
 

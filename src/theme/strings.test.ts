@@ -57,7 +57,7 @@ describe('strings', () => {
       const loaded = loadForEdition(edition, () => ({
         table: jest.requireActual<StringsModule>('./strings').strings,
         drawings: jest.requireActual<DrawingsModule>('./drawings'),
-        set: jest.requireActual(`./drawings/${edition}`),
+        set: jest.requireActual(`./drawings/${edition}`).drawings,
       }));
       const withoutDrawings = (table: typeof strings) =>
         JSON.parse(JSON.stringify(table, (key, value) => (key === 'svg' ? undefined : value)));

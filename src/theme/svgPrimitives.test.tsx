@@ -38,7 +38,9 @@ const drawAll = (svg: string, props: Record<string, unknown>): Record<string, st
     for (const file of drawingFiles()) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded under the mocks
       const module = require(file) as Record<string, unknown>;
-      for (const [name, value] of Object.entries(module)) {
+      // An edition's module holds its drawings in one record.
+      const exported = { ...module, ...(module.drawings as Record<string, unknown>) };
+      for (const [name, value] of Object.entries(exported)) {
         if (typeof value !== 'function' || !/^[A-Z]/.test(name)) continue;
         const Shown = value as Drawing;
         drawn[`${path.relative(DRAWINGS, file)} ${name}`] = renderToStaticMarkup(

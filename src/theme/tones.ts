@@ -12,7 +12,11 @@ export const tones = {
   black25: '#00000040',
   /** The ride-now start box while the address is being detected. */
   black35: '#00000059',
+  /** The veil behind a dialog on the web. */
+  black40: '#00000066',
   black54: '#0000008a',
+  /** The material kit's text on a light background. */
+  black87: '#000000de',
   /** A ride's track on the finish map. */
   brightRed: '#F00',
   /** The faces not chosen on the rating screen. */
@@ -26,6 +30,8 @@ export const tones = {
   green: '#4CAF50',
   grey13: '#212121',
   grey17: '#2B2B2B',
+  /** The in-app message banner's panel. */
+  grey19: '#313131',
   grey20: '#333',
   grey26: '#424242',
   grey33: '#555555',

@@ -29,7 +29,7 @@ const Name = styled.Text`
 
 const Address = styled.Text`
   ${materialCaption};
-  color: rgba(0, 0, 0, 0.54);
+  color: ${tones.black54};
 `;
 
 /** A place to choose: its name over its address. */

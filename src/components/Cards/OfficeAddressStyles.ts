@@ -11,14 +11,14 @@ export const Container = styled.TouchableOpacity`
 export const Title = styled.Text`
   font-size: 16px;
   font-family: ${fontFamilyRegular};
-  color: black;
+  color: ${tones.black};
   margin-top: 10px;
 `;
 
 export const Subtitle = styled.Text`
   font-size: 12px;
   font-family: ${fontFamilyRegular};
-  color: black;
+  color: ${tones.black};
   margin-top: 10px;
   margin-bottom: 20px;
 `;

@@ -8,13 +8,10 @@ import { validateEmail } from '../validators';
 import {
   FieldFooter,
   fieldLook,
-  useOnTurnTrue,
-  useValidatedInput,
+  useValidatedField,
   type ValidatedChange,
   type ValidatedInputHandle,
 } from '../ValidatedInput/ValidatedInput';
-
-type KitTextInputHandle = React.ComponentRef<typeof KitTextInput>;
 
 export interface EmailInputProps {
   label?: string;
@@ -44,40 +41,35 @@ export function EmailInput({
   ref,
 }: EmailInputProps) {
   const [error, setError] = React.useState('');
-  const { value, valueRef, change } = useValidatedInput(initialValue, validateEmail, onChange);
-  const field = React.useRef<KitTextInputHandle | null>(null);
-
-  const blurCheck = () =>
-    setError(validateEmail(valueRef.current) ? '' : strings.errors.email_invalid);
-
-  React.useImperativeHandle(ref, () => ({
-    validate: () => validateEmail(valueRef.current),
-    focus: () => field.current?.focus(),
-  }));
-  useOnTurnTrue(showCheck, blurCheck);
+  // The address is checked at each change, but its error shows only once the field is left.
+  const showError = (text: string) =>
+    setError(validateEmail(text) ? '' : strings.errors.email_invalid);
+  const { valueRef, kitProps } = useValidatedField({
+    initialValue,
+    check: validateEmail,
+    show: showError,
+    onChange,
+    validate: showCheck,
+    ref,
+    label,
+    testID,
+  });
 
   return (
     <View>
       <KitTextInput
         {...fieldLook({ disabled: !editable })}
-        ref={(input: KitTextInputHandle | null) => {
-          field.current = input;
-        }}
-        testID={testID}
-        label={label}
-        accessibilityLabel={label}
-        value={value}
+        {...kitProps}
         editable={editable}
         error={error !== ''}
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType="next"
         enablesReturnKeyAutomatically
-        onChangeText={change}
         onSubmitEditing={onSubmit}
         onFocus={() => setError('')}
         onBlur={() => {
-          blurCheck();
+          showError(valueRef.current);
           onBlur?.();
         }}
       />

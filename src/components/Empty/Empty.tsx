@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { CarIcon } from '@/theme/drawings';
 import { fontFamilyRegular } from '@/theme/fonts';
+import { tones } from '@/theme/tones';
 
 import { SecundaryButton } from '../Buttons/SecundaryButton';
 
@@ -17,7 +18,7 @@ const Container = styled.View`
 
 const Message = styled.Text`
   font-family: ${fontFamilyRegular};
-  color: black;
+  color: ${tones.black};
   text-align: center;
   margin: 20px 20px 10px 20px;
 `;

@@ -17,7 +17,7 @@ export const SLIDE_MS = 400;
 export const SHOWN_MS = 4000;
 export const VIBRATION_MS = 400;
 
-const PANEL_BACKGROUND = 'rgb(49, 49, 49)';
+const PANEL_BACKGROUND = tones.grey19;
 
 const useNativeDriver = Platform.OS !== 'web';
 

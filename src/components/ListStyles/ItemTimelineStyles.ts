@@ -62,13 +62,13 @@ export const ItemParking = styled(ItemBody)`
 `;
 
 export const ItemError = styled(Body3)`
-  color: red;
+  color: ${tones.brightRed};
   margin-bottom: 17px;
 `;
 
 export const ItemBadgeText = styled.Text`
   font-size: 10px;
-  color: red;
+  color: ${tones.brightRed};
   margin: 12px;
   align-self: flex-start;
 `;
@@ -103,7 +103,7 @@ export const Spinner = styled.ActivityIndicator`
 
 export const QRContainer = styled.View`
   flex: 1;
-  background-color: black;
+  background-color: ${tones.black};
 `;
 
 export const ActionsContainer = styled.View`

@@ -148,7 +148,7 @@ const IconBox = styled.View`
 export function MaterialListTileIcon({ name }: { name: MaterialListTileIconName }) {
   return (
     <IconBox>
-      <MaterialCommunityIcons name={name} size={26} color="rgba(0, 0, 0, 0.54)" />
+      <MaterialCommunityIcons name={name} size={26} color={tones.black54} />
     </IconBox>
   );
 }

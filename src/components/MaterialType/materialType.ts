@@ -1,5 +1,7 @@
 import { css } from 'styled-components/native';
 
+import { tones } from '@/theme/tones';
+
 // The material (2014) type scale on the platform's own face, for the few pieces the design asks
 // to look like the platform's material kit rather than like the app's own scale.
 
@@ -29,7 +31,7 @@ export const materialCaption = css`
 `;
 
 /** Text colour of the material kit on a light background. */
-export const materialTextColor = 'rgba(0, 0, 0, 0.87)';
+export const materialTextColor = tones.black87;
 
 export const materialSubheading = css`
   font-size: 16px;

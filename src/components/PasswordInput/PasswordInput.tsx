@@ -11,8 +11,7 @@ import { RuleMark } from '../RuleMark/RuleMark';
 import {
   FieldFooter,
   fieldLook,
-  useOnTurnTrue,
-  useValidatedInput,
+  useValidatedField,
   type ValidatedChange,
   type ValidatedInputHandle,
 } from '../ValidatedInput/ValidatedInput';
@@ -126,7 +125,6 @@ export function PasswordInput({
 }: PasswordInputProps) {
   const [marks, setMarks] = React.useState<RuleMarks>(ALL_OFF);
   const [hidden, setHidden] = React.useState(true);
-  const field = React.useRef<KitTextInputHandle | null>(null);
 
   const [error, setError] = React.useState('');
   const check = React.useCallback(
@@ -138,16 +136,17 @@ export function PasswordInput({
     },
     [shouldValidate],
   );
-  const { value, valueRef, change } = useValidatedInput('', check, onChange);
+  const { value, field, kitProps } = useValidatedField({
+    check,
+    onChange,
+    validate: showCheck,
+    ref,
+    label,
+    testID,
+  });
 
   // The caller's `inputRef` reaches the same field that `focus()` uses.
-  React.useImperativeHandle(inputRef, () => field.current as KitTextInputHandle, []);
-
-  React.useImperativeHandle(ref, () => ({
-    validate: () => check(valueRef.current),
-    focus: () => field.current?.focus(),
-  }));
-  useOnTurnTrue(showCheck, () => check(valueRef.current));
+  React.useImperativeHandle(inputRef, () => field.current as KitTextInputHandle, [field]);
 
   const toggleHidden = () => setHidden((wasHidden) => !wasHidden);
   const toggleLabel = hidden ? SHOW_PASSWORD : HIDE_PASSWORD;
@@ -160,19 +159,12 @@ export function PasswordInput({
           {...look}
           // The small eye has the column at the right edge to itself.
           style={[look.style, styles.field]}
-          ref={(input: KitTextInputHandle | null) => {
-            field.current = input;
-          }}
-          testID={testID}
-          label={label}
-          accessibilityLabel={label}
-          value={value}
+          {...kitProps}
           error={error !== ''}
           secureTextEntry={hidden}
           autoCapitalize="none"
           returnKeyType="done"
           maxLength={20}
-          onChangeText={change}
           onSubmitEditing={onSubmit}
           onFocus={() => setError('')}
           right={

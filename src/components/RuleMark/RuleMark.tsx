@@ -35,7 +35,7 @@ export function RuleMark({ checked, label, disabled = false, onPress, testID }: 
       testID={testID}
     >
       <View style={styles.ring}>
-        <View style={[styles.dot, { backgroundColor: checked ? colors.primary : 'white' }]} />
+        <View style={[styles.dot, { backgroundColor: checked ? colors.primary : tones.white }]} />
       </View>
       <Button3 style={styles.label}>{label}</Button3>
     </Pressable>
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 35, height: 35, borderRadius: 17.5, borderWidth: 3, borderColor: 'white' },
+  dot: { width: 35, height: 35, borderRadius: 17.5, borderWidth: 3, borderColor: tones.white },
   label: {
     fontSize: 16,
     fontFamily: fontFamilyLight,

@@ -7,13 +7,10 @@ import { strings } from '@/theme/strings';
 import {
   FieldFooter,
   fieldLook,
-  useOnTurnTrue,
-  useValidatedInput,
+  useValidatedField,
   type ValidatedChange,
   type ValidatedInputHandle,
 } from '../ValidatedInput/ValidatedInput';
-
-type KitTextInputHandle = React.ComponentRef<typeof KitTextInput>;
 
 export interface TextInputProps {
   label?: string;
@@ -58,33 +55,26 @@ export function TextInput({
     },
     [shouldValidate],
   );
-  const { value, valueRef, change } = useValidatedInput('', check, onChange);
-  const field = React.useRef<KitTextInputHandle | null>(null);
-
-  React.useImperativeHandle(ref, () => ({
-    validate: () => check(valueRef.current),
-    focus: () => field.current?.focus(),
-  }));
-  useOnTurnTrue(showCheck, () => check(valueRef.current));
+  const { value, valueRef, kitProps } = useValidatedField({
+    check,
+    onChange,
+    validate: showCheck,
+    ref,
+    label,
+    testID,
+  });
 
   return (
     <View>
       <KitTextInput
         {...fieldLook({ fontSize })}
-        ref={(input: KitTextInputHandle | null) => {
-          field.current = input;
-        }}
-        testID={testID}
-        label={label}
-        accessibilityLabel={label}
+        {...kitProps}
         placeholder={placeholder}
-        value={value}
         error={error !== ''}
         autoCapitalize={autoCapitalize}
         autoFocus={autoFocus}
         returnKeyType="next"
         enablesReturnKeyAutomatically
-        onChangeText={change}
         onSubmitEditing={onSubmitEditing}
         onFocus={() => setError('')}
         onBlur={() => check(valueRef.current)}

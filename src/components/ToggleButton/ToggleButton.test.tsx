@@ -44,7 +44,7 @@ describe('ToggleButton', () => {
       borderWidth: 2,
       borderRadius: 4,
       borderColor: '#0000008a',
-      backgroundColor: 'white',
+      backgroundColor: '#fff',
     });
   });
 

@@ -43,7 +43,7 @@ export function ToggleButton({
 
   const marked = enabled || partiallyEnabled;
   const tone = { borderColor: enabled ? colors.primary : OFF_BORDER };
-  const fill = { backgroundColor: enabled ? colors.primary : 'white' };
+  const fill = { backgroundColor: enabled ? colors.primary : tones.white };
 
   return (
     <TouchableOpacity
@@ -66,7 +66,7 @@ export function ToggleButton({
           <MaterialCommunityIcons
             name={partiallyEnabled ? 'minus' : 'check'}
             size={24}
-            color="white"
+            color={tones.white}
             style={styles.glyph}
           />
         ) : null}
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   checkBox: { borderRadius: 4 },
   radio: { borderRadius: 12 },
   glyph: { position: 'absolute' },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 4, borderColor: 'white' },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 4, borderColor: tones.white },
   label: { marginLeft: 16 },
 });

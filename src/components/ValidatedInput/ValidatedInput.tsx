@@ -1,6 +1,9 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { TextInputProps as KitTextInputProps } from 'react-native-paper';
+import type {
+  TextInput as KitTextInput,
+  TextInputProps as KitTextInputProps,
+} from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
@@ -39,6 +42,59 @@ export function useValidatedInput(
   );
 
   return { value, valueRef, change };
+}
+
+type KitTextInputHandle = React.ComponentRef<typeof KitTextInput>;
+
+export interface ValidatedFieldOptions {
+  initialValue?: string;
+  /** The check of each change and of the handle's `validate()`. */
+  check: (value: string) => boolean;
+  /** What `validate` turning true runs; `check` when absent. */
+  show?: (value: string) => unknown;
+  onChange: ValidatedChange | undefined;
+  /** Turning true shows the check's result at once. */
+  validate: boolean | undefined;
+  ref: React.Ref<ValidatedInputHandle> | undefined;
+  label: string | undefined;
+  testID: string;
+}
+
+/**
+ * What every validated text field does alike: it owns its value through `useValidatedInput`,
+ * answers its form's handle, shows its check when `validate` turns true, and gives the kit's
+ * field the same ref, names and value.
+ */
+export function useValidatedField({
+  initialValue = '',
+  check,
+  show = check,
+  onChange,
+  validate,
+  ref,
+  label,
+  testID,
+}: ValidatedFieldOptions) {
+  const { value, valueRef, change } = useValidatedInput(initialValue, check, onChange);
+  const field = React.useRef<KitTextInputHandle | null>(null);
+
+  React.useImperativeHandle(ref, () => ({
+    validate: () => check(valueRef.current),
+    focus: () => field.current?.focus(),
+  }));
+  useOnTurnTrue(validate, () => show(valueRef.current));
+
+  const kitProps = {
+    ref: (input: KitTextInputHandle | null) => {
+      field.current = input;
+    },
+    testID,
+    label,
+    accessibilityLabel: label,
+    value,
+    onChangeText: change,
+  };
+  return { value, valueRef, field, kitProps };
 }
 
 /** Runs `run` when `flag` turns from false (or absent) to true after the input was created. */

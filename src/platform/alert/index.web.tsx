@@ -158,7 +158,7 @@ export const AlertHost: AlertHostComponent = () => {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: tones.black40,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -1,21 +1,12 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
+import { silentClient } from './silentClient';
 import type { GetMixpanelClient, MixpanelClient } from './types';
 
 export type * from './types';
 
-// A build without a project token (development) keeps its events to itself.
-const silentClient: MixpanelClient = {
-  track() {},
-  identify: async () => {},
-  registerSuperProperties() {},
-  registerSuperPropertiesOnce() {},
-  setPeoplePropertiesOnce() {},
-  reset() {},
-  flush() {},
-};
-
 const start = async (token: string): Promise<MixpanelClient> => {
+  // A build without a project token (development) keeps its events to itself.
   if (token === '') return silentClient;
   const mixpanel = new Mixpanel(token, false);
   await mixpanel.init();

@@ -1,16 +1,7 @@
-import type { GetMixpanelClient, MixpanelClient } from './types';
+import { silentClient } from './silentClient';
+import type { GetMixpanelClient } from './types';
 
 export type * from './types';
 
 // The web build is for demos and browser walks: it sends no analytics.
-const silentClient: MixpanelClient = {
-  track() {},
-  identify: async () => {},
-  registerSuperProperties() {},
-  registerSuperPropertiesOnce() {},
-  setPeoplePropertiesOnce() {},
-  reset() {},
-  flush() {},
-};
-
 export const getMixpanelClient: GetMixpanelClient = async () => silentClient;

@@ -17,7 +17,7 @@ const opener = (label: string, params?: ConfirmationParams) =>
     return (
       <>
         <Text>{label}</Text>
-        <Button title="confirmar" onPress={() => navigation.navigate('Confirmation', params)} />
+        <Button title="confirmar" onPress={() => navigation.navigate('ConfirmationScreen', params)} />
       </>
     );
   };
@@ -26,7 +26,7 @@ const opener = (label: string, params?: ConfirmationParams) =>
 const openOnStack = (params?: ConfirmationParams) => {
   const utils = renderWithProviders(opener('Tela anterior', params), {
     route: { name: 'Previous' },
-    screens: { Confirmation: ConfirmationScreen },
+    screens: { ConfirmationScreen },
   });
   fireEvent.press(screen.getByText('confirmar'));
   return utils;
@@ -103,7 +103,7 @@ describe('ConfirmationScreen', () => {
         <Switch.Screen name="MainWithInvites" component={opener('Abas com solicitações')} />
         <Switch.Screen name="Update" component={opener('Lembrete')} />
         <Switch.Screen name="Auth" component={opener('Entrar')} />
-        <Switch.Screen name="Confirmation" component={ConfirmationScreen} />
+        <Switch.Screen name="ConfirmationScreen" component={ConfirmationScreen} />
       </Switch.Navigator>
     );
 
@@ -136,7 +136,7 @@ describe('ConfirmationScreen', () => {
       ['the tabs for a signed-in user', true, 'Abas do app'],
       ['the access stack before sign-in', false, 'Entrar'],
     ])('shown with nothing before it, goes on to %s', (_case, logged, shownText) => {
-      renderWithProviders(<Root first="Confirmation" />, { state: { profile: { logged } } });
+      renderWithProviders(<Root first="ConfirmationScreen" />, { state: { profile: { logged } } });
       expect(screen.getByText('Operação realizada!')).toBeTruthy();
       advance(3000);
       expect(screen.queryByTestId('confirmation-page')).toBeNull();

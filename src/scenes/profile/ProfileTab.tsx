@@ -62,7 +62,7 @@ export const TOKEN_UNAVAILABLE_MESSAGE =
 function MenuIcon({ name }: { name: MaterialListTileIconName }) {
   return (
     <View style={styles.leading}>
-      <MaterialCommunityIcons name={name} size={24} color="rgba(0, 0, 0, 0.54)" />
+      <MaterialCommunityIcons name={name} size={24} color={tones.black54} />
     </View>
   );
 }

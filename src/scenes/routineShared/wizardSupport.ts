@@ -1,10 +1,10 @@
 // What every routine step needs: the draft, the design flag, its own navigation and its header.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
 
 import { shadowlessHeaderStyle } from '@/components/Header/headerStyles';
-import type { WizardParamList } from '@/navigation/types';
+import type { RouteParamsArg, WizardParamList } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import type { AnalyticsProperties } from '@/services/analytics';
 import { useFeatureFlag } from '@/services/device';
@@ -16,7 +16,7 @@ import { tones } from '@/theme/tones';
 
 export { isRecord };
 
-type Params = Record<string, unknown> | undefined;
+type WizardRoute = keyof WizardParamList;
 
 export const useRoutineDraft = (): Partial<RoutineDraft> => useAppSelector(selectRoutineDraft);
 
@@ -28,12 +28,18 @@ export const useNewRoutineDesign = (): boolean => Boolean(useFeatureFlag('new_ro
  * parameters), else opens it; pushing always opens a new screen on top.
  */
 export function useWizardNavigation() {
-  const navigation = useNavigation<StackNavigationProp<WizardParamList>>();
+  // Typed by route below; the handle itself takes any route of the stack.
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return React.useMemo(
     () => ({
-      goTo: (route: keyof WizardParamList, params?: Params) =>
-        navigation.navigate(route, params, { merge: true, pop: true }),
-      push: (route: keyof WizardParamList, params?: Params) => navigation.push(route, params),
+      goTo: <Route extends WizardRoute>(
+        route: Route,
+        ...[params]: RouteParamsArg<WizardParamList, Route>
+      ) => navigation.navigate(route as string, params, { merge: true, pop: true }),
+      push: <Route extends WizardRoute>(
+        route: Route,
+        ...[params]: RouteParamsArg<WizardParamList, Route>
+      ) => navigation.push(route as string, params),
       back: () => navigation.goBack(),
     }),
     [navigation],

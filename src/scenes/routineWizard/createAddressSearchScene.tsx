@@ -5,11 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddressSearch } from '@/components/AddressSearch/AddressSearch';
 import type { AddressChange } from '@/components/AddressSearch/types';
-import type {
-  AddressSearchRouteName,
-  AgendaStackParamList,
-  WizardParamList,
-} from '@/navigation/types';
+import type { AddressSearchRouteName, AgendaStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useWizardNavigation } from '@/scenes/routineShared/wizardSupport';
@@ -25,7 +21,7 @@ import { tones } from '@/theme/tones';
 export interface AddressSearchSceneConfig {
   /** The draft key written, and the parameter that hands the saved id to `nextScene`. */
   field: 'start' | 'end';
-  nextScene: keyof WizardParamList;
+  nextScene: 'StartNameAddressScene' | 'EndNameAddressScene' | 'RoutineAddresses';
   /** No offices are offered while the query is empty. */
   hideHeadquarters?: boolean;
 }

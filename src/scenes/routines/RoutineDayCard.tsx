@@ -2,18 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
-import { Switch, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { ShadowCard } from '@/components/Cards/ShadowCard';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { selectAddressMap } from '@/store/address/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  clearRoutine,
-  editRoutine,
-  enrichNewRoutine,
-  toggleEnableRoutine,
-} from '@/store/routines/actions';
+import { clearRoutine, editRoutine, enrichNewRoutine } from '@/store/routines/actions';
 import { getNextMatchTime } from '@/store/routines/nextMatchTime';
 import type { RoutineRecord, WeekDayItem } from '@/store/routines/types';
 import { colors } from '@/theme/colors';
@@ -33,6 +28,7 @@ import {
   ScheduleText,
   TimeText,
 } from './RoutineDayCard.styles';
+import { RoutineSwitch } from './RoutineSwitch';
 
 // The day of each index (0 Monday to 6 Sunday) as a draft's week item: day keys run from
 // Sunday 0, so Monday is 1 and Sunday 0.
@@ -73,15 +69,7 @@ function RoutineCard({ routine }: { routine: RoutineRecord }) {
           {`${routine.schedule?.slice(11, 16) ?? ''} - ${endTime}`}
           <ModeText>{`   ${routine.mode === 0 ? 'Caroneiro' : 'Motorista'}`}</ModeText>
         </TimeText>
-        <Switch
-          value={Boolean(routine.enabled)}
-          onValueChange={() => {
-            dispatch(toggleEnableRoutine(routine));
-          }}
-          trackColor={{ true: colors.primary }}
-          accessibilityLabel="Rotina ativa"
-          testID={`routine-card-switch-${routine.id}`}
-        />
+        <RoutineSwitch routine={routine} testID={`routine-card-switch-${routine.id}`} />
       </Row>
       <AddressesRow>
         <AddressName numberOfLines={1}>{start}</AddressName>

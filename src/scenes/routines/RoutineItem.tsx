@@ -1,14 +1,13 @@
 import * as React from 'react';
-import { Switch } from 'react-native';
 
 import { MaterialTextButton } from '@/components/Buttons/MaterialTextButton';
 import * as TextButtonStyles from '@/components/Buttons/TextButtonStyles';
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { deleteRoutine, editRoutine, toggleEnableRoutine } from '@/store/routines/actions';
+import { deleteRoutine, editRoutine } from '@/store/routines/actions';
 import { selectRoutine, selectRoutineAddresses } from '@/store/routines/selectors';
 import { daysEN } from '@/store/routines/weekDays';
-import { colors } from '@/theme/colors';
+import { tones } from '@/theme/tones';
 
 import {
   Actions,
@@ -23,6 +22,7 @@ import {
   TopRow,
   Wrapper,
 } from './RoutineItem.styles';
+import { RoutineSwitch } from './RoutineSwitch';
 import { hourMinute } from './timeText';
 
 const DAY_NAMES = ['Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado', 'Domingo'];
@@ -64,22 +64,14 @@ export function RoutineItem({ id }: RoutineItemProps) {
             <Caption>{routine.mode !== 0 ? 'MOTORISTA' : 'CARONEIRO'}</Caption>
             <Title>{`${hourMinute(routine.schedule)} - ${hourMinute(routine.end_schedule)}`}</Title>
           </HeaderContainer>
-          <Switch
-            value={Boolean(routine.enabled)}
-            onValueChange={() => {
-              dispatch(toggleEnableRoutine(routine));
-            }}
-            trackColor={{ true: colors.primary }}
-            accessibilityLabel="Rotina ativa"
-            testID={`routine-switch-${id}`}
-          />
+          <RoutineSwitch routine={routine} testID={`routine-switch-${id}`} />
         </TopRow>
         <AddressRow>
-          <AddressIcon name="my-location" size={18} color="grey" />
+          <AddressIcon name="my-location" size={18} color={tones.grey50} />
           <AddressTitle>{start?.name ?? ''}</AddressTitle>
         </AddressRow>
         <AddressRow>
-          <AddressIcon name="location-on" size={18} color="grey" />
+          <AddressIcon name="location-on" size={18} color={tones.grey50} />
           <AddressTitle>{end?.name ?? ''}</AddressTitle>
         </AddressRow>
         <DaysLine testID={`routine-days-${id}`}>{dayNames(routine)}</DaysLine>

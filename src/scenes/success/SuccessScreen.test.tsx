@@ -109,7 +109,7 @@ describe('when the continuation is read', () => {
       setParams = (params) => navigation.setParams(params);
       return React.createElement(component);
     }
-    openSuccess('Success', Page, { onFinish: first });
+    openSuccess('RoutineSuccess', Page, { onFinish: first });
     act(() => setParams({ onFinish: second }));
     advance(SUCCESS_TIME_MS);
     return { first, second };

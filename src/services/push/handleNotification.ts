@@ -1,3 +1,4 @@
+import type { AppParamList } from '@/navigation/types';
 import type { PushNotification } from '@/platform/push';
 import NavigationService from '@/services/NavigationService';
 import { redact } from '@/services/redact';
@@ -64,5 +65,8 @@ export const handleNotification = (notification: PushNotification): void => {
     console.log('Chat notification ignored: its chat_id is not a conversation id.');
     return;
   }
-  NavigationService.navigate('ChatDetail', { user, chatId: notification.chat_id });
+  // A sender may write its id as a text of digits, which the conversation reads as it reads a
+  // number (the user records of the service hold numbers).
+  const chatUser = user as AppParamList['ChatDetail']['user'];
+  NavigationService.navigate('ChatDetail', { user: chatUser, chatId: notification.chat_id });
 };

@@ -7,7 +7,7 @@ import {
   SLIDE_TUTORIAL,
   UPDATE,
 } from '@/navigation/routeNames';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackParamList, NestedScreen, RouteParamsArg } from '@/navigation/types';
 import NavigationService from '@/services/NavigationService';
 
 import type { ProfileState, UserRecord } from '../profile/types';
@@ -39,11 +39,11 @@ export const tokenLoginRouteFor = (
  * Opens a page of the login stack from anywhere. Only the shown root route is mounted, so the
  * page is named inside its root route `Auth`; the stack returns to the page when it is open.
  */
-export const openLoginPage = (
-  screen: keyof LoginStackParamList,
-  params?: Record<string, unknown>,
+export const openLoginPage = <Page extends keyof LoginStackParamList>(
+  screen: Page,
+  ...[params]: RouteParamsArg<LoginStackParamList, Page>
 ): void => {
-  NavigationService.navigate(AUTH, undefined, { screen, params });
+  NavigationService.navigate(AUTH, undefined, { screen, params } as NestedScreen<typeof AUTH>);
 };
 
 /** Opens a start route. The unconfirmed-e-mail route is the activation-code page. */

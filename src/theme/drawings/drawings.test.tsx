@@ -3,9 +3,9 @@ import * as React from 'react';
 
 import { loadForEdition } from '../editionTesting';
 import { CarIcon, Logo } from './index';
-import * as pentavia from './pentavia';
-import * as sarto from './sarto';
-import * as vimo from './vimo';
+import { drawings as pentavia } from './pentavia';
+import { drawings as sarto } from './sarto';
+import { drawings as vimo } from './vimo';
 
 type DrawingsModule = typeof import('./index');
 
@@ -27,7 +27,7 @@ describe('edition drawing sets', () => {
     ['vimo', vimo],
     ['sarto', sarto],
     ['pentavia', pentavia],
-  ])('the %s set exports its ten drawings', (_edition, set) => {
+  ])('the %s set holds its ten drawings', (_edition, set) => {
     expect(Object.keys(set).sort()).toEqual(setNames);
     for (const drawing of Object.values(set)) expect(typeof drawing).toBe('function');
   });
@@ -43,7 +43,7 @@ describe('drawings entry', () => {
     (edition) => {
       const loaded = loadForEdition(edition, () => ({
         entry: jest.requireActual<DrawingsModule>('./index'),
-        set: jest.requireActual<typeof vimo>(`./${edition ?? 'vimo'}`),
+        set: jest.requireActual<{ drawings: typeof vimo }>(`./${edition ?? 'vimo'}`).drawings,
       }));
       for (const name of [
         'Logo',

@@ -14,15 +14,15 @@ const drawings: EditionDrawingSet = switchAppTheme<EditionDrawingSet>({
     process.env.EXPO_PUBLIC_APP_THEME === 'sarto' ||
     process.env.EXPO_PUBLIC_APP_THEME === 'pentavia'
       ? NONE
-      : (require('./vimo') as EditionDrawingSet),
+      : (require('./vimo') as { drawings: EditionDrawingSet }).drawings,
   sarto:
     process.env.EXPO_PUBLIC_APP_THEME === undefined || process.env.EXPO_PUBLIC_APP_THEME === 'sarto'
-      ? (require('./sarto') as EditionDrawingSet)
+      ? (require('./sarto') as { drawings: EditionDrawingSet }).drawings
       : NONE,
   pentavia:
     process.env.EXPO_PUBLIC_APP_THEME === undefined ||
     process.env.EXPO_PUBLIC_APP_THEME === 'pentavia'
-      ? (require('./pentavia') as EditionDrawingSet)
+      ? (require('./pentavia') as { drawings: EditionDrawingSet }).drawings
       : NONE,
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

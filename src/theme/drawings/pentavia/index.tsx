@@ -5,6 +5,7 @@ import { editionPalettes } from '../../colors';
 import { fontFamilyBold } from '../../fonts';
 import { makeDrawing } from '../drawing';
 import { createEditionIcons } from '../editionIcons';
+import type { EditionDrawingSet } from '../types';
 
 const blue = editionPalettes.pentavia.primary;
 const navy = editionPalettes.pentavia.backgroundAuthScreen;
@@ -37,7 +38,7 @@ const mark = (cx: number, cy: number, r: number, fill: string, arrow: string) =>
 };
 
 // A blue badge, readable on the white header and on the navy start screen.
-export const Logo = makeDrawing(
+const Logo = makeDrawing(
   { width: 150, height: 30 },
   <G>
     <Rect x={0} y={0} width={150} height={30} rx={15} fill={blue} />
@@ -57,7 +58,7 @@ export const Logo = makeDrawing(
   'logo-pentavia',
 );
 
-export const LogoVertical = makeDrawing(
+const LogoVertical = makeDrawing(
   { width: 100, height: 100 },
   <G>
     {mark(50, 40, 30, blue, '#fff')}
@@ -76,13 +77,9 @@ export const LogoVertical = makeDrawing(
   'logo-vertical-pentavia',
 );
 
-export const {
-  SvgUpdated,
-  SvgProfile,
-  SvgRoutine,
-  SvgWaitingList,
-  EditIcon,
-  SvgGame,
-  SvgSchedule,
-  SvgValidateList,
-} = createEditionIcons({ primary: blue, deep: navy, pale: '#EBEFFE' });
+/** The pentavia edition's drawings. */
+export const drawings: EditionDrawingSet = {
+  Logo,
+  LogoVertical,
+  ...createEditionIcons({ primary: blue, deep: navy, pale: '#EBEFFE' }),
+};

@@ -5,13 +5,14 @@ import { editionPalettes } from '../../colors';
 import { fontFamilyBold } from '../../fonts';
 import { makeDrawing } from '../drawing';
 import { createEditionIcons } from '../editionIcons';
+import type { EditionDrawingSet } from '../types';
 
 const lime = editionPalettes.sarto.primary;
 const green = editionPalettes.sarto.secundary;
 
 // A green tile with a winding lime road: it reads on the white start screen and, by its road
 // and name, on the green header as well.
-export const Logo = makeDrawing(
+const Logo = makeDrawing(
   { width: 120, height: 60 },
   <G>
     <Rect x={0} y={0} width={120} height={60} rx={12} fill={green} />
@@ -46,15 +47,11 @@ export const Logo = makeDrawing(
 );
 
 // The sarto edition draws the same picture upright and across.
-export const LogoVertical = Logo;
+const LogoVertical = Logo;
 
-export const {
-  SvgUpdated,
-  SvgProfile,
-  SvgRoutine,
-  SvgWaitingList,
-  EditIcon,
-  SvgGame,
-  SvgSchedule,
-  SvgValidateList,
-} = createEditionIcons({ primary: lime, deep: green, pale: '#F2F7DD' });
+/** The sarto edition's drawings. */
+export const drawings: EditionDrawingSet = {
+  Logo,
+  LogoVertical,
+  ...createEditionIcons({ primary: lime, deep: green, pale: '#F2F7DD' }),
+};

@@ -5,6 +5,7 @@ import { editionPalettes } from '../../colors';
 import { fontFamilyBold } from '../../fonts';
 import { makeDrawing } from '../drawing';
 import { createEditionIcons } from '../editionIcons';
+import type { EditionDrawingSet } from '../types';
 
 const teal = editionPalettes.vimo.primary;
 const deepTeal = '#00808C';
@@ -44,7 +45,7 @@ const wordmark = (x: number, y: number, size: number) => (
 );
 
 // A white badge, so that the logo reads on the white header and on the teal start screen.
-export const Logo = makeDrawing(
+const Logo = makeDrawing(
   { width: 120, height: 30 },
   <G>
     <Rect
@@ -63,7 +64,7 @@ export const Logo = makeDrawing(
   'logo-vimo',
 );
 
-export const LogoVertical = makeDrawing(
+const LogoVertical = makeDrawing(
   { width: 100, height: 100 },
   <G>
     {mark(50, 38, 28)}
@@ -72,13 +73,9 @@ export const LogoVertical = makeDrawing(
   'logo-vertical-vimo',
 );
 
-export const {
-  SvgUpdated,
-  SvgProfile,
-  SvgRoutine,
-  SvgWaitingList,
-  EditIcon,
-  SvgGame,
-  SvgSchedule,
-  SvgValidateList,
-} = createEditionIcons({ primary: teal, deep: deepTeal, pale: '#EDFBFC' });
+/** The vimo edition's drawings. */
+export const drawings: EditionDrawingSet = {
+  Logo,
+  LogoVertical,
+  ...createEditionIcons({ primary: teal, deep: deepTeal, pale: '#EDFBFC' }),
+};
