@@ -21,7 +21,7 @@ import { getAddresses, autocomplete, placeDetails } from '@/store/address/action
 import { REQUEST_NOT_DONE_TEXT } from '@/store/api/executor';
 import { API_START } from '@/store/api/types';
 import { initApp, login, logout, updateUserField } from '@/store/auth/actions';
-import { NO_CONNECTION_TEXT } from '@/store/auth/middleware';
+import { NO_CONNECTION_TEXT, SESSION_EXPIRED_TEXT } from '@/store/auth/middleware';
 import { AUTH_LOGOUT } from '@/store/auth/types';
 import { getCars } from '@/store/cars/actions';
 import { fetchUnredeemedIntentions, getGame, redeemPoints } from '@/store/game/actions';
@@ -42,7 +42,6 @@ import {
   createIntention,
   fetchWeeklySchedule,
   getParkingLot,
-  validateRide,
 } from '@/store/schedule/actions';
 import type { StoreAction } from '@/store/types';
 import { versionFourReplies } from '@/store/versionFourReplies';
@@ -158,6 +157,7 @@ const PORTUGUESE_TEXTS = [
   NO_CONNECTION_TEXT,
   'Credenciais inválidas',
   'Falha simulada',
+  SESSION_EXPIRED_TEXT,
 ];
 
 type FaultName =
@@ -383,8 +383,6 @@ const REQUESTS: RequestCase[] = [
   },
 ];
 
-const RIDE_NOW_BODY = { driver_intention_id: 900, validations: [7], parking_lot_id: null };
-
 REQUESTS.push(
   {
     name: 'ride-now riders',
@@ -421,17 +419,6 @@ REQUESTS.push(
     slice: 'transitory',
     send: (dispatch) =>
       dispatch(createIntention({ mode: 1 }, () => enrichValidation({ driver_intention_id: 1 }))),
-  },
-  {
-    name: 'ride-now finish',
-    method: 'POST',
-    path: '/api/v2/cvl/finish',
-    wrongShape: [RIDE_NOW_BODY],
-    missingMember: { rider_intention_ids: [950] },
-    wrongType: { driver_intention_id: 900, rider_intention_ids: 'todos' },
-    slice: 'transitory',
-    send: (dispatch) =>
-      dispatch(validateRide(RIDE_NOW_BODY, () => enrichValidation({ parking_lot_id: 3 }))),
   },
 );
 
@@ -474,7 +461,7 @@ const forcedReply = (fault: FaultName, request: RequestCase): [number, ForcedRep
 
 describe.each(REQUESTS)('$name', (request) => {
   it.each(FAULTS)(
-    '× %s: nothing breaks, nothing wrong is shown, the session stays',
+    '× %s: nothing breaks, nothing wrong is shown; only a refusal of the session ends it',
     async (fault) => {
       if (!request.loggedOut) await secure.secureStorage.setItem(SESSION_KEYS.token, anaToken);
       const before = request.loggedOut ? buildState() : loggedIn();
@@ -492,13 +479,21 @@ describe.each(REQUESTS)('$name', (request) => {
       expectSound(store);
       expect(state.ui).toMatchObject({ loadingCount: 0, pending: false });
       expect(PORTUGUESE_TEXTS).toContain(state.ui.error);
-      if (request.slice) expect(state[request.slice]).toEqual(before[request.slice]);
 
-      const refused = request.name === 'token login' && fault === '401';
+      // A 401 to a request of the session ends it (the login keeps its own text).
+      const refused = fault === '401' && request.name !== 'login';
+      if (request.slice) {
+        const expected = refused ? buildState()[request.slice] : before[request.slice];
+        expect(state[request.slice]).toEqual(expected);
+      }
       expect(types().includes(AUTH_LOGOUT)).toBe(refused);
       const routes = navigate.mock.calls.map(([route]) => route);
       if (request.name === 'token login') expect(routes).toEqual([refused ? 'Auth' : 'Main']);
-      else expect(routes).toEqual([]);
+      else expect(routes).toEqual(refused ? ['Auth', 'Auth'] : []);
+      if (refused && request.name !== 'token login') {
+        expect(state.ui.error).toBe(SESSION_EXPIRED_TEXT);
+        expect(navigate.mock.calls.at(-1)).toEqual(['Auth', undefined, { screen: 'Login' }]);
+      }
       if (request.name === 'login') expect(state.profile.logged).toBe(false);
     },
   );

@@ -361,11 +361,11 @@ describe('deleteIntention', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(trap.held).toHaveLength(3);
 
-    // A reply that does not name the removed intention is no removal.
+    // The removal's reply is not read: any data is the removal done, and the week reloads.
     dispatch(deleteIntention(108, onSuccess, onFailure));
-    trap.answer(3, '');
-    expect(onFailure).toHaveBeenCalledTimes(2);
-    expect(trap.held).toHaveLength(4);
+    trap.answer(3, null);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(trap.held).toHaveLength(5);
   });
 });
 

@@ -110,7 +110,7 @@ describe('checkReply', () => {
       [buildAddress(1), { id: 2, name: {} }],
       'data[1].name: expected string',
     ],
-    ['no data at all', weekReply, undefined, 'data: expected array'],
+    ['no data at all', addressListReply, undefined, 'data: expected array'],
     [
       'ids that name no record',
       storedCars,

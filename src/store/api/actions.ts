@@ -82,6 +82,25 @@ export const withoutErrorDialog = <Result, Data>(
   payload: { ...request.payload, errorDialog: false },
 });
 
+/** The same request, a sign-in: a 401 to it refuses the login and leaves the session alone. */
+export const asSignIn = <Result, Data>(
+  request: ApiRequestAction<Result, Data>,
+): ApiRequestAction<Result, Data> => ({
+  ...request,
+  payload: { ...request.payload, signIn: true },
+});
+
+/**
+ * The same request, whose body holds what a user wrote to another (a chat text, e-mails to
+ * invite): no log and no start action carries its body or its reply.
+ */
+export const withPrivateData = <Result, Data>(
+  request: ApiRequestAction<Result, Data>,
+): ApiRequestAction<Result, Data> => ({
+  ...request,
+  payload: { ...request.payload, privateData: true },
+});
+
 export const apiStart = (request: SentRequest, eventName?: string): ApiStartAction => ({
   type: API_START,
   payload: request,
