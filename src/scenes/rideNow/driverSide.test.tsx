@@ -10,6 +10,8 @@ import {
 } from '@/platform/geolocation/fake';
 import { landings } from '@/scenes/checkIn/checkInTesting';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
+import type { ApiFailure } from '@/services/request/types';
 import {
   CREATE_INTENTION_URL,
   GET_USERS_RIDE,
@@ -562,18 +564,31 @@ describe('ValidationSelectParkingLot', () => {
     expect(reset).toHaveBeenCalledWith(toCheckout({ lotName: null, soldOut: true }));
   });
 
+  // The finish reply is not read: whatever JSON it holds, the check-in is done.
   it.each([
-    ['an empty body', ''],
-    ['no intention id', { rider_intention_ids: [950] }],
+    ['no data', ''],
+    ['a record without the intention id', { rider_intention_ids: [950] }],
     ['riders that are texts', { driver_intention_id: 900, rider_intention_ids: ['950'] }],
+  ])('a finish reply with %s opens the checkout', async (_n, data) => {
+    const { trap, reset } = await open(true);
+    await answer(trap, PARKING_LOTS_URL, lots);
+    fireEvent.press(screen.getByText('Não reservar vaga'));
+    await act(async () => {});
+    await answer(trap, VALIDATE_RIDE_URL, data);
+    expect(reset).toHaveBeenCalledWith(toCheckout({ lotName: null, soldOut: false }));
+  });
+
+  it.each<[string, Partial<ApiFailure>]>([
+    ['a page that is not JSON', { kind: 'bad-data', message: BAD_REPLY_TEXT }],
+    ['a refusal', { kind: 'rejected', message: 'Request failed with status code 400' }],
   ])(
-    'a finish reply with %s leaves the driver on the step, free to press again',
-    async (_n, data) => {
+    'a failed finish (%s) leaves the driver on the step, free to press again',
+    async (_n, failure) => {
       const { trap } = await open(true);
       await answer(trap, PARKING_LOTS_URL, lots);
       fireEvent.press(screen.getByText('Não reservar vaga'));
       await act(async () => {});
-      await answer(trap, VALIDATE_RIDE_URL, data);
+      await act(async () => trap.fail(VALIDATE_RIDE_URL, failure));
       expect(stackRoutes()).toEqual(['ValidationSelectParkingLot']);
       fireEvent.press(screen.getByText('Não reservar vaga'));
       await act(async () => {});

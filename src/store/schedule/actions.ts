@@ -94,13 +94,14 @@ export interface ParkingLotQuery {
 export const getParkingLot = (
   { intentionId, schedule }: ParkingLotQuery,
   onSuccess: (lots: ParkingLot[]) => CallbackResult = updateParkingSlot,
+  onFailure?: (failure: ApiFailure) => CallbackResult,
 ) =>
   withReplySchema(
     parkingLotsReply,
     api(
       PARKING_LOTS_URL,
       (lots: ParkingLot[] | '') => onSuccess(lots === '' ? [] : lots),
-      undefined,
+      onFailure,
       'GET',
       {
         ...(intentionId !== undefined && intentionId !== null ? { intention_id: intentionId } : {}),
