@@ -2,7 +2,7 @@ import * as React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SpacedList } from '@/components/SpacedList/SpacedList';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { fetchRoutines } from '@/store/routines/actions';
 import { routinesSelector } from '@/store/routines/selectors';
 import { daysEN, daysENtoPT } from '@/store/routines/weekDays';
@@ -11,7 +11,7 @@ import { fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
 import { RoutineDayCard } from './RoutineDayCard';
-import { useMountedRef } from '@/components/useMountedRef';
+import { useLoad } from '@/components/useLoad';
 
 type LoadStatus = 'loading' | 'succeeded' | 'failed';
 
@@ -21,33 +21,11 @@ const capitalised = (text: string): string => text.charAt(0).toUpperCase() + tex
 
 /** The new-design list: the week's seven days, Monday first, each with its routines. */
 export function MyRoutines() {
-  const dispatch = useAppDispatch();
   const byDay = useAppSelector(routinesSelector);
   // The first load starts with the screen, so it is loading from the first drawing.
-  const [status, setStatus] = React.useState<LoadStatus>('loading');
-  const mounted = useMountedRef();
-
-  const request = React.useCallback(() => {
-    dispatch(
-      fetchRoutines(
-        () => {
-          if (mounted.current) setStatus('succeeded');
-        },
-        () => {
-          if (mounted.current) setStatus('failed');
-        },
-      ),
-    );
-  }, [dispatch, mounted]);
-
-  const refresh = React.useCallback(() => {
-    setStatus('loading');
-    request();
-  }, [request]);
-
-  React.useEffect(() => {
-    request();
-  }, [request]);
+  const load = useLoad((loaded, failed) => fetchRoutines(loaded, failed), []);
+  const status: LoadStatus = load.loading ? 'loading' : load.error ? 'failed' : 'succeeded';
+  const refresh = load.reload;
 
   return (
     <ScrollView
