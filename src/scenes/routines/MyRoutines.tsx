@@ -1,7 +1,9 @@
 import * as React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
 import { SpacedList } from '@/components/SpacedList/SpacedList';
+import { useLoad } from '@/components/useLoad';
 import { useAppSelector } from '@/store/hooks';
 import { fetchRoutines } from '@/store/routines/actions';
 import { routinesSelector } from '@/store/routines/selectors';
@@ -11,9 +13,6 @@ import { fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
 import { RoutineDayCard } from './RoutineDayCard';
-import { useLoad } from '@/components/useLoad';
-
-type LoadStatus = 'loading' | 'succeeded' | 'failed';
 
 const MAX_ROUTINES_WITH_ADD_CARD = 2;
 
@@ -24,8 +23,6 @@ export function MyRoutines() {
   const byDay = useAppSelector(routinesSelector);
   // The first load starts with the screen, so it is loading from the first drawing.
   const load = useLoad((loaded, failed) => fetchRoutines(loaded, failed), []);
-  const status: LoadStatus = load.loading ? 'loading' : load.error ? 'failed' : 'succeeded';
-  const refresh = load.reload;
 
   return (
     <ScrollView
@@ -33,13 +30,14 @@ export function MyRoutines() {
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
-          refreshing={status === 'loading'}
-          onRefresh={refresh}
+          refreshing={load.loading}
+          onRefresh={load.reload}
           tintColor={colors.primary}
         />
       }
       testID="my-routines"
     >
+      {load.error ? <LoadFailure onRetry={load.reload} testID="my-routines-failure" /> : null}
       {daysEN.map((day, dayIndex) => {
         const routines = byDay[day];
         return (
