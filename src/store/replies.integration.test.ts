@@ -38,11 +38,7 @@ import { fetchLogIntention } from '@/store/log/actions';
 import { flattenChain, middlewareChain } from '@/store/middleware';
 import { storedSlices } from '@/store/reconcile';
 import { enrichValidation, fetchRoutines } from '@/store/routines/actions';
-import {
-  createIntention,
-  fetchWeeklySchedule,
-  getParkingLot,
-} from '@/store/schedule/actions';
+import { createIntention, fetchWeeklySchedule, getParkingLot } from '@/store/schedule/actions';
 import type { StoreAction } from '@/store/types';
 import { versionFourReplies } from '@/store/versionFourReplies';
 import { captureConsole, forceFailure, redirectRequestsTo, settle, until } from '@/test/apiHarness';
@@ -184,6 +180,8 @@ interface RequestCase {
   slice?: keyof RootState;
   /** Starts logged out (a login) instead of on Ana's stored tree. */
   loggedOut?: boolean;
+  /** A list whose bad items are left out: the ids the slice holds after such a reply. */
+  itemsLeftIn?: (state: RootState) => unknown[];
   send: (dispatch: (action: unknown) => unknown) => void;
 }
 
@@ -246,6 +244,7 @@ const REQUESTS: RequestCase[] = [
     missingMember: [{ id: 2, mode: 1, enabled: true }],
     wrongType: [{ id: 2, mode: 1, enabled: 'sim', schedule: '2026-03-10 07:30:00' }],
     slice: 'routines',
+    itemsLeftIn: (state) => state.routines.result,
     send: (dispatch) => dispatch(fetchRoutines()),
   },
   {
@@ -256,6 +255,7 @@ const REQUESTS: RequestCase[] = [
     missingMember: [{ mode: 0, schedule: '2026-03-10 07:30:00' }],
     wrongType: [{ id: 3, mode: 0, schedule: 730 }],
     slice: 'schedule',
+    itemsLeftIn: (state) => Object.keys(state.schedule.list),
     send: (dispatch) => dispatch(fetchWeeklySchedule()),
   },
   {
@@ -482,7 +482,12 @@ describe.each(REQUESTS)('$name', (request) => {
 
       // A 401 to a request of the session ends it (the login keeps its own text).
       const refused = fault === '401' && request.name !== 'login';
-      if (request.slice) {
+      const badItem = fault === 'missing member' || fault === 'wrong type';
+      if (request.itemsLeftIn && badItem) {
+        // The list's only item does not fit: it is left out, and no error is shown.
+        expect(request.itemsLeftIn(state)).toEqual([]);
+        expect(state.ui.error).toBe('');
+      } else if (request.slice) {
         const expected = refused ? buildState()[request.slice] : before[request.slice];
         expect(state[request.slice]).toEqual(expected);
       }

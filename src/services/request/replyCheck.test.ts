@@ -4,7 +4,7 @@ import { addressListReply } from '@/store/address/replies';
 import { userReply } from '@/store/auth/replies';
 import { storedCars } from '@/store/cars/replies';
 import { invitesReply } from '@/store/invites/replies';
-import { weekReply } from '@/store/schedule/replies';
+import { weekItem, weekReply } from '@/store/schedule/replies';
 import { buildAddress, buildCar, carList } from '@/test/builders';
 
 import { checkReply, fitsSchema, type ReplySchema } from './replyCheck';
@@ -25,8 +25,8 @@ const invite = (sender: unknown) => ({
 
 const cases: [string, ReplySchema, unknown[]][] = [
   [
-    'the week',
-    weekReply,
+    "the week's rides",
+    z.array(weekItem),
     [
       week,
       '',
@@ -119,6 +119,14 @@ describe('checkReply', () => {
     ],
   ])('names where %s did not fit', (_case, schema, value, problem) => {
     expect(checkReply(schema, value, 'data')).toEqual({ fits: false, problem });
+  });
+
+  it('leaves out the rides of a week that do not fit, and keeps the others in order', () => {
+    const other = { ...week[0], id: 2 };
+    expect(checkReply(weekReply, [week[0], null, { ...week[0], id: '1' }, other], 'data')).toEqual({
+      fits: true,
+      value: [week[0], other],
+    });
   });
 
   it('gives a reply that fits as it came, unknown members included', () => {

@@ -14,10 +14,6 @@ export const latLng = z.looseObject({ lat: z.number(), lng: z.number() });
 /** The empty text the service sends in place of an empty list. */
 export const emptyText = z.literal('');
 
-/** A list of records, or the empty text that stands for none. */
-export const listOrEmptyText = <Item extends z.ZodMiniType>(item: Item) =>
-  z.union([z.array(item), emptyText]);
-
 /**
  * A list whose items that do not fit `item` are left out (and logged by `what` and position,
  * never by content), the others kept in order; a value that is no list does not fit.
@@ -38,6 +34,10 @@ export const listLeavingOutBad = <Item extends z.ZodMiniType>(item: Item, what: 
     }),
   );
 };
+
+/** A list of records, or the empty text that stands for none. */
+export const listOrEmptyText = <Item extends z.ZodMiniType>(item: Item) =>
+  z.union([z.array(item), emptyText]);
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { addressRecord } from '../address/replies';
-import { emptyText, idMap, listOrEmptyText, recordId } from '../api/replies';
+import { emptyText, idMap, listLeavingOutBad, listOrEmptyText, recordId } from '../api/replies';
 import { carRecord } from '../cars/replies';
 import { colleagueRecord } from '../profile/replies';
 
@@ -56,7 +56,9 @@ export const weekItem = z.looseObject({
 });
 
 /** GET `SCHEDULE_URL`: the week; no data (null, absent or the empty text) is the empty week. */
-export const weekReply = z.optional(z.union([z.array(weekItem), emptyText, z.null()]));
+export const weekReply = z.optional(
+  z.union([listLeavingOutBad(weekItem, 'a ride of the week'), emptyText, z.null()]),
+);
 
 /** POST `CREATE_INTENTION_URL`: the intention created. */
 export const createdIntentionReply = z.looseObject({ id: recordId });
