@@ -61,7 +61,7 @@ const SCREENS: LoadingScreen[] = [
         middleware: [trap.middleware],
       }),
     path: PARKING_LOTS_URL,
-    unfit: [{ id: 1, name: 'Bolsão', spaces: 'três' }],
+    unfit: { id: 1, name: 'Bolsão', spaces: 3 },
     loading: shown('driver-parking-loading'),
     failureText: LOAD_FAILURE_TEXT,
   },

@@ -234,6 +234,7 @@ const REQUESTS: RequestCase[] = [
     missingMember: [{ plate: 'ABC1234' }],
     wrongType: ['7', null, 'texto', 42],
     slice: 'cars',
+    itemsLeftIn: (state) => state.cars.result,
     send: (dispatch) => dispatch(getCars()),
   },
   {
@@ -567,12 +568,12 @@ describe('the version-4 client', () => {
 it('the version-2 failure log names the first member that did not fit', async () => {
   await secure.secureStorage.setItem(SESSION_KEYS.token, anaToken);
   const { dispatch, idle } = setUp(loggedIn());
-  await forceFailure(serviceUrl, 'GET', '/api/v2/cars', 200, {
-    body: { data: [{ id: 1, plate: 7 }] },
+  await forceFailure(serviceUrl, 'GET', '/api/v2/recurrences', 200, {
+    body: { data: { id: 1, mode: 1 } },
   });
-  dispatch(getCars());
+  dispatch(fetchRoutines());
   await idle();
-  expect(consoleLines.text()).toContain('Reply check: data[0].plate: expected string');
+  expect(consoleLines.text()).toContain('Reply check: data: expected array');
 });
 
 /** Holds every reply of both request families until `release` (the test's own gate). */

@@ -378,8 +378,8 @@ describe('a malformed reply', () => {
       { id: 9 },
     ],
     ['createIntention', (ok, ko) => createIntention({ mode: 1 }, ok, ko), { id: 'nove' }],
-    ['getOfficesRides', (ok, ko) => getOfficesRides(1, 2, ok, ko), [{ id: 134 }]],
-    ['getMyOfficesRides', (ok, ko) => getMyOfficesRides(ok, ko), [null]],
+    ['getOfficesRides', (ok, ko) => getOfficesRides(1, 2, ok, ko), { id: 134 }],
+    ['getMyOfficesRides', (ok, ko) => getMyOfficesRides(ok, ko), { trips: [] }],
     ['fetchSummary', (ok, ko) => fetchSummary(500, ok, ko), []],
     [
       'fetchSummary without a schedule',

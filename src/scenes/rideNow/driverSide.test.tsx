@@ -254,9 +254,21 @@ describe('ValidateRide', () => {
   });
 
   it.each([
+    ['a rider without id', { rider: { id: 107, name: 'Igor' } }],
+    ['a record without its rider', { id: 7 }],
+  ])('a passengers reply with %s lists the other riders only', async (_name, bad) => {
+    const { trap, store } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar Carona' }));
+    await answer(trap, GET_USERS_RIDE, [bad, rider(3, 'Ana')]);
+    expect(alerts[0]).toMatchObject({ message: 'Ana' });
+    act(() => pressButton('Continuar'));
+    expect(await screen.findByTestId('landed-SelectIntention')).toBeOnTheScreen();
+    expect(store.getState().transitory.validation.validations).toEqual([3]);
+  });
+
+  it.each([
     ['not a list', { id: 7 }],
-    ['a rider without id', [{ rider: { id: 107, name: 'Igor' } }]],
-    ['a record without its rider', [{ id: 7 }]],
+    ['a text', 'caroneiros'],
   ])('a passengers reply that is %s changes nothing and raises no alert', async (_name, data) => {
     const { trap, store } = await open();
     await act(async () => {

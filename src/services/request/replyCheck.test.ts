@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { addressListReply } from '@/store/address/replies';
-import { userReply } from '@/store/auth/replies';
+import { addressListReply, addressRecord } from '@/store/address/replies';
+import { userReply, userSearchReply } from '@/store/auth/replies';
 import { storedCars } from '@/store/cars/replies';
 import { invitesReply } from '@/store/invites/replies';
 import { weekItem, weekReply } from '@/store/schedule/replies';
@@ -52,8 +52,8 @@ const cases: [string, ReplySchema, unknown[]][] = [
     ],
   ],
   [
-    'the address book',
-    addressListReply,
+    'the addresses',
+    z.array(addressRecord),
     [
       [buildAddress(1)],
       '',
@@ -106,8 +106,8 @@ describe('checkReply', () => {
     ['a missing record', userReply, {}, 'data.user: expected object'],
     [
       'an item of a list',
-      addressListReply,
-      [buildAddress(1), { id: 2, name: {} }],
+      userSearchReply,
+      [{ id: 1 }, { id: 2, name: {} }],
       'data[1].name: expected string',
     ],
     ['no data at all', addressListReply, undefined, 'data: expected array'],

@@ -35,9 +35,12 @@ export const listLeavingOutBad = <Item extends z.ZodMiniType>(item: Item, what: 
   );
 };
 
-/** A list of records, or the empty text that stands for none. */
-export const listOrEmptyText = <Item extends z.ZodMiniType>(item: Item) =>
-  z.union([z.array(item), emptyText]);
+/**
+ * A list of records, or the empty text that stands for none. A record that does not fit is left
+ * out (and logged, as `what`); the others are kept.
+ */
+export const listOrEmptyText = <Item extends z.ZodMiniType>(item: Item, what: string) =>
+  z.union([listLeavingOutBad(item, what), emptyText]);
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -73,7 +73,7 @@ export const parkingLotRecord = z.looseObject({
 });
 
 /** GET `PARKING_LOTS_URL`: the lots, or the empty text for none. */
-export const parkingLotsReply = listOrEmptyText(parkingLotRecord);
+export const parkingLotsReply = listOrEmptyText(parkingLotRecord, 'a parking lot');
 
 const nestedIds = {
   user: z.nullish(recordId),
