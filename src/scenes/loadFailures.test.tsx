@@ -120,7 +120,7 @@ const SCREENS: LoadingScreen[] = [
         middleware: [trap.middleware],
       }),
     path: UNREDEEMED_INTENTIONS,
-    unfit: [{ id: 5 }],
+    unfit: { id: 5 },
     loading: shown('reward-list-loading'),
     failureText: LOAD_FAILED_TEXT,
   },

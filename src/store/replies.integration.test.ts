@@ -514,8 +514,7 @@ describe('the version-4 client', () => {
     ['a text', 200, { rawBody: 'ok' }, 'bad-data'],
     ['null', 200, { body: null }, 'bad-data'],
     ['no list', 200, { body: {} }, 'bad-data'],
-    ['a list holding null', 200, { body: { invites: [null] } }, 'bad-data'],
-    ['an invite without its parties', 200, { body: { invites: [{ id: 1 }] } }, 'bad-data'],
+    ['a list that is a text', 200, { body: { invites: 'nenhum' } }, 'bad-data'],
     ['a 500', 500, {}, 'server'],
     ['an HTML 502', 502, { rawBody: '<html>502</html>', contentType: 'text/html' }, 'server'],
   ])(
@@ -545,23 +544,33 @@ describe('the version-4 client', () => {
     });
   });
 
-  it('getSuggestionsForIntention refuses candidates that are not intentions', async () => {
+  it('getInvites leaves out an invite that is null or has no parties', async () => {
+    const good = {
+      id: 2,
+      sender: { id: 101, mode: 1, schedule: '2026-03-10 07:20:00' },
+      receiver: { id: 202, mode: 0, schedule: '2026-03-10 07:30:00' },
+    };
+    await forceFailure(serviceUrl, 'GET', '/api/v4/invites', 200, {
+      body: { invites: [null, { id: 1 }, good] },
+    });
+    await expect(client().getInvites('received', ['pending'])).resolves.toEqual([good]);
+  });
+
+  it('getSuggestionsForIntention leaves out candidates that are not intentions', async () => {
     await forceFailure(serviceUrl, 'GET', '/api/v4/intentions/101/suggestions', 200, {
       body: { candidates: [{ id: 'x' }] },
     });
-    await expect(client().getSuggestionsForIntention(101)).rejects.toMatchObject({
-      kind: 'bad-data',
-    });
+    await expect(client().getSuggestionsForIntention(101)).resolves.toEqual([]);
   });
 
   it('the failure log names the first member that did not fit', async () => {
     await forceFailure(serviceUrl, 'GET', '/api/v4/invites', 200, {
-      body: { invites: [{ id: 1 }] },
+      body: { invites: { id: 1 } },
     });
     await client()
       .getInvites('sent', ['pending'])
       .catch(() => undefined);
-    expect(consoleLines.text()).toContain('body.invites[0].sender: expected object');
+    expect(consoleLines.text()).toContain('body.invites: expected array');
   });
 });
 

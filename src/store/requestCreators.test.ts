@@ -402,7 +402,7 @@ describe('a malformed reply', () => {
       [logPage[0], { ...logPage[1], [member]: undefined }],
     ]),
     ['getRideRoute', (ok, ko) => getRideRoute('?origin=1,2', ok, ko), { routes: 'none' }],
-    ['fetchUnredeemedIntentions', (ok, ko) => fetchUnredeemedIntentions(ok, ko), [{ id: 500 }]],
+    ['fetchUnredeemedIntentions', (ok, ko) => fetchUnredeemedIntentions(ok, ko), { id: 500 }],
     ['redeemPoints', (ok, ko) => redeemPoints({ intentionId: 500 }, ok, ko), { points: 10 }],
   ])('of %s reaches onFailure as bad data, and the slices stay', (_name, build, malformed) => {
     const { trap, store, dispatch } = setUp();

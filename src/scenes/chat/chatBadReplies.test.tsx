@@ -138,10 +138,21 @@ describe('ChatUser after a bad reply', () => {
   });
 
   it.each<[string, unknown]>([
-    ...NOT_LISTS,
-    ['a result without id', [{ name: 'Sem id', email: 'x@acme.com.br' }]],
-    ['a result with a record for its name', [{ id: 9, name: { first: 'Bruno' } }]],
-  ])('with %s keeps the results and says so', (_case, reply) => {
+    ['a result without id', { name: 'Sem id', email: 'x@acme.com.br' }],
+    ['a result with a record for its name', { id: 9, name: { first: 'Bruno' } }],
+  ])('leaves out %s and lists the others', (_case, bad) => {
+    const trap = createRequestTrap();
+    renderWithProviders(ChatUser, { route: { name: 'ChatUser' }, middleware: [trap.middleware] });
+    fireEvent.changeText(screen.getByLabelText('Buscar colega pelo nome'), 'Bru');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    act(() => trap.answer(0, [bad, bruno]));
+    expect(screen.getAllByTestId(/^chat-user-\d+$/).map((row) => row.props.testID)).toEqual([
+      'chat-user-2',
+    ]);
+    expect(screen.queryByText(SEARCH_FAILURE_TEXT)).toBeNull();
+  });
+
+  it.each<[string, unknown]>(NOT_LISTS)('with %s keeps the results and says so', (_case, reply) => {
     const trap = createRequestTrap();
     renderWithProviders(ChatUser, { route: { name: 'ChatUser' }, middleware: [trap.middleware] });
     const type = (text: string) => {

@@ -1,9 +1,10 @@
 import * as z from 'zod/mini';
 
 import { addressListReply, addressRecord } from '@/store/address/replies';
-import { userReply, userSearchReply } from '@/store/auth/replies';
+import { userReply } from '@/store/auth/replies';
 import { storedCars } from '@/store/cars/replies';
-import { invitesReply } from '@/store/invites/replies';
+import { rideInviteRecord } from '@/store/invites/replies';
+import { colleagueRecord } from '@/store/profile/replies';
 import { weekItem, weekReply } from '@/store/schedule/replies';
 import { buildAddress, buildCar, carList } from '@/test/builders';
 
@@ -63,7 +64,7 @@ const cases: [string, ReplySchema, unknown[]][] = [
   ],
   [
     'the invites',
-    invitesReply,
+    z.looseObject({ invites: z.array(rideInviteRecord) }),
     [invite({ id: 3, mode: 1, schedule: 'x' }), invite({ id: 3 }), invite(null), { invites: {} }],
   ],
   [
@@ -106,7 +107,7 @@ describe('checkReply', () => {
     ['a missing record', userReply, {}, 'data.user: expected object'],
     [
       'an item of a list',
-      userSearchReply,
+      z.array(colleagueRecord),
       [{ id: 1 }, { id: 2, name: {} }],
       'data[1].name: expected string',
     ],
