@@ -392,6 +392,26 @@ describe('the version-4 answers to invitations', () => {
   );
 });
 
+describe('a 401 to the version-4 client', () => {
+  it("tells the session's end for a call of the session, not for a refused activation code", async () => {
+    const refused = jest.fn();
+    const api = new Api(
+      serviceUrl,
+      { username: ana.email, password: ana.password },
+      versionFourReplies,
+      refused,
+    );
+    await forceFailure(serviceUrl, 'POST', '/api/v4/auth/users/activate', 401, {});
+    await expect(api.activateUser('000000')).resolves.toBe(false);
+    expect(refused).not.toHaveBeenCalled();
+    await forceFailure(serviceUrl, 'GET', '/api/v4/invites', 401, {});
+    await expect(api.getInvites('sent', ['pending'])).rejects.toMatchObject({
+      kind: 'unauthorized',
+    });
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+});
+
 it('no failure log holds the chat text or the invited e-mail', () => {
   const text = consoleLines.text();
   expect(text).toContain('An HTTP request has failed.');
