@@ -23,6 +23,7 @@ import { sharedChunk } from '@/platform/sharedChunk';
 import { Api, ApiContext } from '@/services/api';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { createAppStore } from '@/store';
+import { sessionRefused } from '@/store/auth/actions';
 import { routeChangeActions } from '@/store/ui/actions';
 import { versionFourReplies } from '@/store/versionFourReplies';
 import { colors } from '@/theme/colors';
@@ -100,7 +101,10 @@ const useNotificationPermissionGate = (): boolean => {
 };
 
 export default function AppRoot(): React.JSX.Element | null {
-  const [api] = React.useState(() => new Api(SERVICE_BASE_URL, null, versionFourReplies));
+  const [api] = React.useState(
+    () =>
+      new Api(SERVICE_BASE_URL, null, versionFourReplies, () => store.dispatch(sessionRefused())),
+  );
   const [safeArea] = React.useState(initialSafeArea);
   const permissionPending = useNotificationPermissionGate();
   const fontsReady = useAppFonts(reportFontFailure);

@@ -17,4 +17,5 @@ export const EMAIL_VALIDATOR = 'EmailValidator';
 /** The root route of the login stack, and the login-stack pages the session effects open. */
 export const AUTH = 'Auth';
 export const SLIDE_TUTORIAL = 'SlideTutorial';
+export const LOGIN = 'Login';
 export const SIGNUP_ACTIVATION_CODE_PAGE = 'SignupActivationCodePage';

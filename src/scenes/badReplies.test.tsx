@@ -82,10 +82,12 @@ const openAbove = async (
 const expectNoFallback = () => expect(screen.queryByText(FALLBACK_TITLE)).toBeNull();
 
 describe.each(BAD_LISTS)('screens after a reply with %s', (_case, reply) => {
-  it('Cars keeps the cars it listed', async () => {
-    const { trap } = await openAbove('Cars', Cars, { cars: carList(gol) }, carMdl);
+  it('Cars keeps the cars it listed after a reply that is no list, and draws no bad record', async () => {
+    const { trap, store } = await openAbove('Cars', Cars, { cars: carList(gol) }, carMdl);
     act(() => trap.answer(CARS_URL, reply));
-    expect(screen.getByText('Gol Azul')).toBeTruthy();
+    // A list's records that do not fit are left out: the service listed no car here.
+    if (Array.isArray(reply)) expect(store.getState().cars.result).toEqual([]);
+    else expect(screen.getByText('Gol Azul')).toBeTruthy();
     expectNoFallback();
   });
 

@@ -21,7 +21,7 @@ import { getAddresses, autocomplete, placeDetails } from '@/store/address/action
 import { REQUEST_NOT_DONE_TEXT } from '@/store/api/executor';
 import { API_START } from '@/store/api/types';
 import { initApp, login, logout, updateUserField } from '@/store/auth/actions';
-import { NO_CONNECTION_TEXT } from '@/store/auth/middleware';
+import { NO_CONNECTION_TEXT, SESSION_EXPIRED_TEXT } from '@/store/auth/middleware';
 import { AUTH_LOGOUT } from '@/store/auth/types';
 import { getCars } from '@/store/cars/actions';
 import { fetchUnredeemedIntentions, getGame, redeemPoints } from '@/store/game/actions';
@@ -38,12 +38,7 @@ import { fetchLogIntention } from '@/store/log/actions';
 import { flattenChain, middlewareChain } from '@/store/middleware';
 import { storedSlices } from '@/store/reconcile';
 import { enrichValidation, fetchRoutines } from '@/store/routines/actions';
-import {
-  createIntention,
-  fetchWeeklySchedule,
-  getParkingLot,
-  validateRide,
-} from '@/store/schedule/actions';
+import { createIntention, fetchWeeklySchedule, getParkingLot } from '@/store/schedule/actions';
 import type { StoreAction } from '@/store/types';
 import { versionFourReplies } from '@/store/versionFourReplies';
 import { captureConsole, forceFailure, redirectRequestsTo, settle, until } from '@/test/apiHarness';
@@ -158,6 +153,7 @@ const PORTUGUESE_TEXTS = [
   NO_CONNECTION_TEXT,
   'Credenciais inválidas',
   'Falha simulada',
+  SESSION_EXPIRED_TEXT,
 ];
 
 type FaultName =
@@ -184,6 +180,8 @@ interface RequestCase {
   slice?: keyof RootState;
   /** Starts logged out (a login) instead of on Ana's stored tree. */
   loggedOut?: boolean;
+  /** A list whose bad items are left out: the ids the slice holds after such a reply. */
+  itemsLeftIn?: (state: RootState) => unknown[];
   send: (dispatch: (action: unknown) => unknown) => void;
 }
 
@@ -236,6 +234,7 @@ const REQUESTS: RequestCase[] = [
     missingMember: [{ plate: 'ABC1234' }],
     wrongType: ['7', null, 'texto', 42],
     slice: 'cars',
+    itemsLeftIn: (state) => state.cars.result,
     send: (dispatch) => dispatch(getCars()),
   },
   {
@@ -246,6 +245,7 @@ const REQUESTS: RequestCase[] = [
     missingMember: [{ id: 2, mode: 1, enabled: true }],
     wrongType: [{ id: 2, mode: 1, enabled: 'sim', schedule: '2026-03-10 07:30:00' }],
     slice: 'routines',
+    itemsLeftIn: (state) => state.routines.result,
     send: (dispatch) => dispatch(fetchRoutines()),
   },
   {
@@ -256,6 +256,7 @@ const REQUESTS: RequestCase[] = [
     missingMember: [{ mode: 0, schedule: '2026-03-10 07:30:00' }],
     wrongType: [{ id: 3, mode: 0, schedule: 730 }],
     slice: 'schedule',
+    itemsLeftIn: (state) => Object.keys(state.schedule.list),
     send: (dispatch) => dispatch(fetchWeeklySchedule()),
   },
   {
@@ -383,8 +384,6 @@ const REQUESTS: RequestCase[] = [
   },
 ];
 
-const RIDE_NOW_BODY = { driver_intention_id: 900, validations: [7], parking_lot_id: null };
-
 REQUESTS.push(
   {
     name: 'ride-now riders',
@@ -421,17 +420,6 @@ REQUESTS.push(
     slice: 'transitory',
     send: (dispatch) =>
       dispatch(createIntention({ mode: 1 }, () => enrichValidation({ driver_intention_id: 1 }))),
-  },
-  {
-    name: 'ride-now finish',
-    method: 'POST',
-    path: '/api/v2/cvl/finish',
-    wrongShape: [RIDE_NOW_BODY],
-    missingMember: { rider_intention_ids: [950] },
-    wrongType: { driver_intention_id: 900, rider_intention_ids: 'todos' },
-    slice: 'transitory',
-    send: (dispatch) =>
-      dispatch(validateRide(RIDE_NOW_BODY, () => enrichValidation({ parking_lot_id: 3 }))),
   },
 );
 
@@ -474,7 +462,7 @@ const forcedReply = (fault: FaultName, request: RequestCase): [number, ForcedRep
 
 describe.each(REQUESTS)('$name', (request) => {
   it.each(FAULTS)(
-    '× %s: nothing breaks, nothing wrong is shown, the session stays',
+    '× %s: nothing breaks, nothing wrong is shown; only a refusal of the session ends it',
     async (fault) => {
       if (!request.loggedOut) await secure.secureStorage.setItem(SESSION_KEYS.token, anaToken);
       const before = request.loggedOut ? buildState() : loggedIn();
@@ -492,13 +480,26 @@ describe.each(REQUESTS)('$name', (request) => {
       expectSound(store);
       expect(state.ui).toMatchObject({ loadingCount: 0, pending: false });
       expect(PORTUGUESE_TEXTS).toContain(state.ui.error);
-      if (request.slice) expect(state[request.slice]).toEqual(before[request.slice]);
 
-      const refused = request.name === 'token login' && fault === '401';
+      // A 401 to a request of the session ends it (the login keeps its own text).
+      const refused = fault === '401' && request.name !== 'login';
+      const badItem = fault === 'missing member' || fault === 'wrong type';
+      if (request.itemsLeftIn && badItem) {
+        // The list's only item does not fit: it is left out, and no error is shown.
+        expect(request.itemsLeftIn(state)).toEqual([]);
+        expect(state.ui.error).toBe('');
+      } else if (request.slice) {
+        const expected = refused ? buildState()[request.slice] : before[request.slice];
+        expect(state[request.slice]).toEqual(expected);
+      }
       expect(types().includes(AUTH_LOGOUT)).toBe(refused);
       const routes = navigate.mock.calls.map(([route]) => route);
       if (request.name === 'token login') expect(routes).toEqual([refused ? 'Auth' : 'Main']);
-      else expect(routes).toEqual([]);
+      else expect(routes).toEqual(refused ? ['Auth', 'Auth'] : []);
+      if (refused && request.name !== 'token login') {
+        expect(state.ui.error).toBe(SESSION_EXPIRED_TEXT);
+        expect(navigate.mock.calls.at(-1)).toEqual(['Auth', undefined, { screen: 'Login' }]);
+      }
       if (request.name === 'login') expect(state.profile.logged).toBe(false);
     },
   );
@@ -513,8 +514,7 @@ describe('the version-4 client', () => {
     ['a text', 200, { rawBody: 'ok' }, 'bad-data'],
     ['null', 200, { body: null }, 'bad-data'],
     ['no list', 200, { body: {} }, 'bad-data'],
-    ['a list holding null', 200, { body: { invites: [null] } }, 'bad-data'],
-    ['an invite without its parties', 200, { body: { invites: [{ id: 1 }] } }, 'bad-data'],
+    ['a list that is a text', 200, { body: { invites: 'nenhum' } }, 'bad-data'],
     ['a 500', 500, {}, 'server'],
     ['an HTML 502', 502, { rawBody: '<html>502</html>', contentType: 'text/html' }, 'server'],
   ])(
@@ -544,35 +544,45 @@ describe('the version-4 client', () => {
     });
   });
 
-  it('getSuggestionsForIntention refuses candidates that are not intentions', async () => {
+  it('getInvites leaves out an invite that is null or has no parties', async () => {
+    const good = {
+      id: 2,
+      sender: { id: 101, mode: 1, schedule: '2026-03-10 07:20:00' },
+      receiver: { id: 202, mode: 0, schedule: '2026-03-10 07:30:00' },
+    };
+    await forceFailure(serviceUrl, 'GET', '/api/v4/invites', 200, {
+      body: { invites: [null, { id: 1 }, good] },
+    });
+    await expect(client().getInvites('received', ['pending'])).resolves.toEqual([good]);
+  });
+
+  it('getSuggestionsForIntention leaves out candidates that are not intentions', async () => {
     await forceFailure(serviceUrl, 'GET', '/api/v4/intentions/101/suggestions', 200, {
       body: { candidates: [{ id: 'x' }] },
     });
-    await expect(client().getSuggestionsForIntention(101)).rejects.toMatchObject({
-      kind: 'bad-data',
-    });
+    await expect(client().getSuggestionsForIntention(101)).resolves.toEqual([]);
   });
 
   it('the failure log names the first member that did not fit', async () => {
     await forceFailure(serviceUrl, 'GET', '/api/v4/invites', 200, {
-      body: { invites: [{ id: 1 }] },
+      body: { invites: { id: 1 } },
     });
     await client()
       .getInvites('sent', ['pending'])
       .catch(() => undefined);
-    expect(consoleLines.text()).toContain('body.invites[0].sender: expected object');
+    expect(consoleLines.text()).toContain('body.invites: expected array');
   });
 });
 
 it('the version-2 failure log names the first member that did not fit', async () => {
   await secure.secureStorage.setItem(SESSION_KEYS.token, anaToken);
   const { dispatch, idle } = setUp(loggedIn());
-  await forceFailure(serviceUrl, 'GET', '/api/v2/cars', 200, {
-    body: { data: [{ id: 1, plate: 7 }] },
+  await forceFailure(serviceUrl, 'GET', '/api/v2/recurrences', 200, {
+    body: { data: { id: 1, mode: 1 } },
   });
-  dispatch(getCars());
+  dispatch(fetchRoutines());
   await idle();
-  expect(consoleLines.text()).toContain('Reply check: data[0].plate: expected string');
+  expect(consoleLines.text()).toContain('Reply check: data: expected array');
 });
 
 /** Holds every reply of both request families until `release` (the test's own gate). */

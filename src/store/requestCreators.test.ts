@@ -361,11 +361,11 @@ describe('deleteIntention', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(trap.held).toHaveLength(3);
 
-    // A reply that does not name the removed intention is no removal.
+    // The removal's reply is not read: any data is the removal done, and the week reloads.
     dispatch(deleteIntention(108, onSuccess, onFailure));
-    trap.answer(3, '');
-    expect(onFailure).toHaveBeenCalledTimes(2);
-    expect(trap.held).toHaveLength(4);
+    trap.answer(3, null);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(trap.held).toHaveLength(5);
   });
 });
 
@@ -378,8 +378,8 @@ describe('a malformed reply', () => {
       { id: 9 },
     ],
     ['createIntention', (ok, ko) => createIntention({ mode: 1 }, ok, ko), { id: 'nove' }],
-    ['getOfficesRides', (ok, ko) => getOfficesRides(1, 2, ok, ko), [{ id: 134 }]],
-    ['getMyOfficesRides', (ok, ko) => getMyOfficesRides(ok, ko), [null]],
+    ['getOfficesRides', (ok, ko) => getOfficesRides(1, 2, ok, ko), { id: 134 }],
+    ['getMyOfficesRides', (ok, ko) => getMyOfficesRides(ok, ko), { trips: [] }],
     ['fetchSummary', (ok, ko) => fetchSummary(500, ok, ko), []],
     [
       'fetchSummary without a schedule',
@@ -402,7 +402,7 @@ describe('a malformed reply', () => {
       [logPage[0], { ...logPage[1], [member]: undefined }],
     ]),
     ['getRideRoute', (ok, ko) => getRideRoute('?origin=1,2', ok, ko), { routes: 'none' }],
-    ['fetchUnredeemedIntentions', (ok, ko) => fetchUnredeemedIntentions(ok, ko), [{ id: 500 }]],
+    ['fetchUnredeemedIntentions', (ok, ko) => fetchUnredeemedIntentions(ok, ko), { id: 500 }],
     ['redeemPoints', (ok, ko) => redeemPoints({ intentionId: 500 }, ok, ko), { points: 10 }],
   ])('of %s reaches onFailure as bad data, and the slices stay', (_name, build, malformed) => {
     const { trap, store, dispatch } = setUp();

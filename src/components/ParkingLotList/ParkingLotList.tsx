@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { getParkingLot } from '@/store/schedule/actions';
 import type { ParkingLot } from '@/store/schedule/types';
 import { selectIsPending } from '@/store/ui/selectors';
@@ -9,7 +9,8 @@ import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 import { Body2, H6, Subtitle2 } from '@/theme/typography';
 
-import { useMountedRef } from '../useMountedRef';
+import { LoadFailure } from '../LoadFailure/LoadFailure';
+import { useLoad } from '../useLoad';
 
 export interface ParkingLotListProps {
   /** The driver's intention; a ride now has none yet. */
@@ -68,11 +69,7 @@ export function ParkingLotList({
   onNoVacancy,
   onLoad,
 }: ParkingLotListProps) {
-  const dispatch = useAppDispatch();
   const pending = useAppSelector(selectIsPending);
-  const mounted = useMountedRef();
-  const [lots, setLots] = React.useState<ParkingLot[]>([]);
-  const [loaded, setLoaded] = React.useState(false);
   // The list loads once: a parent's new callbacks do not ask again.
   const noVacancy = React.useRef(onNoVacancy);
   const loadedLots = React.useRef(onLoad);
@@ -80,28 +77,25 @@ export function ParkingLotList({
     noVacancy.current = onNoVacancy;
     loadedLots.current = onLoad;
   });
-
-  React.useEffect(() => {
-    try {
-      dispatch(
-        getParkingLot({ intentionId, schedule }, (reply) => {
-          if (!mounted.current) return;
-          setLots(reply);
+  const load = useLoad<ParkingLot[]>(
+    (loaded, failed) =>
+      getParkingLot(
+        { intentionId, schedule },
+        (reply) => {
+          loaded(reply);
           loadedLots.current?.(reply);
           if (reply.reduce((sum, lot) => sum + lot.spaces, 0) === 0) noVacancy.current();
-          setLoaded(true);
-        }),
-      );
-    } catch (error) {
-      console.error(error);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, at mount
-  }, []);
+        },
+        failed,
+      ),
+    [],
+  );
+  const lots = load.data ?? [];
 
-  if (pending) {
+  if (load.loading || pending) {
     return <ActivityIndicator color={colors.primary} testID="parking-lots-loading" />;
   }
-  if (!loaded) return null;
+  if (load.error) return <LoadFailure onRetry={load.reload} testID="parking-lots-failure" />;
   return (
     <FlatList
       data={lots}

@@ -39,28 +39,41 @@ const pull = (testID: string) =>
   act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
 describe('ChatList after a bad reply', () => {
+  it.each<[string, unknown]>(NOT_LISTS)(
+    'with %s keeps its tiles and says so',
+    async (_case, reply) => {
+      const trap = createRequestTrap();
+      const { store } = renderWithProviders(ChatList, {
+        route: { name: 'Home' },
+        middleware: [trap.middleware],
+      });
+      await waitFor(() => expect(trap.held).toHaveLength(1));
+      act(() => trap.answer(0, [buildSummary()]));
+      const chatBefore = store.getState().chat;
+      pull('chat-list');
+      act(() => trap.answer(1, reply));
+      expect(screen.getAllByTestId(/^chat-tile-\d/).map((tile) => tile.props.testID)).toEqual([
+        'chat-tile-2',
+      ]);
+      expect(screen.getByText(LIST_FAILURE_TEXT)).toBeTruthy();
+      expect(store.getState().chat).toBe(chatBefore);
+    },
+  );
+
   it.each<[string, unknown]>([
-    ...NOT_LISTS,
-    ['a summary without user', [withoutField(buildSummary({ chat_id: '1_4' }), 'user')]],
-    ['a summary without chat_id', [withoutField(buildSummary({ user: diego }), 'chat_id')]],
-    ['a summary whose user has no id', [buildSummary({ user: { name: 'Sem id' } })]],
-    ['a summary with a number for its text', [buildSummary({ text: 7 as never })]],
-  ])('with %s keeps its tiles and says so', async (_case, reply) => {
+    ['a summary without user', withoutField(buildSummary({ chat_id: '1_4' }), 'user')],
+    ['a summary without chat_id', withoutField(buildSummary({ user: diego }), 'chat_id')],
+    ['a summary whose user has no id', buildSummary({ user: { name: 'Sem id' } })],
+    ['a summary with a number for its text', buildSummary({ text: 7 as never })],
+  ])('draws no tile for %s, and the tiles of the others', async (_case, bad) => {
     const trap = createRequestTrap();
-    const { store } = renderWithProviders(ChatList, {
-      route: { name: 'Home' },
-      middleware: [trap.middleware],
-    });
+    renderWithProviders(ChatList, { route: { name: 'Home' }, middleware: [trap.middleware] });
     await waitFor(() => expect(trap.held).toHaveLength(1));
-    act(() => trap.answer(0, [buildSummary()]));
-    const chatBefore = store.getState().chat;
-    pull('chat-list');
-    act(() => trap.answer(1, reply));
+    act(() => trap.answer(0, [bad, buildSummary()]));
     expect(screen.getAllByTestId(/^chat-tile-\d/).map((tile) => tile.props.testID)).toEqual([
       'chat-tile-2',
     ]);
-    expect(screen.getByText(LIST_FAILURE_TEXT)).toBeTruthy();
-    expect(store.getState().chat).toBe(chatBefore);
+    expect(screen.queryByText(LIST_FAILURE_TEXT)).toBeNull();
   });
 });
 
@@ -125,10 +138,21 @@ describe('ChatUser after a bad reply', () => {
   });
 
   it.each<[string, unknown]>([
-    ...NOT_LISTS,
-    ['a result without id', [{ name: 'Sem id', email: 'x@acme.com.br' }]],
-    ['a result with a record for its name', [{ id: 9, name: { first: 'Bruno' } }]],
-  ])('with %s keeps the results and says so', (_case, reply) => {
+    ['a result without id', { name: 'Sem id', email: 'x@acme.com.br' }],
+    ['a result with a record for its name', { id: 9, name: { first: 'Bruno' } }],
+  ])('leaves out %s and lists the others', (_case, bad) => {
+    const trap = createRequestTrap();
+    renderWithProviders(ChatUser, { route: { name: 'ChatUser' }, middleware: [trap.middleware] });
+    fireEvent.changeText(screen.getByLabelText('Buscar colega pelo nome'), 'Bru');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    act(() => trap.answer(0, [bad, bruno]));
+    expect(screen.getAllByTestId(/^chat-user-\d+$/).map((row) => row.props.testID)).toEqual([
+      'chat-user-2',
+    ]);
+    expect(screen.queryByText(SEARCH_FAILURE_TEXT)).toBeNull();
+  });
+
+  it.each<[string, unknown]>(NOT_LISTS)('with %s keeps the results and says so', (_case, reply) => {
     const trap = createRequestTrap();
     renderWithProviders(ChatUser, { route: { name: 'ChatUser' }, middleware: [trap.middleware] });
     const type = (text: string) => {

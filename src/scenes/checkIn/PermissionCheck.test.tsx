@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { LOAD_FAILURE_TEXT, LOAD_RETRY_TEXT } from '@/components/LoadFailure/LoadFailure';
 import {
   permissions,
   prompts,
@@ -48,7 +49,7 @@ const open = async (list = [LOCATION, CAMERA]) => {
 };
 
 const phase = (): string =>
-  ['checking', 'requesting', 'blocked', 'granted'].find((name) =>
+  ['checking', 'requesting', 'blocked', 'unavailable', 'granted'].find((name) =>
     screen.queryByTestId(`permission-check-${name}`),
   ) ?? 'none';
 
@@ -60,7 +61,7 @@ describe('the permission check', () => {
     ['granted', 'denied', ['checking', 'requesting', 'requesting'], false],
     ['denied', 'granted', ['requesting', 'requesting', 'requesting'], false],
     ['granted', 'blocked', ['checking', 'blocked', 'blocked'], false],
-    ['granted', 'unavailable', ['checking', 'checking', 'checking'], false],
+    ['granted', 'unavailable', ['checking', 'unavailable', 'unavailable'], false],
   ])('location %s, camera %s: %j', async (location, camera, phases, succeeds) => {
     setStatus('location', location);
     setStatus('camera', camera);
@@ -75,6 +76,21 @@ describe('the permission check', () => {
     expect(seen).toEqual(phases);
     await advance(GRANTED_PAUSE_MS);
     expect(onSuccess).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+  });
+
+  it('a camera that is unavailable ends the check with a text and a retry that checks again', async () => {
+    setStatus('camera', 'unavailable');
+    const { onSuccess } = await open();
+    await advance(2 * STATUS_PAUSE_MS);
+    expect(screen.queryByTestId('permission-check-checking')).toBeNull();
+    expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeOnTheScreen();
+    setStatus('camera', 'granted');
+    fireEvent.press(screen.getByRole('button', { name: LOAD_RETRY_TEXT }));
+    expect(phase()).toBe('checking');
+    await advance(2 * STATUS_PAUSE_MS);
+    expect(phase()).toBe('granted');
+    await advance(GRANTED_PAUSE_MS);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('shows the texts of the permission at hand', async () => {

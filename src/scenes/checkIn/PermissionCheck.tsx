@@ -4,6 +4,7 @@ import * as React from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
 
 import { ActionLink } from '@/components/Links/Link';
+import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
 import { BouncingCheck } from '@/components/SuccessPage/SuccessAnimation';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -22,7 +23,7 @@ import { pageStyles } from './pageStyles';
 
 type Props = StackScreenProps<AgendaStackParamList, 'PermissionCheck'>;
 
-export type PermissionPhase = 'checking' | 'requesting' | 'blocked' | 'granted';
+export type PermissionPhase = 'checking' | 'requesting' | 'blocked' | 'unavailable' | 'granted';
 
 /** How long each status stays on screen before the next step. */
 export const STATUS_PAUSE_MS = 400;
@@ -76,11 +77,12 @@ export default function PermissionCheck({ route }: Props) {
           if (!live()) return;
           continue;
         }
-        if (status === RESULTS.DENIED || status === RESULTS.BLOCKED) {
-          await pause(STATUS_PAUSE_MS);
-          if (live()) setPhase(status === RESULTS.DENIED ? 'requesting' : 'blocked');
-        }
-        // Any other status (no such device) leaves the screen as it stands.
+        await pause(STATUS_PAUSE_MS);
+        if (!live()) return;
+        if (status === RESULTS.DENIED) setPhase('requesting');
+        else if (status === RESULTS.BLOCKED) setPhase('blocked');
+        // Any other status (no such device): the check ends, and can be tried again.
+        else setPhase('unavailable');
         return;
       }
     },
@@ -155,6 +157,15 @@ export default function PermissionCheck({ route }: Props) {
             </Text>
           ) : null}
         </>
+      ) : null}
+      {phase === 'unavailable' ? (
+        <LoadFailure
+          onRetry={() => {
+            setPhase('checking');
+            void run(index);
+          }}
+          testID="permission-check-failure"
+        />
       ) : null}
       {phase === 'granted' ? (
         <>

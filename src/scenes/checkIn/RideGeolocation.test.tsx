@@ -14,6 +14,7 @@ import {
   setStatus,
 } from '@/platform/permissions/fake';
 import { navigationRef } from '@/services/NavigationService';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import { SCHEDULE_URL, VALIDATE_INTENTION } from '@/services/urls';
 import type { PlainScheduleItem } from '@/store/schedule/types';
 import {
@@ -150,15 +151,26 @@ describe('finishing the ride', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ intention_id: 113 });
   });
 
-  // A failed confirmation, or one whose reply is empty or of the wrong type.
+  // The confirmation's reply is not read: any JSON reply is the check-in done.
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['null data', null],
+    ['ids of another type', { driver_intention_id: '113', rider_intention_id: 114 }],
+  ])('a confirmation with %s opens the rating and reloads the week', async (_name, data) => {
+    const { trap } = await open();
+    finish();
+    await act(async () => {});
+    await act(async () => trap.answer(VALIDATE_INTENTION, data));
+    expect(trap.urls()).toContain(SCHEDULE_URL);
+    expect(await screen.findByTestId('landed-Rating')).toBeOnTheScreen();
+  });
+
+  // A refused confirmation, or a page that is not the service's.
   it.each<[string, (trap: ReturnType<typeof createRequestTrap>) => void]>([
     ['a refusal', (trap) => trap.fail(VALIDATE_INTENTION, { kind: 'rejected' })],
-    ['an empty reply', (trap) => trap.answer(VALIDATE_INTENTION, undefined)],
-    ['a reply of the wrong type', (trap) => trap.answer(VALIDATE_INTENTION, 'ok')],
     [
-      'ids of the wrong type',
-      (trap) =>
-        trap.answer(VALIDATE_INTENTION, { driver_intention_id: '113', rider_intention_id: 114 }),
+      'a page that is not JSON',
+      (trap) => trap.fail(VALIDATE_INTENTION, { kind: 'bad-data', message: BAD_REPLY_TEXT }),
     ],
   ])('after %s the button works again and the week stays', async (_name, settle) => {
     const { trap, store, week } = await open();

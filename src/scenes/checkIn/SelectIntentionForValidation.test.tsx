@@ -173,17 +173,25 @@ describe('choosing the ride to validate', () => {
     },
   );
 
-  it.each<[string, unknown]>([
-    ['no list', { items: [] }],
-    ['an item without an id', [{ ...item(), id: undefined }]],
-    ['an item without a schedule', [{ ...item(), schedule: undefined }]],
-    ['matched intentions of the wrong type', [{ ...item(), matched_intentions: 7 }]],
-  ])('a reply with %s ends in the error text and leaves the stored week', async (_name, data) => {
+  it('a reply with no list ends in the error text and leaves the stored week', async () => {
     const { trap, store, week } = await open();
-    await reply(trap, data);
+    await reply(trap, { items: [] });
     expect(screen.getByTestId('validation-list-failed')).toHaveTextContent(LIST_FAILED_TEXT);
     expect(screen.queryByTestId('validation-list-loading')).toBeNull();
     expect(store.getState().schedule).toEqual(week);
+  });
+
+  it.each<[string, unknown]>([
+    ['without an id', { ...item(), id: undefined }],
+    ['without a schedule', { ...item(), schedule: undefined }],
+    ['with matched intentions of the wrong type', { ...item(), matched_intentions: 7 }],
+  ])('a ride %s is left out; the others are listed', async (_name, bad) => {
+    const { trap } = await open();
+    await reply(trap, [bad, item()]);
+    expect(screen.queryByTestId('validation-list-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^ride-tile-/).map((tile) => tile.props.testID)).toEqual([
+      'ride-tile-114',
+    ]);
   });
 
   it('an empty week is an empty list, not an error', async () => {

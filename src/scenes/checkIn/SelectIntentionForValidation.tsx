@@ -5,11 +5,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { HeaderTitle } from '@/components/Header/HeaderTitle';
 import { IconTextLink } from '@/components/Links/IconTextLink';
 import { RideDayList, type RideOption } from '@/components/RideDayList/RideDayList';
+import { useLoad } from '@/components/useLoad';
 import { SUPPORT_PHONE } from '@/config';
 import { openWhatsapp } from '@/services/links';
 import NavigationService from '@/services/NavigationService';
 import { getPermission } from '@/services/permissions';
-import { useAppDispatch } from '@/store/hooks';
 import { fetchDenormalizedWeeklySchedule } from '@/store/schedule/actions';
 import type { PlainScheduleItem } from '@/store/schedule/types';
 import { colors } from '@/theme/colors';
@@ -17,7 +17,6 @@ import { tones } from '@/theme/tones';
 import { Body2 } from '@/theme/typography';
 
 import { validationWarning } from './validationWindow';
-import { useMountedRef } from '@/components/useMountedRef';
 
 const RIDER = 0;
 const DRIVER = 1;
@@ -83,41 +82,12 @@ function ScreenLink({
 
 /** The week's matched rides, each saying whether and when it can be validated now. */
 export default function SelectIntentionForValidation() {
-  const dispatch = useAppDispatch();
-  const [items, setItems] = React.useState<PlainScheduleItem[]>([]);
-  const [loading, setLoading] = React.useState(true);
-  const [refreshing, setRefreshing] = React.useState(false);
-  const [failed, setFailed] = React.useState(false);
-  const mounted = useMountedRef();
-
-  const load = React.useCallback(() => {
-    dispatch(
-      fetchDenormalizedWeeklySchedule(
-        (week) => {
-          if (!mounted.current) return;
-          setItems(week);
-          setFailed(false);
-          setLoading(false);
-          setRefreshing(false);
-        },
-        () => {
-          if (!mounted.current) return;
-          setFailed(true);
-          setLoading(false);
-          setRefreshing(false);
-        },
-      ),
-    );
-  }, [dispatch, mounted]);
-
-  React.useEffect(() => {
-    load();
-  }, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    load();
-  };
+  const load = useLoad<PlainScheduleItem[]>(
+    (loaded, failed) => fetchDenormalizedWeeklySchedule(loaded, failed),
+    [],
+  );
+  const items = load.data ?? [];
+  const firstLoad = load.loading && load.data === undefined && load.error === null;
 
   // Warnings are decided when the list is drawn.
   const options = toOptions(items, new Date());
@@ -125,11 +95,11 @@ export default function SelectIntentionForValidation() {
   return (
     <View style={styles.screen} testID="select-intention-for-validation">
       <HeaderTitle>Qual carona você quer validar?</HeaderTitle>
-      {loading ? (
+      {firstLoad ? (
         <ActivityIndicator color={colors.primary} testID="validation-list-loading" />
       ) : (
         <>
-          {failed ? (
+          {load.error ? (
             <Body2 style={styles.message} role="alert" testID="validation-list-failed">
               {LIST_FAILED_TEXT}
             </Body2>
@@ -137,8 +107,8 @@ export default function SelectIntentionForValidation() {
           <View style={styles.list}>
             <RideDayList
               options={options}
-              refreshing={refreshing}
-              onRefresh={refresh}
+              refreshing={load.loading && !firstLoad}
+              onRefresh={load.reload}
               onSelect={openCheckIn}
               testID="validation-ride-list"
             />

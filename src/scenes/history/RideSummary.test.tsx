@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/iconTesting';
+import { LOAD_FAILURE_TEXT, LOAD_RETRY_TEXT } from '@/components/LoadFailure/LoadFailure';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { INTENTIONS_SUMMARY_URL } from '@/services/urls';
@@ -57,14 +58,17 @@ const before = (minutes: number): string => {
 const DAY = 24 * 60;
 
 describe('RideSummary', () => {
-  it('shows three spinning boxes until the summary comes, and keeps them when it fails', async () => {
+  it('shows three spinning boxes until the summary comes; a failure ends them, and the retry loads again', async () => {
     const { trap } = await open(null);
     expect(trap.held[0].action.meta).toEqual({ eventName: 'Carregou o extrato' });
     expect(screen.getAllByTestId('summary-loading')).toHaveLength(3);
-    act(() => trap.fail(0));
-    expect(screen.getAllByTestId('summary-loading')).toHaveLength(3);
     act(() => trap.answer(0, { ...buildSummary(), map_image_url: 'javascript:alert(1)' }));
+    expect(screen.queryByTestId('summary-loading')).toBeNull();
+    expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: LOAD_RETRY_TEXT }));
     expect(screen.getAllByTestId('summary-loading')).toHaveLength(3);
+    await act(async () => trap.answer(1, buildSummary()));
+    expect(screen.getByTestId('summary-ride')).toBeOnTheScreen();
   });
 
   it('writes the points as the points screen does, digits grouped', async () => {

@@ -7,12 +7,13 @@ import { ValidationFeatureSwitch } from '@/components/AgendaPrompts/ValidationFe
 import { IconTextLink } from '@/components/Links/IconTextLink';
 import * as Detail from '@/components/ListStyles/OfficeRideDetailStyles';
 import { RideEnds } from '@/components/ListStyles/RideEnds';
+import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
 import { hourOf } from '@/components/RideCard/rideTimes';
+import { useLoad } from '@/components/useLoad';
 import type { HistoryStackParamList } from '@/navigation/types';
 import { isPentavia } from '@/services/device';
 import { openWhatsapp } from '@/services/links';
 import NavigationService from '@/services/NavigationService';
-import { useAppDispatch } from '@/store/hooks';
 import { fetchSummary } from '@/store/intentions/actions';
 import type { IntentionSummary } from '@/store/intentions/types';
 import { colors } from '@/theme/colors';
@@ -192,22 +193,27 @@ function LoadingBoxes() {
 
 /** One past ride: who came, the points, the map, the time, the car and the addresses. */
 export function RideSummary({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const { intentionId } = route.params;
-  const [summary, setSummary] = React.useState<IntentionSummary | null>(null);
+  const load = useLoad<IntentionSummary>(
+    (loaded, failed) => fetchSummary(intentionId, loaded, failed),
+    [intentionId],
+  );
+  const summary = load.data;
 
   React.useLayoutEffect(() => {
     navigation.setOptions({ title: 'Detalhes da carona' });
   }, [navigation]);
 
-  React.useEffect(() => {
-    dispatch(fetchSummary(intentionId, setSummary));
-  }, [dispatch, intentionId]);
-
   return (
     <Detail.Container edges={['bottom']}>
       <Detail.Wrapper testID="ride-summary" contentContainerStyle={styles.content}>
-        {summary ? <SummaryBody summary={summary} /> : <LoadingBoxes />}
+        {summary ? (
+          <SummaryBody summary={summary} />
+        ) : load.loading ? (
+          <LoadingBoxes />
+        ) : (
+          <LoadFailure onRetry={load.reload} testID="summary-failure" />
+        )}
       </Detail.Wrapper>
     </Detail.Container>
   );

@@ -3,11 +3,11 @@ import * as React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AddressCard } from '@/components/Cards/AddressCard';
+import { useLoad } from '@/components/useLoad';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { getHeadquarters } from '@/store/headquarters/actions';
 import type { Headquarter } from '@/store/headquarters/types';
-import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 
 import { officeStyles } from './styles';
@@ -17,33 +17,12 @@ type Props = StackScreenProps<AgendaStackParamList, 'OfficeAddresses'>;
 /** The company's offices; a press picks one for the end the caller asked for. */
 export function OfficeAddresses({ navigation, route }: Props) {
   const { field, onSelect } = route.params;
-  const dispatch = useAppDispatch();
-  const [offices, setOffices] = React.useState<Headquarter[]>([]);
-  const [loading, setLoading] = React.useState(true);
-  const [failed, setFailed] = React.useState(false);
-
-  const request = React.useCallback(() => {
-    dispatch(
-      getHeadquarters(
-        (list) => {
-          setOffices(list);
-          setLoading(false);
-        },
-        () => {
-          setLoading(false);
-          setFailed(true);
-        },
-      ),
-    );
-  }, [dispatch]);
-
-  const load = () => {
-    setLoading(true);
-    setFailed(false);
-    request();
-  };
-
-  React.useEffect(request, [request]);
+  const { data, error, loading, reload: load } = useLoad<Headquarter[]>(
+    (loaded, failed) => getHeadquarters(loaded, failed),
+    [],
+  );
+  const offices = data ?? [];
+  const failed = error !== null;
 
   return (
     <FlatList

@@ -237,7 +237,7 @@ describe('the trip list', () => {
     expect(screen.getByTestId('office-ride-8')).toBeTruthy();
     expect(screen.queryByTestId('office-ride-7')).toBeNull();
     act(() => screen.getByTestId('office-rides').props.refreshControl.props.onRefresh());
-    act(() => trap.answer(2, [{ id: 9 }]));
+    act(() => trap.answer(2, { id: 9 }));
     expect(screen.getByTestId('office-ride-8')).toBeTruthy();
   });
 });

@@ -3,7 +3,8 @@ import * as React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ToggleButton } from '@/components/ToggleButton/ToggleButton';
-import { useMountedRef } from '@/components/useMountedRef';
+import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
+import { useLoad } from '@/components/useLoad';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,26 +33,31 @@ type Props = StackScreenProps<AgendaStackParamList, 'DriverParkingLot'>;
 export default function DriverParkingLot({ route }: Props) {
   const { intentionId } = route.params;
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const lots = useAppSelector(selectParkingLots);
   const pending = useAppSelector(selectIsPending);
-  const [loading, setLoading] = React.useState(true);
   const [chosen, setChosen] = React.useState<number | null>(null);
   const options = React.useMemo(() => lotOptions(lots), [lots]);
+  const load = useLoad<ParkingLot[]>(
+    (loaded, failed) =>
+      getParkingLot(
+        { intentionId },
+        (reply) => {
+          loaded(reply);
+          return updateParkingSlot(reply);
+        },
+        failed,
+      ),
+    [intentionId],
+  );
 
-  React.useEffect(() => {
-    dispatch(
-      getParkingLot({ intentionId }, (reply) => {
-        if (mounted.current) setLoading(false);
-        return updateParkingSlot(reply);
-      }),
-    );
-  }, [dispatch, intentionId, mounted]);
-
-  if (loading) {
+  if (load.loading || load.error) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} testID="driver-parking-loading" />
+        {load.loading ? (
+          <ActivityIndicator size="large" color={colors.primary} testID="driver-parking-loading" />
+        ) : (
+          <LoadFailure onRetry={load.reload} testID="driver-parking-failure" />
+        )}
       </View>
     );
   }

@@ -157,24 +157,28 @@ describe('a selection', () => {
 });
 
 describe('a malformed lot reply', () => {
-  it.each<[string, unknown]>([
-    ['no list', { lots: [A] }],
-    ['a lot without an id', [{ ...A, id: undefined }]],
-    ['a lot without spaces', [{ ...A, spaces: undefined }]],
-    ['spaces that are text', [{ ...A, spaces: '3' }]],
-  ])('with %s leaves the stored lots and offers nothing', async (_name, lots) => {
+  it('with no list leaves the stored lots and offers nothing', async () => {
     const { answerLots, store, selections } = open('driver');
     const before = store.getState().schedule;
-    await answerLots(lots);
+    await answerLots({ lots: [A] });
     expect(store.getState().schedule).toBe(before);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(selections()).toEqual([]);
   });
 
   it.each<[string, unknown]>([
-    ['no list', { lots: [A] }],
-    ['a lot without an id', [{ ...A, id: undefined }]],
-  ])('with %s shows no list and records no choice', async (_name, lots) => {
+    ['a lot without an id', { ...A, id: undefined }],
+    ['a lot without spaces', { ...A, spaces: undefined }],
+    ['spaces that are text', { ...A, spaces: '3' }],
+  ])('with %s offers the other lots only', async (_name, bad) => {
+    const { answerLots, store } = open('driver');
+    await answerLots([bad, { ...A, id: 3, name: 'Bolsão C' }]);
+    expect(store.getState().schedule.parking.map((entry) => entry.id)).toEqual([3]);
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+  });
+
+  it('with no list shows no list and records no choice', async () => {
+    const lots = { lots: [A] };
     const { answerLots, store, selections } = open('list');
     await answerLots(lots);
     expect(screen.queryByTestId('parking-lot-list')).toBeNull();

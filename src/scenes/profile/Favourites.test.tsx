@@ -99,7 +99,6 @@ describe('FavouritesScene', () => {
 
   it.each([
     ['a refused request', { status: 500 }],
-    ['a list whose entry has no id', [{ name: 'Sem id', email: 'x@acme.com.br' }]],
     ['a reply that is no list', { favourites: [] }],
   ])('keeps the list shown before after %s, logging no token', async (_case, reply) => {
     replies[FAVOURITES_URL] = [[DIEGO], reply];
@@ -116,6 +115,13 @@ describe('FavouritesScene', () => {
     expect(alerts.shown.map((shown) => shown.title)).toEqual(['Remover usuário Diego Lima']);
     expect(console.text()).toContain('An HTTP request has failed.');
     expect(console.text()).not.toContain('YW5hOnNlZ3JlZG8');
+  });
+
+  it('leaves out a favourite without an id and lists the others', async () => {
+    replies[FAVOURITES_URL] = [[{ name: 'Sem id', email: 'x@acme.com.br' }, DIEGO]];
+    openFavourites();
+    expect(await screen.findByText('Diego Lima')).toBeOnTheScreen();
+    expect(screen.queryByText('Sem id')).toBeNull();
   });
 
   it('removes a favourite only after "OK", then loads the list again', async () => {
@@ -168,7 +174,7 @@ describe('AddFavouriteScene', () => {
 
   it.each([
     ['a refused search', { status: 500 }],
-    ['a reply whose entry has no id', [{ name: 'Sem id' }]],
+    ['a reply that is no list', { users: [] }],
   ])('after %s clears "Pesquisando..." and asks to try again', async (_case, reply) => {
     replies[SEARCH_USER_URL] = [reply];
     await openSearch();
@@ -176,6 +182,14 @@ describe('AddFavouriteScene', () => {
     searchFor('gab');
     expect(await screen.findByText(SEARCH_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Pesquisando...')).toBeNull();
+  });
+
+  it('leaves out a colleague found without an id and lists the others', async () => {
+    replies[SEARCH_USER_URL] = [[{ name: 'Sem id' }, GABRIELA]];
+    await openSearch();
+    searchFor('gab');
+    expect(await screen.findByTestId('add-favourite-30')).toBeOnTheScreen();
+    expect(screen.queryByText('Sem id')).toBeNull();
   });
 
   it('adds after "Sim", sends the favourite notice, then marks the row and reloads the list', async () => {

@@ -257,15 +257,25 @@ describe('InviteLinkShareEmail', () => {
     expect(screen.getByTestId('invite-email-error')).toHaveTextContent(SEND_FAILED_TEXT);
   });
 
-  it.each([
-    ['no list', { invites: [] }],
-    ['an entry without e-mail', [{ registered_at: null }]],
-  ])('keeps the list shown before when the reply is %s', (_case, reply) => {
+  it('keeps the list shown before when the reply holds no list', () => {
     const { trap } = openLoaded();
     submit('igor@acme.com.br');
     act(() => trap.answer(SEND_INVITE_EMAIL_URL, {}));
-    act(() => trap.answer(INVITE_EMAIL_URL, reply));
+    act(() => trap.answer(INVITE_EMAIL_URL, { invites: [] }));
     expect(screen.getByText('elisa@acme.com.br (aceitou)')).toBeOnTheScreen();
+  });
+
+  it('leaves out an entry without e-mail and lists the others', () => {
+    const { trap } = openLoaded();
+    submit('igor@acme.com.br');
+    act(() => trap.answer(SEND_INVITE_EMAIL_URL, {}));
+    act(() =>
+      trap.answer(INVITE_EMAIL_URL, [
+        { registered_at: null },
+        { email: 'igor@acme.com.br', registered_at: null },
+      ]),
+    );
+    expect(screen.getByText('igor@acme.com.br')).toBeOnTheScreen();
   });
 });
 

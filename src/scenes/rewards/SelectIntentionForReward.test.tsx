@@ -74,10 +74,21 @@ describe('the rides to redeem', () => {
   });
 
   it.each<[string, unknown]>([
+    ['a ride without an id', { ...ride(500, 1, 1), id: undefined }],
+    ['a mode that is text', { ...ride(500, 1, 1), mode: 'motorista' }],
+    ['matched intentions of the wrong type', { ...ride(500, 1, 1), matched_intentions: 3 }],
+  ])('a reply with %s lists the other rides only', async (_name, bad) => {
+    const { answerList } = await open();
+    await answerList([bad, ride(501, 1, 1)]);
+    expect(screen.queryByTestId('reward-list-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^ride-tile-/).map((tile) => tile.props.testID)).toEqual([
+      'ride-tile-501',
+    ]);
+  });
+
+  it.each<[string, unknown]>([
     ['no list', { rides: [] }],
-    ['a ride without an id', [{ ...ride(500, 1, 1), id: undefined }]],
-    ['a mode that is text', [{ ...ride(500, 1, 1), mode: 'motorista' }]],
-    ['matched intentions of the wrong type', [{ ...ride(500, 1, 1), matched_intentions: 3 }]],
+    ['a text', 'caronas'],
   ])('a reply with %s shows the connection text', async (_name, data) => {
     const { answerList } = await open();
     await answerList(data);

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HeaderTitle } from '@/components/Header/HeaderTitle';
 import { RideDayList, type RideOption } from '@/components/RideDayList/RideDayList';
-import { useMountedRef } from '@/components/useMountedRef';
+import { useLoad } from '@/components/useLoad';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
 import { Analytics } from '@/services/analytics';
 import NavigationService from '@/services/NavigationService';
@@ -37,42 +37,19 @@ const toOptions = (rides: readonly UnredeemedRide[]): RideOption[] =>
 /** The user's rides whose points are still to redeem; choosing one asks how it went. */
 export default function SelectIntentionForReward() {
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
-  const [rides, setRides] = React.useState<UnredeemedRide[]>([]);
-  const [loading, setLoading] = React.useState(true);
-  const [refreshing, setRefreshing] = React.useState(false);
-  const [error, setError] = React.useState('');
+  const load = useLoad<UnredeemedRide[]>(
+    (loaded, failed) => fetchUnredeemedIntentions(loaded, failed),
+    [],
+  );
+  const rides = React.useMemo(() => load.data ?? [], [load.data]);
+  const firstLoad = load.loading && load.data === undefined && load.error === null;
+  const refreshing = load.loading && !firstLoad;
+  const refresh = load.reload;
+  const error = load.error ? LOAD_FAILED_TEXT : '';
   const [question, setQuestion] = React.useState<Question | null>(null);
   const [dialogShown, setDialogShown] = React.useState(false);
   // A ride's points are asked for once: choices wait until the redemption has an answer.
   const redeeming = React.useRef(false);
-
-  const load = React.useCallback(() => {
-    dispatch(
-      fetchUnredeemedIntentions(
-        (list) => {
-          if (!mounted.current) return;
-          setRides(list);
-          setError('');
-          setLoading(false);
-          setRefreshing(false);
-        },
-        () => {
-          if (!mounted.current) return;
-          setError(LOAD_FAILED_TEXT);
-          setLoading(false);
-          setRefreshing(false);
-        },
-      ),
-    );
-  }, [dispatch, mounted]);
-
-  React.useEffect(load, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    load();
-  };
 
   const redeem = (ride: UnredeemedRide, passengers: number) => {
     redeeming.current = true;
@@ -147,7 +124,7 @@ export default function SelectIntentionForReward() {
   return (
     <View style={styles.screen} testID="select-intention-for-reward">
       <HeaderTitle>Para qual carona você quer resgatar?</HeaderTitle>
-      {loading ? (
+      {firstLoad ? (
         <ActivityIndicator color={colors.primary} testID="reward-list-loading" />
       ) : error ? (
         <View style={styles.failed}>

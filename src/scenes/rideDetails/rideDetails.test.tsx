@@ -7,6 +7,7 @@ import * as alertFake from '@/platform/alert';
 import * as geolocationFake from '@/platform/geolocation';
 import * as permissionsFake from '@/platform/permissions';
 import { navigationRef } from '@/services/NavigationService';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import { GEO_DIRECTIONS_URL, SCHEDULE_URL } from '@/services/urls';
 import { carList } from '@/test/builders';
 import {
@@ -507,10 +508,25 @@ describe('the cancel confirmation', () => {
     expect(trap.urls()).toContain(SCHEDULE_URL);
   });
 
+  // The removal's reply is not read: any JSON reply is the removal done.
+  it.each<[string, unknown]>([
+    ['an empty reply', ''],
+    ['null data', null],
+    ['a reply without the intention', { deleted: true }],
+  ])('%s is the deletion done: back one screen, the week reloads', async (_name, data) => {
+    const { trap } = openDialog();
+    fireEvent.press(screen.getByTestId('cancel-confirmation-yes'));
+    await act(async () => trap.answer(REMOVE, data));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Previous');
+    expect(trap.urls()).toContain(SCHEDULE_URL);
+  });
+
   it.each<[string, (trap: ReturnType<typeof createRequestTrap>) => void]>([
     ['a failed deletion', (trap) => trap.fail(REMOVE, { kind: 'server' })],
-    ['an empty reply', (trap) => trap.answer(REMOVE, '')],
-    ['a reply without the intention', (trap) => trap.answer(REMOVE, { deleted: true })],
+    [
+      'a page that is not JSON',
+      (trap) => trap.fail(REMOVE, { kind: 'bad-data', message: BAD_REPLY_TEXT }),
+    ],
   ])('%s brings the buttons back and keeps the week', async (_name, reply) => {
     const { trap, store } = openDialog();
     const week = store.getState().schedule;

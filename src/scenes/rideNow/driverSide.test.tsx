@@ -10,6 +10,8 @@ import {
 } from '@/platform/geolocation/fake';
 import { landings } from '@/scenes/checkIn/checkInTesting';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
+import type { ApiFailure } from '@/services/request/types';
 import {
   CREATE_INTENTION_URL,
   GET_USERS_RIDE,
@@ -252,9 +254,21 @@ describe('ValidateRide', () => {
   });
 
   it.each([
+    ['a rider without id', { rider: { id: 107, name: 'Igor' } }],
+    ['a record without its rider', { id: 7 }],
+  ])('a passengers reply with %s lists the other riders only', async (_name, bad) => {
+    const { trap, store } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar Carona' }));
+    await answer(trap, GET_USERS_RIDE, [bad, rider(3, 'Ana')]);
+    expect(alerts[0]).toMatchObject({ message: 'Ana' });
+    act(() => pressButton('Continuar'));
+    expect(await screen.findByTestId('landed-SelectIntention')).toBeOnTheScreen();
+    expect(store.getState().transitory.validation.validations).toEqual([3]);
+  });
+
+  it.each([
     ['not a list', { id: 7 }],
-    ['a rider without id', [{ rider: { id: 107, name: 'Igor' } }]],
-    ['a record without its rider', [{ id: 7 }]],
+    ['a text', 'caroneiros'],
   ])('a passengers reply that is %s changes nothing and raises no alert', async (_name, data) => {
     const { trap, store } = await open();
     await act(async () => {
@@ -562,18 +576,31 @@ describe('ValidationSelectParkingLot', () => {
     expect(reset).toHaveBeenCalledWith(toCheckout({ lotName: null, soldOut: true }));
   });
 
+  // The finish reply is not read: whatever JSON it holds, the check-in is done.
   it.each([
-    ['an empty body', ''],
-    ['no intention id', { rider_intention_ids: [950] }],
+    ['no data', ''],
+    ['a record without the intention id', { rider_intention_ids: [950] }],
     ['riders that are texts', { driver_intention_id: 900, rider_intention_ids: ['950'] }],
+  ])('a finish reply with %s opens the checkout', async (_n, data) => {
+    const { trap, reset } = await open(true);
+    await answer(trap, PARKING_LOTS_URL, lots);
+    fireEvent.press(screen.getByText('Não reservar vaga'));
+    await act(async () => {});
+    await answer(trap, VALIDATE_RIDE_URL, data);
+    expect(reset).toHaveBeenCalledWith(toCheckout({ lotName: null, soldOut: false }));
+  });
+
+  it.each<[string, Partial<ApiFailure>]>([
+    ['a page that is not JSON', { kind: 'bad-data', message: BAD_REPLY_TEXT }],
+    ['a refusal', { kind: 'rejected', message: 'Request failed with status code 400' }],
   ])(
-    'a finish reply with %s leaves the driver on the step, free to press again',
-    async (_n, data) => {
+    'a failed finish (%s) leaves the driver on the step, free to press again',
+    async (_n, failure) => {
       const { trap } = await open(true);
       await answer(trap, PARKING_LOTS_URL, lots);
       fireEvent.press(screen.getByText('Não reservar vaga'));
       await act(async () => {});
-      await answer(trap, VALIDATE_RIDE_URL, data);
+      await act(async () => trap.fail(VALIDATE_RIDE_URL, failure));
       expect(stackRoutes()).toEqual(['ValidationSelectParkingLot']);
       fireEvent.press(screen.getByText('Não reservar vaga'));
       await act(async () => {});

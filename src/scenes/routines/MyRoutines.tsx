@@ -1,8 +1,10 @@
 import * as React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
 import { SpacedList } from '@/components/SpacedList/SpacedList';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoad } from '@/components/useLoad';
+import { useAppSelector } from '@/store/hooks';
 import { fetchRoutines } from '@/store/routines/actions';
 import { routinesSelector } from '@/store/routines/selectors';
 import { daysEN, daysENtoPT, type DayName } from '@/store/routines/weekDays';
@@ -11,9 +13,6 @@ import { fontFamilySemibold } from '@/theme/fonts';
 import { tones } from '@/theme/tones';
 
 import { RoutineDayCard } from './RoutineDayCard';
-import { useMountedRef } from '@/components/useMountedRef';
-
-type LoadStatus = 'loading' | 'succeeded' | 'failed';
 
 const MAX_ROUTINES_WITH_ADD_CARD = 2;
 
@@ -21,33 +20,9 @@ const capitalised = (text: string): string => text.charAt(0).toUpperCase() + tex
 
 /** The new-design list: the week's seven days, Monday first, each with its routines. */
 export function MyRoutines() {
-  const dispatch = useAppDispatch();
   const byDay = useAppSelector(routinesSelector);
   // The first load starts with the screen, so it is loading from the first drawing.
-  const [status, setStatus] = React.useState<LoadStatus>('loading');
-  const mounted = useMountedRef();
-
-  const request = React.useCallback(() => {
-    dispatch(
-      fetchRoutines(
-        () => {
-          if (mounted.current) setStatus('succeeded');
-        },
-        () => {
-          if (mounted.current) setStatus('failed');
-        },
-      ),
-    );
-  }, [dispatch, mounted]);
-
-  const refresh = React.useCallback(() => {
-    setStatus('loading');
-    request();
-  }, [request]);
-
-  React.useEffect(() => {
-    request();
-  }, [request]);
+  const load = useLoad((loaded, failed) => fetchRoutines(loaded, failed), []);
 
   const renderDay = ({ item: day, index: dayIndex }: { item: DayName; index: number }) => {
     const routines = byDay[day];
@@ -73,12 +48,15 @@ export function MyRoutines() {
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
-          refreshing={status === 'loading'}
-          onRefresh={refresh}
+          refreshing={load.loading}
+          onRefresh={load.reload}
           tintColor={colors.primary}
         />
       }
       testID="my-routines"
+      ListHeaderComponent={
+        load.error ? <LoadFailure onRetry={load.reload} testID="my-routines-failure" /> : null
+      }
     />
   );
 }

@@ -11,7 +11,13 @@ import { redactedJson } from '../redact';
 import { ApiError } from '../request/ApiError';
 import { loadClient } from '../request/loadClient';
 import { toApiError, toReply } from '../request/problem';
-import { BAD_REPLY_TEXT, checkReply, type ReplySchema } from '../request/replyCheck';
+import {
+  BAD_REPLY_TEXT,
+  checkReply,
+  isJsonBody,
+  NOT_JSON_PROBLEM,
+  type ReplySchema,
+} from '../request/replyCheck';
 import { insecureUrlProblem } from '../request/safeBaseUrl';
 import {
   isExpired,
@@ -32,6 +38,11 @@ import type {
   UserCheckReply,
   VersionFourReplies,
 } from './types';
+
+/** What a 401 to a call means: the session's credentials refused, or the call's own refusal. */
+type Refusal = 'session' | 'own';
+const SESSION_REFUSAL: Refusal = 'session';
+const OWN_REFUSAL: Refusal = 'own';
 
 const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
@@ -80,15 +91,22 @@ export class Api {
   private generation = sessionGeneration();
   private refreshing: Promise<Credentials> | null = null;
   private readonly replies: Partial<VersionFourReplies>;
+  private readonly onSessionRefused: () => void;
 
+  /**
+   * `onSessionRefused` runs when the service answers 401 to a call made with the session's
+   * credentials (not to the sign-up calls, nor to an activation code it refuses).
+   */
   constructor(
     baseUrl: string,
     credentials?: Credentials | null,
     replies: Partial<VersionFourReplies> = {},
+    onSessionRefused: () => void = () => undefined,
   ) {
     this.baseUrl = withTrailingSlash(baseUrl);
     this.credentials = credentials ?? null;
     this.replies = replies;
+    this.onSessionRefused = onSessionRefused;
     this.insecure = insecureUrlProblem(this.baseUrl);
     if (this.insecure) console.error(this.insecure);
 
@@ -154,17 +172,18 @@ export class Api {
     return this.call(
       () => this.http.post<UserCheckReply>('api/v4/auth/user-check', { email }),
       this.replies.userCheck,
+      OWN_REFUSAL,
     );
   }
 
   /** The sign-up record with `password`. */
   async createUser(user: SignupBody): Promise<void> {
-    await this.call(() => this.http.post('api/v4/auth/users', user));
+    await this.call(() => this.http.post('api/v4/auth/users', user), undefined, OWN_REFUSAL);
   }
 
   /** The sign-up record with `idToken` (and `jwtInfo`). */
   async createUserSso(user: SignupBody): Promise<void> {
-    await this.call(() => this.http.post('api/v4/auth/users', user));
+    await this.call(() => this.http.post('api/v4/auth/users', user), undefined, OWN_REFUSAL);
   }
 
   async resendActivationCode(): Promise<void> {
@@ -176,7 +195,11 @@ export class Api {
   async activateUser(code: string): Promise<boolean> {
     this.requireKeptCredentials();
     try {
-      await this.call(() => this.http.post('api/v4/auth/users/activate', { code }));
+      await this.call(
+        () => this.http.post('api/v4/auth/users/activate', { code }),
+        undefined,
+        OWN_REFUSAL,
+      );
       return true;
     } catch (error) {
       if (error instanceof ApiError && error.response?.status === 401) return false;
@@ -237,16 +260,35 @@ export class Api {
   private async call<T>(
     send: () => Promise<AxiosResponse<T>>,
     schema?: ReplySchema<unknown>,
+    refusal: Refusal = SESSION_REFUSAL,
   ): Promise<T> {
     // A logout seen only now ends the old session before this call starts its own.
     this.forgetIfSessionCleared();
     const sentIn = { generation: sessionGeneration(), epoch: this.epoch };
-    const reply = await send();
+    let reply: AxiosResponse<T>;
+    try {
+      reply = await send();
+    } catch (error) {
+      const current = sentIn.generation === sessionGeneration() && sentIn.epoch === this.epoch;
+      if (
+        current &&
+        refusal === SESSION_REFUSAL &&
+        error instanceof ApiError &&
+        error.response?.status === 401
+      ) {
+        this.onSessionRefused();
+      }
+      throw error;
+    }
     if (sentIn.generation !== sessionGeneration() || sentIn.epoch !== this.epoch) {
       throw new ApiError('session', 'The session ended before the reply arrived.');
     }
-    if (!schema) return reply.data;
-    const check = checkReply(schema, reply.data, 'body');
+    // A 2xx page that is not JSON (a captive portal's) is no reply of the service.
+    const check = !isJsonBody(reply.data)
+      ? ({ fits: false, problem: NOT_JSON_PROBLEM } as const)
+      : schema
+        ? checkReply(schema, reply.data, 'body')
+        : ({ fits: true, value: reply.data } as const);
     if (check.fits) return check.value as T;
     const failure = new ApiError('bad-data', BAD_REPLY_TEXT, toReply(reply));
     console.log(

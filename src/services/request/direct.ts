@@ -4,7 +4,13 @@ import { ApiError } from './ApiError';
 import { loadClient } from './loadClient';
 import { logFailedRequest, logRequestProblem, type LoggedRequest } from './logger';
 import { toApiError, toReply } from './problem';
-import { BAD_REPLY_TEXT, checkReply, type ReplySchema } from './replyCheck';
+import {
+  BAD_REPLY_TEXT,
+  checkReply,
+  isJsonBody,
+  NOT_JSON_PROBLEM,
+  type ReplySchema,
+} from './replyCheck';
 import { insecureUrlProblem } from './safeBaseUrl';
 
 export interface DirectRequest {
@@ -60,7 +66,9 @@ export const sendDirect = async <T>(request: DirectRequest, schema: ReplySchema<
     logFailedRequest(sent, failure);
     throw failure;
   }
-  const check = checkReply(schema, dataOf(reply.data), 'data');
+  const check = isJsonBody(reply.data)
+    ? checkReply(schema, dataOf(reply.data), 'data')
+    : ({ fits: false, problem: NOT_JSON_PROBLEM } as const);
   if (!check.fits) {
     const failure = new ApiError('bad-data', BAD_REPLY_TEXT, toReply(reply));
     logFailedRequest(sent, failure, check.problem);

@@ -1,10 +1,11 @@
 import * as z from 'zod/mini';
 
-import { addressListReply } from '@/store/address/replies';
+import { addressListReply, addressRecord } from '@/store/address/replies';
 import { userReply } from '@/store/auth/replies';
 import { storedCars } from '@/store/cars/replies';
-import { invitesReply } from '@/store/invites/replies';
-import { weekReply } from '@/store/schedule/replies';
+import { rideInviteRecord } from '@/store/invites/replies';
+import { colleagueRecord } from '@/store/profile/replies';
+import { weekItem, weekReply } from '@/store/schedule/replies';
 import { buildAddress, buildCar, carList } from '@/test/builders';
 
 import { checkReply, fitsSchema, type ReplySchema } from './replyCheck';
@@ -25,8 +26,8 @@ const invite = (sender: unknown) => ({
 
 const cases: [string, ReplySchema, unknown[]][] = [
   [
-    'the week',
-    weekReply,
+    "the week's rides",
+    z.array(weekItem),
     [
       week,
       '',
@@ -52,8 +53,8 @@ const cases: [string, ReplySchema, unknown[]][] = [
     ],
   ],
   [
-    'the address book',
-    addressListReply,
+    'the addresses',
+    z.array(addressRecord),
     [
       [buildAddress(1)],
       '',
@@ -63,7 +64,7 @@ const cases: [string, ReplySchema, unknown[]][] = [
   ],
   [
     'the invites',
-    invitesReply,
+    z.looseObject({ invites: z.array(rideInviteRecord) }),
     [invite({ id: 3, mode: 1, schedule: 'x' }), invite({ id: 3 }), invite(null), { invites: {} }],
   ],
   [
@@ -106,11 +107,11 @@ describe('checkReply', () => {
     ['a missing record', userReply, {}, 'data.user: expected object'],
     [
       'an item of a list',
-      addressListReply,
-      [buildAddress(1), { id: 2, name: {} }],
+      z.array(colleagueRecord),
+      [{ id: 1 }, { id: 2, name: {} }],
       'data[1].name: expected string',
     ],
-    ['no data at all', weekReply, undefined, 'data: expected array'],
+    ['no data at all', addressListReply, undefined, 'data: expected array'],
     [
       'ids that name no record',
       storedCars,
@@ -119,6 +120,14 @@ describe('checkReply', () => {
     ],
   ])('names where %s did not fit', (_case, schema, value, problem) => {
     expect(checkReply(schema, value, 'data')).toEqual({ fits: false, problem });
+  });
+
+  it('leaves out the rides of a week that do not fit, and keeps the others in order', () => {
+    const other = { ...week[0], id: 2 };
+    expect(checkReply(weekReply, [week[0], null, { ...week[0], id: '1' }, other], 'data')).toEqual({
+      fits: true,
+      value: [week[0], other],
+    });
   });
 
   it('gives a reply that fits as it came, unknown members included', () => {

@@ -8,6 +8,17 @@ export const BAD_REPLY_TEXT = 'Recebemos uma resposta inesperada do serviço. Te
 
 export type ReplyCheck<T> = { fits: true; value: T } | { fits: false; problem: string };
 
+/**
+ * Whether a reply body is JSON or empty. The HTTP client keeps a body it could not read as JSON
+ * as its text (a captive portal's HTML page); every reply of the service is a JSON record or
+ * list, so a text other than the empty one is no reply of the service.
+ */
+export const isJsonBody = (body: unknown): boolean =>
+  typeof body !== 'string' || body.trim() === '';
+
+/** Where a 2xx body that is not JSON is named in a failure log. */
+export const NOT_JSON_PROBLEM = 'body: not JSON';
+
 type Fits = (value: unknown) => boolean;
 
 interface SchemaDef {
@@ -87,6 +98,11 @@ export const fitsSchema = (schema: ReplySchema): Fits => {
         return true;
       };
     }
+    case 'pipe':
+    case 'transform':
+      // A schema that changes the value (a list that leaves out bad items) is always parsed,
+      // so the value used is the one it gives.
+      return () => false;
     default:
       return parsed;
   }

@@ -4,7 +4,7 @@
  * What a failure means, decided in one place for both request families:
  * - `timeout`, `cannot-connect`: no reply arrived;
  * - `unauthorized` (401, 403), `not-found` (404), `rejected` (other 4xx), `server` (5xx);
- * - `bad-data`: the reply arrived but handling it threw;
+ * - `bad-data`: the reply arrived but was not JSON, did not fit, or handling it threw;
  * - `session`: the session could not be read or its single-sign-on token refreshed;
  * - `insecure`: the service address would carry credentials in the clear, nothing was sent.
  */

@@ -16,7 +16,7 @@ export const addressRecord = z.looseObject({
 });
 
 /** GET `ADDRESSES_URL`: the address book, or the empty text for none. */
-export const addressListReply = listOrEmptyText(addressRecord);
+export const addressListReply = listOrEmptyText(addressRecord, 'an address');
 
 const prediction = z.looseObject({
   description: z.optional(z.string()),

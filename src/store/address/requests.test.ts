@@ -54,7 +54,6 @@ describe('address requests', () => {
     ['an empty text reply', '', true],
     ['no data', undefined, false],
     ['a reply that is not a list', { message: 'ok' }, false],
-    ['a list holding null', [casa, null], false],
   ])('keeps the slice on %s (onSuccess called: %p)', async (_case, data, succeeds) => {
     const { trap, store, dispatch } = setUp();
     dispatch(getAddresses());
@@ -67,6 +66,16 @@ describe('address requests', () => {
     expect(store.getState().address).toBe(before);
     if (succeeds) expect(onSuccess).toHaveBeenCalledWith({});
     else expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('leaves out an item that is no address and stores the others', async () => {
+    const { trap, store, dispatch } = setUp();
+    const onSuccess = jest.fn();
+    dispatch(getAddresses(onSuccess));
+    trap.answer(0, [casa, null, { id: 4, name: { text: 'Sede' } }, trabalho]);
+    await tick();
+    expect(store.getState().address).toEqual(addressList(casa, trabalho));
+    expect(onSuccess).toHaveBeenCalledWith(addressList(casa, trabalho));
   });
 
   it('creates, then reloads and hands the reloaded list to onSuccess', async () => {

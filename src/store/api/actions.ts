@@ -63,8 +63,9 @@ export function api<Result = any, Data = any, Raw = any>(
  * receives). The executor checks it once, before `transformResponse` and `onSuccess` run; a
  * reply that does not fit is a failure of kind `bad-data`: `onFailure` runs, the user reads
  * `BAD_REPLY_TEXT`, and the failure log names the first member that did not fit. Schemas pass
- * unknown members through (`z.looseObject`). A request without a schema (a reply that is not
- * read) is not checked.
+ * unknown members through (`z.looseObject`); a list's records that do not fit may be left out
+ * (`listLeavingOutBad`). A request without a schema (a reply that is not read) takes any JSON
+ * or empty 2xx body as done; for every request, a 2xx body that is not JSON is a failure.
  */
 export const withReplySchema = <Result, Data>(
   schema: ReplySchema,
@@ -80,6 +81,25 @@ export const withoutErrorDialog = <Result, Data>(
 ): ApiRequestAction<Result, Data> => ({
   ...request,
   payload: { ...request.payload, errorDialog: false },
+});
+
+/** The same request, a sign-in: a 401 to it refuses the login and leaves the session alone. */
+export const asSignIn = <Result, Data>(
+  request: ApiRequestAction<Result, Data>,
+): ApiRequestAction<Result, Data> => ({
+  ...request,
+  payload: { ...request.payload, signIn: true },
+});
+
+/**
+ * The same request, whose body holds what a user wrote to another (a chat text, e-mails to
+ * invite): no log and no start action carries its body or its reply.
+ */
+export const withPrivateData = <Result, Data>(
+  request: ApiRequestAction<Result, Data>,
+): ApiRequestAction<Result, Data> => ({
+  ...request,
+  payload: { ...request.payload, privateData: true },
 });
 
 export const apiStart = (request: SentRequest, eventName?: string): ApiStartAction => ({

@@ -12,6 +12,7 @@ import type { ApiFailure } from '@/services/request/types';
 import { createToken, SESSION_KEYS } from '@/services/session';
 import { api } from '@/store/api/actions';
 import { API_ERROR, API_FINISH, API_START } from '@/store/api/types';
+import { AUTH_SESSION_REFUSED } from '@/store/auth/types';
 import { HIDE_SPINNER, SHOW_SPINNER } from '@/store/ui/types';
 import { captureConsole, createRecordingStore, settle, until } from '@/test/apiHarness';
 
@@ -79,10 +80,10 @@ describe('request executor against the stand-in service', () => {
     expect(ui).toMatchObject({ pending: false, error: '' });
   });
 
-  it('401 without credentials: onFailure and the spinner off; no error action, even with a session set', async () => {
+  it('401 without credentials: onFailure, the spinner off and the end of the session; no error action', async () => {
     const { failure, types } = await run(profileUrl(), { accessToken: true });
     expect(failure).toMatchObject({ kind: 'unauthorized', response: { status: 401 } });
-    expect(types).toEqual([SHOW_SPINNER, API_START, HIDE_SPINNER]);
+    expect(types).toEqual([SHOW_SPINNER, API_START, AUTH_SESSION_REFUSED, HIDE_SPINNER]);
     expect(consoleLines.lines).toEqual([]);
   });
 

@@ -3,11 +3,18 @@ import { ApiError } from '@/services/request/ApiError';
 import { loadClient } from '@/services/request/loadClient';
 import { logFailedRequest, logRequestProblem, type LoggedRequest } from '@/services/request/logger';
 import { replyMessage, toApiError, toReply } from '@/services/request/problem';
-import { BAD_REPLY_TEXT, checkReply, type ReplyCheck } from '@/services/request/replyCheck';
+import {
+  BAD_REPLY_TEXT,
+  checkReply,
+  isJsonBody,
+  NOT_JSON_PROBLEM,
+  type ReplyCheck,
+} from '@/services/request/replyCheck';
 import { insecureUrlProblem } from '@/services/request/safeBaseUrl';
 import { authorizationForRequest } from '@/services/request/ssoSession';
 import { strings } from '@/theme/strings';
 
+import { sessionRefused } from '../auth/actions';
 import type { AnyDispatch, StoreAction } from '../types';
 import { hideSpinner } from '../ui/actions';
 import { apiError, apiFinish, apiStart, replyData } from './actions';
@@ -43,14 +50,34 @@ export const failureText = (failure: ApiError): string => {
   );
 };
 
-/** Checks a reply body's `data` member against the request's reply schema, when it has one. */
+/**
+ * Checks a reply body: it must be JSON (or empty), and its `data` member must fit the request's
+ * reply schema, when it has one.
+ */
 export const checkRequestReply = (
   payload: Pick<ApiRequestPayload, 'replySchema'>,
   body: unknown,
-): ReplyCheck<unknown> =>
-  payload.replySchema
+): ReplyCheck<unknown> => {
+  if (!isJsonBody(body)) return { fits: false, problem: NOT_JSON_PROBLEM };
+  return payload.replySchema
     ? checkReply(payload.replySchema, replyData(body), 'data')
     : { fits: true, value: replyData(body) };
+};
+
+/** The request as the start action carries it: secrets masked, a private body left out. */
+const sentRequest = (request: LoggedRequest, privateData?: boolean): SentRequest => {
+  const masked = redact(request) as SentRequest;
+  if (!privateData) return masked;
+  const { params: _params, data: _data, ...rest } = masked;
+  return rest;
+};
+
+/**
+ * The reply body with its `data` as the check gave it (a list that left out bad items), for
+ * `transformResponse`; the body itself when the check changed nothing.
+ */
+export const checkedBody = (body: unknown, checked: unknown): unknown =>
+  checked === replyData(body) ? body : { ...(body as object), data: checked };
 
 /** Whether the session a request was sent in is still the current one. */
 export type SessionCheck = () => boolean;
@@ -67,7 +94,8 @@ interface FailureContext {
 /**
  * Sends one request action and turns its outcome into store actions: the start action, then
  * the finish action and what `onSuccess` returns, or what `onFailure` returns followed (for a
- * reply other than 401) by the error action and the failure log. Every request that started
+ * reply other than 401) by the error action and the failure log; a 401 asks for the end of the
+ * session instead (`sessionRefused`), unless the request is a sign-in. Every request that started
  * ends its spinner. Once the session it was sent in has ended (`isCurrent`), nothing of its
  * reply reaches a callback.
  */
@@ -91,6 +119,11 @@ export const executeRequest = async (
       logRequestProblem('A request failure callback has failed.', error);
       handled = false;
     }
+    // The session's credentials were refused: the session ends once the caller has heard of
+    // it (the sign-in requests, which have texts of their own for a 401, keep it to themselves).
+    if (failure.response?.status === 401 && request && !action.payload.signIn) {
+      dispatch(sessionRefused());
+    }
     const status = failure.response?.status;
     if (handled && request && status !== undefined && status !== 401) {
       if (action.payload.errorDialog === false) {
@@ -98,7 +131,7 @@ export const executeRequest = async (
       } else {
         dispatch(apiError(failureText(failure), status));
       }
-      logFailedRequest(request, failure, replyProblem);
+      logFailedRequest(request, failure, replyProblem, action.payload.privateData);
     } else if (spinnerOn) {
       // No reply, a 401 or a failed callback: no error action, but the request has ended.
       dispatch(hideSpinner());
@@ -142,7 +175,7 @@ export const executeRequest = async (
     ...(sendsQuery ? { params: sent } : { data: sent }),
   };
 
-  dispatch(apiStart(redact(request) as SentRequest, action.meta?.eventName));
+  dispatch(apiStart(sentRequest(request, action.payload.privateData), action.meta?.eventName));
 
   let reply;
   try {
@@ -176,10 +209,15 @@ export const executeRequest = async (
 
   dispatch(apiFinish(toReply(reply)));
   try {
-    if (onSuccess) dispatchResult(dispatch, onSuccess(transformResponse(reply.data)));
+    if (onSuccess) {
+      dispatchResult(dispatch, onSuccess(transformResponse(checkedBody(reply.data, check.value))));
+    }
   } catch (error) {
     // The reply arrived but handling it threw: the caller hears of it, the user sees nothing.
+    // A callback that refuses the reply with a failure of its own hands that one on.
     logRequestProblem('A request success callback has failed.', error);
-    fail(new ApiError('bad-data', BAD_REPLY_TEXT), { spinnerOn: false });
+    fail(error instanceof ApiError ? error : new ApiError('bad-data', BAD_REPLY_TEXT), {
+      spinnerOn: false,
+    });
   }
 };

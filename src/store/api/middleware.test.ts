@@ -15,7 +15,7 @@ import type { ApiFailure } from '@/services/request/types';
 import { clearSessionKeys, createToken, SESSION_KEYS } from '@/services/session';
 import { captureConsole, createRecordingStore, settle, until } from '@/test/apiHarness';
 
-import { AUTH_LOGOUT } from '../auth/types';
+import { AUTH_LOGOUT, AUTH_SESSION_REFUSED } from '../auth/types';
 import { HIDE_SPINNER, SHOW_SPINNER } from '../ui/types';
 import { api, apiError, withoutErrorDialog, withReplySchema } from './actions';
 import { REQUEST_NOT_DONE_TEXT } from './executor';
@@ -305,24 +305,31 @@ describe('request executor: failures', () => {
     },
   );
 
-  it.each([
-    ['a 401', () => failWith(401)],
+  it.each<[string, () => void, string[]]>([
+    ['a 401', () => failWith(401), [AUTH_SESSION_REFUSED]],
     [
       'no reply',
       () => {
         answer = (config) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
       },
+      [],
     ],
   ])(
     '%s ends the request: onFailure and what it returns, the spinner off, no error action, no log',
-    async (_case, arrange) => {
+    async (_case, arrange, sessionEnd) => {
       arrange();
       const onFailure = jest.fn((_failure: ApiFailure) => marker('handled'));
       const harness = createRecordingStore({ accessToken: true });
       harness.dispatch(api(URL, undefined, onFailure));
       await until(() => onFailure.mock.calls.length === 1);
       await settle();
-      expect(harness.types()).toEqual([SHOW_SPINNER, API_START, '[test] handled', HIDE_SPINNER]);
+      expect(harness.types()).toEqual([
+        SHOW_SPINNER,
+        API_START,
+        '[test] handled',
+        ...sessionEnd,
+        HIDE_SPINNER,
+      ]);
       expect(harness.store.getState().ui).toMatchObject({ pending: false, loadingCount: 0 });
       expect(consoleLines.lines).toEqual([]);
     },

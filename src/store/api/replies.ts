@@ -14,9 +14,33 @@ export const latLng = z.looseObject({ lat: z.number(), lng: z.number() });
 /** The empty text the service sends in place of an empty list. */
 export const emptyText = z.literal('');
 
-/** A list of records, or the empty text that stands for none. */
-export const listOrEmptyText = <Item extends z.ZodMiniType>(item: Item) =>
-  z.union([z.array(item), emptyText]);
+/**
+ * A list whose items that do not fit `item` are left out (and logged by `what` and position,
+ * never by content), the others kept in order; a value that is no list does not fit.
+ */
+export const listLeavingOutBad = <Item extends z.ZodMiniType>(item: Item, what: string) => {
+  // Built at the first check: on the web the schema library loads after the declarations.
+  let fits: ((value: unknown) => boolean) | undefined;
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((items): z.output<Item>[] => {
+      fits ??= fitsSchema(item);
+      const kept: z.output<Item>[] = [];
+      items.forEach((value, index) => {
+        if (fits!(value)) kept.push(value as z.output<Item>);
+        else console.log(`Left out ${what} [${index}]: it does not fit.`);
+      });
+      return kept;
+    }),
+  );
+};
+
+/**
+ * A list of records, or the empty text that stands for none. A record that does not fit is left
+ * out (and logged, as `what`); the others are kept.
+ */
+export const listOrEmptyText = <Item extends z.ZodMiniType>(item: Item, what: string) =>
+  z.union([listLeavingOutBad(item, what), emptyText]);
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

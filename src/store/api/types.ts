@@ -32,6 +32,10 @@ export interface ApiRequestPayload<Result = any, Data = any> {
   replySchema?: ReplySchema;
   /** False (`withoutErrorDialog`): a failure reaches `onFailure` and the log, never the dialog. */
   errorDialog?: false;
+  /** A sign-in (`asSignIn`): its 401 is a refused login, not the end of the session. */
+  signIn?: true;
+  /** The body holds what a user wrote to another (`withPrivateData`): never logged. */
+  privateData?: true;
 }
 
 export interface ApiRequestAction<Result = any, Data = any> extends StoreAction<

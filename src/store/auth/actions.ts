@@ -12,7 +12,7 @@ import {
 } from '@/services/urls';
 import { strings } from '@/theme/strings';
 
-import { api, withReplySchema } from '../api/actions';
+import { api, asSignIn, withPrivateData, withReplySchema } from '../api/actions';
 import type { ApiRequestAction, CallbackResult } from '../api/types';
 import type { UserRecord } from '../profile/types';
 import type { StoreAction } from '../types';
@@ -29,6 +29,7 @@ import {
   AUTH_LOGIN,
   AUTH_LOGIN_TOKEN,
   AUTH_LOGOUT,
+  AUTH_SESSION_REFUSED,
   AUTH_SET_ACCESS_TOKEN,
   AUTH_SET_LOGGED_USER,
   AUTH_SET_USER_FIELD,
@@ -87,6 +88,9 @@ export const updateUserField = (
 
 export const logout = (): StoreAction => ({ type: AUTH_LOGOUT });
 
+/** The service refused the session's credentials (a 401): the session effects end it. */
+export const sessionRefused = (): StoreAction => ({ type: AUTH_SESSION_REFUSED });
+
 export const acceptTerms = (value: boolean): StoreAction<boolean> => ({
   type: SET_ACCEPT_TERMS,
   payload: value,
@@ -110,9 +114,11 @@ export const fetchLoggedUser = (
   onSuccess?: (user: UserRecord) => CallbackResult,
   onFailure?: (failure: ApiFailure) => CallbackResult,
 ): ApiRequestAction<UserRecord> =>
-  withReplySchema(
-    userReply,
-    api<UserRecord>(PROFILE_URL, onSuccess, onFailure, 'GET', undefined, undefined, userOf),
+  asSignIn(
+    withReplySchema(
+      userReply,
+      api<UserRecord>(PROFILE_URL, onSuccess, onFailure, 'GET', undefined, undefined, userOf),
+    ),
   );
 
 /** Sets a new password, then logs in with it (the executor dispatches the login). */
@@ -216,15 +222,17 @@ export const sendInvite = (
   onSuccess?: (result: unknown) => CallbackResult,
   onFailure?: (failure: ApiFailure) => CallbackResult,
 ): ApiRequestAction =>
-  api(
-    SEND_INVITE_EMAIL_URL,
-    onSuccess,
-    onFailure,
-    'POST',
-    { email },
-    undefined,
-    undefined,
-    'Enviou um convite',
+  withPrivateData(
+    api(
+      SEND_INVITE_EMAIL_URL,
+      onSuccess,
+      onFailure,
+      'POST',
+      { email },
+      undefined,
+      undefined,
+      'Enviou um convite',
+    ),
   );
 
 export const addFavourite = (

@@ -550,14 +550,18 @@ describe('user fields and identity', () => {
     expect(callsFor(MIXPANEL_SECOND_TOKEN)).toContainEqual(['identify', '1']);
   });
 
-  it('reports a device token that cannot be fetched and goes on without it', async () => {
-    setDeviceToken(null, new Error('no push service'));
+  it('reports a device token that cannot be fetched, without the token, and goes on without it', async () => {
+    setDeviceToken(null, new TypeError('token fcm-7f3a9c rejected by the push service'));
     const { dispatch, requests } = setup({
       answers: { 'GET /api/v2/auth': { data: { user: ana } } },
     });
     dispatch(login('ana@acme.com.br', 'Carona@2024'));
     await settle();
     expect(reported).toEqual([{ error: expect.any(Error), level: 'error' }]);
+    // The report names what failed and the error's kind, never what the error said.
+    expect((reported[0].error as Error).message).toBe(
+      'The device token could not be read (TypeError).',
+    );
     expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
     expect(navigate.mock.calls).toEqual([['Main']]);
   });

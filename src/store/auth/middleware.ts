@@ -1,6 +1,6 @@
 import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
-import { MAIN, SIGNUP_ACTIVATION_CODE_PAGE } from '@/navigation/routeNames';
+import { LOGIN, MAIN, SIGNUP_ACTIVATION_CODE_PAGE } from '@/navigation/routeNames';
 import { errorReporter } from '@/platform/errorReporter';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
@@ -54,6 +54,7 @@ import {
   AUTH_LOGIN,
   AUTH_LOGIN_TOKEN,
   AUTH_LOGOUT,
+  AUTH_SESSION_REFUSED,
   AUTH_SET_ACCESS_TOKEN,
   AUTH_SET_LOGGED_USER,
   AUTH_SET_USER_FIELD,
@@ -76,6 +77,9 @@ const loginErrorText = (failure: ApiFailure): string | undefined => {
 export const NO_CONNECTION_TEXT =
   'Não foi possível falar com o serviço. Verifique sua conexão e tente de novo.';
 
+/** Shown on the login page when the service refused the session's credentials. */
+export const SESSION_EXPIRED_TEXT = 'Sua sessão expirou. Entre novamente.';
+
 /** The replies to the token login that end the stored session: the service refuses it. */
 const SESSION_REFUSED = new Set([401, 403, 404]);
 
@@ -88,14 +92,22 @@ export const sessionEffects: Middleware = (store) => {
   // The write of the last token set; a login waits for it before its first request.
   let tokenWrite: Promise<void> = Promise.resolve();
 
-  // The device token reaches the service as a user field. The token itself is never logged.
+  // The device token reaches the service as a user field. The token itself is never logged,
+  // nor an error that may carry it: the report names what failed and the error's kind.
   const uploadFcmToken = (): void => {
     push
       .getToken()
       .then((token) => {
         if (token) dispatch(updateUserField('fcm_token', token));
       })
-      .catch((error: unknown) => errorReporter.captureException(error, 'error'));
+      .catch((error: unknown) =>
+        errorReporter.captureException(
+          new Error(
+            `The device token could not be read (${error instanceof Error ? error.name : typeof error}).`,
+          ),
+          'error',
+        ),
+      );
   };
 
   const initApp = (): void => {
@@ -298,6 +310,14 @@ export const sessionEffects: Middleware = (store) => {
         break;
       case AUTH_LOGOUT:
         endSession();
+        break;
+      case AUTH_SESSION_REFUSED:
+        // Only a signed-in session ends; later refusals of its requests change nothing.
+        if (profileOf(store)?.logged) {
+          dispatch(logout());
+          openLoginPage(LOGIN);
+          dispatch(showError(SESSION_EXPIRED_TEXT));
+        }
         break;
       default:
         break;

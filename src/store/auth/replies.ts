@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { recordId } from '../api/replies';
+import { listLeavingOutBad, recordId } from '../api/replies';
 import { isWebAddress } from '../chat/text';
 import { colleagueRecord, userRecord } from '../profile/replies';
 
@@ -31,7 +31,7 @@ export const favouriteRecord = z.looseObject({
 });
 
 /** GET `FAVOURITES_URL`: the user's favourite colleagues. */
-export const favouritesReply = z.array(favouriteRecord);
+export const favouritesReply = listLeavingOutBad(favouriteRecord, 'a favourite');
 
 /** POST `FAVOURITES_URL_ADD`: the colleague added. */
 export const favouriteAddedReply = colleagueRecord;
@@ -43,11 +43,12 @@ export const codeValidationReply = z.looseObject({
 });
 
 /** GET `SEARCH_USER_URL`: the colleagues found. */
-export const userSearchReply = z.array(colleagueRecord);
+export const userSearchReply = listLeavingOutBad(colleagueRecord, 'a colleague found');
 
 /** GET `INVITE_EMAIL_URL`: the user's e-mail invitations. */
-export const emailInvitesReply = z.array(
+export const emailInvitesReply = listLeavingOutBad(
   z.looseObject({ email: z.string(), registered_at: z.nullish(z.string()) }),
+  'an e-mail invitation',
 );
 
 /** The sign-in method of the user check; its per-platform records go to the OAuth client. */

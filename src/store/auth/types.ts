@@ -4,6 +4,8 @@ export const AUTH_LOGIN_TOKEN = '[auth] AUTH_LOGIN_TOKEN';
 // The texts of these two differ from their constants' names: they are wire values.
 export const AUTH_SET_ACCESS_TOKEN = '[auth] API_SET_ACCESS_TOKEN';
 export const AUTH_LOGOUT = '[auth] LOGOUT';
+/** A request sent with the session's credentials was answered 401: the session ends. */
+export const AUTH_SESSION_REFUSED = '[auth] SESSION_REFUSED';
 export const AUTH_SET_LOGGED_USER = '[auth] AUTH_SET_LOGGED_USER';
 export const AUTH_SET_USER_FIELD = '[auth] AUTH_SET_USER_FIELD';
 export const SET_ACCEPT_TERMS = '[auth] SET_ACCEPT_TERMS';

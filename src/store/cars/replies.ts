@@ -13,7 +13,7 @@ export const carRecord = z.looseObject({
 });
 
 /** GET `CARS_URL`: the user's cars, or the empty text for none. */
-export const carListReply = listOrEmptyText(carRecord);
+export const carListReply = listOrEmptyText(carRecord, 'a car');
 
 /** The cars slice as it must be to be restored. */
 export const storedCars = z

@@ -45,10 +45,18 @@ describe('car requests', () => {
   });
 
   it.each([
-    ['no data', undefined],
-    ['a record for the list', { id: 7 }],
     ['ids without records', ['7', null, 'texto', 42]],
     ['a car with a record for its plate', [{ id: 7, plate: { text: 'ABC' } }]],
+  ])('a reply holding %s next to a car stores the car alone', (_case, bad) => {
+    const { trap, store, dispatch } = setUp();
+    dispatch(getCars());
+    trap.answer(0, [...(bad as unknown[]), gol]);
+    expect(store.getState().cars).toEqual(carList(gol));
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a record for the list', { id: 7 }],
   ])('a reply holding %s keeps the cars as they were', (_case, data) => {
     const { trap, store, dispatch } = setUp();
     const before = store.getState().cars;

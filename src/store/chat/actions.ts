@@ -6,7 +6,7 @@ import {
   UPLOAD_MESSAGE_URL,
 } from '@/services/urls';
 
-import { api, withReplySchema } from '../api/actions';
+import { api, withPrivateData, withReplySchema } from '../api/actions';
 import type { ApiRequestAction, CallbackResult } from '../api/types';
 import { chatInfoReply, chatMessagesReply, uploadReply } from './replies';
 import type { ChatMessage, ChatSummary, UploadedPicture } from './types';
@@ -64,15 +64,17 @@ export const sendMessageRequest = (
   onSuccess?: (reply: unknown) => CallbackResult,
   onFailure?: OnFailure,
 ): ApiRequestAction =>
-  api(
-    ADD_MESSAGE_URL,
-    onSuccess,
-    onFailure,
-    'POST',
-    { text, user_id: userId },
-    undefined,
-    undefined,
-    'Enviou mensagem',
+  withPrivateData(
+    api(
+      ADD_MESSAGE_URL,
+      onSuccess,
+      onFailure,
+      'POST',
+      { text, user_id: userId },
+      undefined,
+      undefined,
+      'Enviou mensagem',
+    ),
   );
 
 /** Keeps a picture given as a data URL ("data:<type>;base64,<data>"); the reply names its address. */
@@ -81,16 +83,18 @@ export const uploadImage = (
   onSuccess?: (picture: UploadedPicture) => CallbackResult,
   onFailure?: OnFailure,
 ): ApiRequestAction<UploadedPicture> =>
-  withReplySchema(
-    uploadReply,
-    api<UploadedPicture>(
-      UPLOAD_MESSAGE_URL,
-      onSuccess,
-      onFailure,
-      'POST',
-      { body: dataUrl },
-      undefined,
-      undefined,
-      'Enviou Imagem',
+  withPrivateData(
+    withReplySchema(
+      uploadReply,
+      api<UploadedPicture>(
+        UPLOAD_MESSAGE_URL,
+        onSuccess,
+        onFailure,
+        'POST',
+        { body: dataUrl },
+        undefined,
+        undefined,
+        'Enviou Imagem',
+      ),
     ),
   );

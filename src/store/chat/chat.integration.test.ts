@@ -145,12 +145,6 @@ describe('chat replies that do not hold what the screens read', () => {
   it.each<[string, keyof typeof creators, { body?: unknown; rawBody?: string }]>([
     ['an empty body', 'fetchChatInfo', { rawBody: '' }],
     ['data that is no list', 'fetchChatInfo', { body: { data: { chat_id: '1_2' } } }],
-    ['a summary without user', 'fetchChatInfo', { body: { data: [without(summary, 'user')] } }],
-    [
-      'a summary without chat_id',
-      'fetchChatInfo',
-      { body: { data: [without(summary, 'chat_id')] } },
-    ],
     ['an empty body', 'fetchChatMessages', { rawBody: '' }],
     [
       'a message without sender',
@@ -177,4 +171,17 @@ describe('chat replies that do not hold what the screens read', () => {
       expect(store.getState().chat).toBe(before);
     },
   );
+
+  it.each([
+    ['without user', without(summary, 'user')],
+    ['whose user has no id', { ...summary, user: { name: 'Bia' } }],
+    ['without chat_id', without(summary, 'chat_id')],
+  ])('a summary %s is left out; the others arrive', async (_case, bad) => {
+    const { ask } = await setUp();
+    const other = { ...summary, chat_id: '1_3', user: { id: 3 } };
+    await forceFailure(baseUrl, 'GET', '/api/v2/chat/info', 200, {
+      body: { data: [summary, bad, other] },
+    });
+    await expect(ask((ok, ko) => fetchChatInfo(ok, ko))).resolves.toEqual([summary, other]);
+  });
 });

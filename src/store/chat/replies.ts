@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { listLeavingOutBad } from '../api/replies';
 import { colleagueRecord } from '../profile/replies';
 import { isWebAddress } from './text';
 
@@ -12,8 +13,11 @@ export const chatSummaryRecord = z.looseObject({
   unread_count: z.nullish(z.number()),
 });
 
-/** GET `FETCH_CHAT_INFO`: the logged user's conversations. */
-export const chatInfoReply = z.array(chatSummaryRecord);
+/**
+ * GET `FETCH_CHAT_INFO`: the logged user's conversations. A summary that cannot be drawn (no
+ * `user`, a user without `id`) is left out; the others show.
+ */
+export const chatInfoReply = listLeavingOutBad(chatSummaryRecord, 'a conversation summary');
 
 /** One message of GET `FETCH_MESSAGES_CHAT_URL`; only the sender's id is read of its author. */
 export const chatMessageRecord = z.looseObject({

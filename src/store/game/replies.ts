@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { emptyText } from '../api/replies';
+import { emptyText, listLeavingOutBad } from '../api/replies';
 import { weekItem } from '../schedule/replies';
 
 const textOrNumber = z.union([z.string(), z.number()]);
@@ -34,7 +34,11 @@ export const gameReply = z.looseObject({
 });
 
 /** GET `UNREDEEMED_INTENTIONS`: rides as the week lists them, or the empty text for none. */
-export const unredeemedReply = z.union([z.array(weekItem), emptyText, z.null()]);
+export const unredeemedReply = z.union([
+  listLeavingOutBad(weekItem, 'a ride to redeem'),
+  emptyText,
+  z.null(),
+]);
 
 /** POST `REDEEM_POINTS`: what the redemption earned and the user's new total. */
 export const redemptionReply = z.looseObject({ points: z.number(), total_points: z.number() });

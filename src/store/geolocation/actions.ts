@@ -1,3 +1,4 @@
+import { ApiError } from '@/services/request/ApiError';
 import dayjs from 'dayjs';
 
 import type { ApiFailure } from '@/services/request/types';
@@ -116,8 +117,8 @@ export const getWaypointsOrder = <Stop extends RoutePoint>(
     getRideRoute(
       directionsQuery(origin, destination, waypoints),
       (directions) => {
-        // Thrown here, the request ends in `onError` as a reply that could not be read.
-        if (isEmpty(directions)) throw new Error(NO_DIRECTIONS);
+        // Thrown here, the request ends in `onError` with this failure.
+        if (isEmpty(directions)) throw new ApiError('bad-data', NO_DIRECTIONS);
         const order = (directions as { routes: { waypoint_order: unknown }[] }).routes[0]
           .waypoint_order;
         if (!isOrderOf(order, waypoints.length)) {

@@ -21,7 +21,7 @@ const riderValidation = z.looseObject({
 });
 
 /** GET `GET_USERS_RIDE`: the riders who joined, or the empty text for none. */
-export const ridersReply = listOrEmptyText(riderValidation);
+export const ridersReply = listOrEmptyText(riderValidation, "a rider's check-in");
 
 /** POST `ADD_USER_TO_RIDE`: the rider's check-in to the driver's ride. */
 export const rideJoinReply = z.looseObject({

@@ -77,9 +77,15 @@ describe('getWaypointsOrder', () => {
   ])('%s calls the error callback with "No data returned"', (_name, data) => {
     const { trap, dispatch, onOrdered, onError } = setUp();
     dispatch(getWaypointsOrder(home, office, [a], onOrdered, onError));
-    // What the request executor does with a callback that throws.
+    // The request executor hands the failure a success callback throws to `onFailure` as it is.
     const { payload } = trap.held[0].action;
-    expect(() => payload.onSuccess?.(payload.transformResponse({ data }))).toThrow(NO_DIRECTIONS);
+    let thrown: unknown;
+    try {
+      payload.onSuccess?.(payload.transformResponse({ data }));
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toMatchObject({ kind: 'bad-data', message: NO_DIRECTIONS });
     expect(onOrdered).not.toHaveBeenCalled();
   });
 

@@ -25,7 +25,10 @@ export const waitingIntention = z.looseObject({
 });
 
 /** GET `INTENTIONS_URL`: the waiting list, or the empty text for none. */
-export const waitingListReply = listOrEmptyText(waitingIntention);
+export const waitingListReply = listOrEmptyText(
+  waitingIntention,
+  'a colleague of the waiting list',
+);
 
 const summaryCar = z.looseObject({
   label: z.nullish(z.string()),
@@ -118,7 +121,7 @@ export const markedIntention = z.looseObject({
 });
 
 /** GET `INTENTIONS_OFFICE_URL` and `INTENTIONS_SELF_OFFICE_URL`: the trips, or the empty text. */
-export const officeTripsReply = listOrEmptyText(markedIntention);
+export const officeTripsReply = listOrEmptyText(markedIntention, 'a trip between offices');
 
 /** The trip a join answers with: at least its id. */
 export const identifiedRecord = z.looseObject({ id: recordId });

@@ -142,11 +142,7 @@ const MALFORMED: [string, ForcedReply][] = [
   ['an empty body', { rawBody: '' }],
   ['no list', { body: {} }],
   ['a list that is not one', { body: { invites: 'nenhum' } }],
-  ['an invite without sender', { body: { invites: [{ id: 9, receiver: { id: 1 } }] } }],
-  [
-    'an invite without receiver',
-    { body: { invites: [{ id: 9, sender: { id: 2, mode: 1, schedule: '2026-03-12 07:20:00' } }] } },
-  ],
+  ['a page that is not JSON', { rawBody: '<html>Entre na rede</html>', contentType: 'text/html' }],
 ];
 
 describe('malformed invite lists', () => {

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { recordId } from '../api/replies';
+import { listLeavingOutBad, recordId } from '../api/replies';
 
 const inviteUser = z.looseObject({
   id: recordId,
@@ -36,12 +36,15 @@ export const rideInviteRecord = z.looseObject({
 });
 
 /** Version 4, `getInvites`: the invites of one kind. */
-export const invitesReply = z.looseObject({ invites: z.array(rideInviteRecord) });
+export const invitesReply = z.looseObject({
+  invites: listLeavingOutBad(rideInviteRecord, 'a ride invitation'),
+});
 
 /** Version 4, `getSuggestionsForIntention`: the colleagues' intentions that fit. */
 export const suggestionsReply = z.looseObject({
-  candidates: z.array(
+  candidates: listLeavingOutBad(
     z.looseObject({ ...inviteIntention.shape, favourite: z.nullish(z.boolean()) }),
+    'a suggested colleague',
   ),
 });
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { addressRecord } from '../address/replies';
-import { idMap, idsIn, recordId } from '../api/replies';
+import { idMap, idsIn, listLeavingOutBad, recordId } from '../api/replies';
 import { carRecord } from '../cars/replies';
 import { colleagueRecord } from '../profile/replies';
 
@@ -39,7 +39,7 @@ export const routineRecord = z.looseObject({
 });
 
 /** GET `RECURRENCES`: the user's routines. */
-export const routineListReply = z.array(routineRecord);
+export const routineListReply = listLeavingOutBad(routineRecord, 'a routine');
 
 /** A routine of the slice: its nested records replaced by their ids. */
 const storedRoutine = z.looseObject({

@@ -15,11 +15,8 @@ import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
 import { normalizeWeekItems } from './normalizeWeek';
 import {
-  confirmReply,
   createdIntentionReply,
-  finishedRideReply,
   parkingLotsReply,
-  removalReply,
   weekReply,
 } from './replies';
 import {
@@ -57,13 +54,13 @@ export const selectParkingLot = (
 
 /**
  * The week's items by id, with their users, addresses, cars and matched intentions in maps of
- * their own (as the `ScheduleEntity` schema lays them out). No data (null or "") is the empty
- * week.
+ * their own (as the `ScheduleEntity` schema lays them out). No data (null, absent or "") is the
+ * empty week.
  */
 export const normalizeWeek = (data: WeekData): NormalizedWeek =>
   Array.isArray(data) ? normalizeWeekItems(data) : [];
 
-type WeekData = readonly unknown[] | '' | null;
+type WeekData = readonly unknown[] | '' | null | undefined;
 
 /** GET `SCHEDULE_URL`, checked as the week; `read` makes of its data what `onSuccess` gets. */
 const weekRequest = <Week>(
@@ -97,13 +94,14 @@ export interface ParkingLotQuery {
 export const getParkingLot = (
   { intentionId, schedule }: ParkingLotQuery,
   onSuccess: (lots: ParkingLot[]) => CallbackResult = updateParkingSlot,
+  onFailure?: (failure: ApiFailure) => CallbackResult,
 ) =>
   withReplySchema(
     parkingLotsReply,
     api(
       PARKING_LOTS_URL,
       (lots: ParkingLot[] | '') => onSuccess(lots === '' ? [] : lots),
-      undefined,
+      onFailure,
       'GET',
       {
         ...(intentionId !== undefined && intentionId !== null ? { intention_id: intentionId } : {}),
@@ -163,40 +161,38 @@ export const createIntention = (
 
 /**
  * Removes one of the user's intentions, then loads the week again: the item leaves the agenda
- * when the new week is stored. `onSuccess` runs before the reload is sent.
+ * when the new week is stored. `onSuccess` runs before the reload is sent. The reply is not
+ * read: any JSON (or empty) 2xx reply is the removal done.
  */
 export const deleteIntention = (
   intentionId: number,
   onSuccess?: () => unknown,
   onFailure?: Failure,
 ) =>
-  withReplySchema(
-    removalReply,
-    api(
-      DELETE_INTENTION_URL(encodeURIComponent(String(intentionId))),
-      () => {
-        onSuccess?.();
-        return fetchWeeklySchedule();
-      },
-      onFailure,
-      'POST',
-    ),
+  api(
+    DELETE_INTENTION_URL(encodeURIComponent(String(intentionId))),
+    () => {
+      onSuccess?.();
+      return fetchWeeklySchedule();
+    },
+    onFailure,
+    'POST',
   );
 
-/** The rider confirms a scheduled ride with the driver's intention read from the code. */
+/**
+ * The rider confirms a scheduled ride with the driver's intention read from the code. The reply
+ * is not read: any JSON (or empty) 2xx reply is the check-in done.
+ */
 export const confirmIntention = (
   driverIntentionId: number,
   riderIntentionId: number,
   onSuccess?: Success<unknown>,
   onFailure?: Failure,
 ) =>
-  withReplySchema(
-    confirmReply,
-    api(VALIDATE_INTENTION, onSuccess, onFailure, 'POST', {
-      driver_intention_id: driverIntentionId,
-      rider_intention_id: riderIntentionId,
-    }),
-  );
+  api(VALIDATE_INTENTION, onSuccess, onFailure, 'POST', {
+    driver_intention_id: driverIntentionId,
+    rider_intention_id: riderIntentionId,
+  });
 
 /** Rates a ride. */
 export const evaluateIntention = (
@@ -216,9 +212,12 @@ export const evaluateIntention = (
     'Avaliou a carona',
   );
 
-/** Finishes a ride's check-in with the record the check-in screens built. */
+/**
+ * Finishes a ride's check-in with the record the check-in screens built. The reply is not read:
+ * any JSON (or empty) 2xx reply is the check-in done.
+ */
 export const validateRide = (
   body: Record<string, unknown>,
   onSuccess?: Success<unknown>,
   onFailure?: Failure,
-) => withReplySchema(finishedRideReply, api(VALIDATE_RIDE_URL, onSuccess, onFailure, 'POST', body));
+) => api(VALIDATE_RIDE_URL, onSuccess, onFailure, 'POST', body);

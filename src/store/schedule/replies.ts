@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { addressRecord } from '../address/replies';
-import { emptyText, idMap, listOrEmptyText, recordId } from '../api/replies';
+import { emptyText, idMap, listLeavingOutBad, listOrEmptyText, recordId } from '../api/replies';
 import { carRecord } from '../cars/replies';
 import { colleagueRecord } from '../profile/replies';
 
@@ -55,18 +55,13 @@ export const weekItem = z.looseObject({
   ),
 });
 
-/** GET `SCHEDULE_URL`: the week; no data (null or the empty text) is the empty week. */
-export const weekReply = z.union([z.array(weekItem), emptyText, z.null()]);
+/** GET `SCHEDULE_URL`: the week; no data (null, absent or the empty text) is the empty week. */
+export const weekReply = z.optional(
+  z.union([listLeavingOutBad(weekItem, 'a ride of the week'), emptyText, z.null()]),
+);
 
 /** POST `CREATE_INTENTION_URL`: the intention created. */
 export const createdIntentionReply = z.looseObject({ id: recordId });
-
-/** POST `VALIDATE_INTENTION`: the two intentions the service has checked in. */
-export const confirmReply = z.looseObject({
-  driver_intention_id: recordId,
-  rider_intention_id: recordId,
-  validated_at: z.nullish(z.string()),
-});
 
 /** One parking area of a driver's intention. */
 export const parkingLotRecord = z.looseObject({
@@ -78,7 +73,7 @@ export const parkingLotRecord = z.looseObject({
 });
 
 /** GET `PARKING_LOTS_URL`: the lots, or the empty text for none. */
-export const parkingLotsReply = listOrEmptyText(parkingLotRecord);
+export const parkingLotsReply = listOrEmptyText(parkingLotRecord, 'a parking lot');
 
 const nestedIds = {
   user: z.nullish(recordId),
@@ -102,14 +97,3 @@ export const storedSchedule = z.looseObject({
   address: z.optional(idMap(addressRecord)),
   car: z.optional(idMap(carRecord)),
 });
-
-/** POST `VALIDATE_RIDE_URL`: the ride now checked in, with the riders' new intentions. */
-export const finishedRideReply = z.looseObject({
-  driver_intention_id: recordId,
-  rider_intention_ids: z.nullish(z.array(recordId)),
-  parking_lot: z.nullish(z.string()),
-  validated_at: z.nullish(z.string()),
-});
-
-/** POST `DELETE_INTENTION_URL`: the removed intention. */
-export const removalReply = z.looseObject({ id: recordId });

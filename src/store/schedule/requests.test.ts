@@ -46,6 +46,7 @@ describe('loading the week', () => {
     ['an empty list', []],
     ['null', null],
     ['the empty text', ''],
+    ['no data (an empty body, or a record without data)', undefined],
   ])('a reply with %s leaves an empty week', (_name, data) => {
     const { trap, store, dispatch } = setUp();
     dispatch(fetchWeeklySchedule());
@@ -56,10 +57,18 @@ describe('loading the week', () => {
   });
 
   it.each([
-    ['no data (an empty or a text body)', undefined],
+    ['an item without an id', { mode: 0, schedule: '2026-03-10 08:00:00' }],
+    ['an item whose time is a number', { id: 101, mode: 0, schedule: 8 }],
+  ])('a reply with %s stores the week without it', (_name, bad) => {
+    const { trap, store, dispatch } = setUp();
+    dispatch(fetchWeeklySchedule());
+    trap.answer(0, [bad, item(102, '2026-03-10 18:00:00')]);
+    expect(Object.keys(store.getState().schedule.list)).toEqual(['102']);
+  });
+
+  it.each([
     ['a record for the list', { id: 100 }],
-    ['an item without an id', [{ mode: 0, schedule: '2026-03-10 08:00:00' }]],
-    ['an item whose time is a number', [{ id: 101, mode: 0, schedule: 8 }]],
+    ['a text for the list', 'semana'],
   ])('a reply with %s keeps the week as it was', (_name, data) => {
     const { trap, store, dispatch } = setUp();
     dispatch(fetchWeeklySchedule());

@@ -3,7 +3,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import type { ApiFailure } from '@/services/request/types';
-import { checkRequestReply, dispatchResult } from '@/store/api/executor';
+import { checkedBody, checkRequestReply, dispatchResult } from '@/store/api/executor';
 import { API_REQUEST, type ApiRequestAction } from '@/store/api/types';
 import type { AnyDispatch, StoreAction } from '@/store/types';
 
@@ -62,13 +62,15 @@ export const createRequestTrap = () => {
     answer(which: number | string | HeldRequest, data: unknown): void {
       const { payload } = find(which).action;
       const body = { data };
-      if (!checkRequestReply(payload, body).fits) {
+      const check = checkRequestReply(payload, body);
+      if (!check.fits) {
         const response = { status: 200, headers: {}, data: body };
         const failure: ApiFailure = { kind: 'bad-data', message: BAD_REPLY_TEXT, response };
         dispatchResult(dispatch, payload.onFailure?.(failure));
         return;
       }
-      dispatchResult(dispatch, payload.onSuccess?.(payload.transformResponse(body)));
+      const checked = checkedBody(body, check.value);
+      dispatchResult(dispatch, payload.onSuccess?.(payload.transformResponse(checked)));
     },
     fail(which: number | string | HeldRequest, failure: Partial<ApiFailure> = {}): void {
       const { payload } = find(which).action;

@@ -1,6 +1,8 @@
 import * as React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
+import { useLoad } from '@/components/useLoad';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFilter, clearFilter, getIntentions } from '@/store/intentions/actions';
 import { selectWaitingListIds } from '@/store/intentions/selectors';
@@ -18,10 +20,8 @@ export interface WaitingListProps {
 export function WaitingList({ intention }: WaitingListProps) {
   const dispatch = useAppDispatch();
   const ids = useAppSelector(selectWaitingListIds);
-  const [loading, setLoading] = React.useState(true);
-
-  React.useEffect(() => {
-    let mounted = true;
+  // Once per mount: the agenda's own refreshes reload the list without this block.
+  const load = useLoad<unknown>((loaded, failed) => {
     // Filters another screen left must not reach this query.
     dispatch(clearFilter());
     dispatch(
@@ -31,23 +31,18 @@ export function WaitingList({ intention }: WaitingListProps) {
         limit: 20,
       }),
     );
-    dispatch(
-      getIntentions(() => {
-        if (mounted) setLoading(false);
-      }),
-    );
-    return () => {
-      mounted = false;
-    };
-    // Once per mount: the agenda's own refreshes reload the list without this block.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return getIntentions(loaded, failed);
   }, []);
+  // Colleagues that any later load brought are shown, whatever became of this one.
+  const settled = ids.length > 0 || !load.loading;
 
   return (
     <RideNotFoundStyles.Header testID="waiting-list">
       <RideNotFoundStyles.Title>Lista de espera</RideNotFoundStyles.Title>
-      {loading ? (
+      {!settled ? (
         <RideNotFoundStyles.Loader accessibilityLabel="Carregando a lista de espera" />
+      ) : load.error && ids.length === 0 ? (
+        <LoadFailure onRetry={load.reload} testID="waiting-list-failure" />
       ) : (
         <RideNotFoundStyles.BodyRegular>
           {ids.length > 0

@@ -1,0 +1,182 @@
+// Every screen that loads, after each way a load can fail: its loading indicator goes and a text
+// says what happened. None keeps spinning with no way on but leaving.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { loadIconFonts } from '@/components/iconTesting';
+import { LOAD_FAILURE_TEXT } from '@/components/LoadFailure/LoadFailure';
+import { ParkingLotList } from '@/components/ParkingLotList/ParkingLotList';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
+import type { ApiFailure } from '@/services/request/types';
+import {
+  UNREDEEMED_INTENTIONS,
+  HEADQUARTERS_URL,
+  INTENTIONS_SUMMARY_URL,
+  INTENTIONS_URL,
+  PARKING_LOTS_URL,
+  RECURRENCES,
+  SCHEDULE_URL,
+} from '@/services/urls';
+import { intentionsMdl } from '@/store/intentions/middleware';
+import { buildScheduleItem, buildWeek, createRequestTrap } from '@/test/builders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import SelectIntentionForValidation, {
+  LIST_FAILED_TEXT,
+} from './checkIn/SelectIntentionForValidation';
+import { RideSummary } from './history/RideSummary';
+import { OfficeAddresses } from './offices/OfficeAddresses';
+import DriverParkingLot from './parking/DriverParkingLot';
+import SelectIntentionForReward, { LOAD_FAILED_TEXT } from './rewards/SelectIntentionForReward';
+import { WaitingList } from './ride/waiting/WaitingList';
+import { MyRoutines } from './routines/MyRoutines';
+
+beforeAll(() => loadIconFonts());
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+type Trap = ReturnType<typeof createRequestTrap>;
+
+interface LoadingScreen {
+  name: string;
+  render: (trap: Trap) => void;
+  /** The path of the load's request. */
+  path: string;
+  /** Data its reply schema refuses. */
+  unfit: unknown;
+  loading: () => boolean;
+  failureText: string;
+}
+
+const refreshing = (testID: string) => () =>
+  Boolean(screen.getByTestId(testID).props.refreshControl.props.refreshing);
+const shown = (testID: string) => () => screen.queryAllByTestId(testID).length > 0;
+
+const SCREENS: LoadingScreen[] = [
+  {
+    name: "the driver's parking lot",
+    render: (trap) =>
+      renderWithProviders(DriverParkingLot, {
+        route: { name: 'DriverParkingLot', params: { intentionId: 131 } },
+        middleware: [trap.middleware],
+      }),
+    path: PARKING_LOTS_URL,
+    unfit: { id: 1, name: 'Bolsão', spaces: 3 },
+    loading: shown('driver-parking-loading'),
+    failureText: LOAD_FAILURE_TEXT,
+  },
+  {
+    name: 'the parking-lot list of a ride now',
+    render: (trap) =>
+      renderWithProviders(<ParkingLotList onSelect={jest.fn()} onNoVacancy={jest.fn()} />, {
+        middleware: [trap.middleware],
+      }),
+    path: PARKING_LOTS_URL,
+    unfit: { id: 1 },
+    loading: shown('parking-lots-loading'),
+    failureText: LOAD_FAILURE_TEXT,
+  },
+  {
+    name: 'the ride summary',
+    render: (trap) =>
+      renderWithProviders(RideSummary, {
+        route: { name: 'RideSummary', params: { intentionId: 500 } },
+        middleware: [trap.middleware],
+      }),
+    path: INTENTIONS_SUMMARY_URL('500'),
+    unfit: [{ id: 500 }],
+    loading: shown('summary-loading'),
+    failureText: LOAD_FAILURE_TEXT,
+  },
+  {
+    name: 'the waiting list',
+    render: (trap) =>
+      renderWithProviders(
+        <WaitingList intention={buildWeek(buildScheduleItem(106)).list['106']} />,
+        { middleware: [trap.middleware, ...intentionsMdl] },
+      ),
+    path: INTENTIONS_URL,
+    unfit: { id: 1 },
+    loading: () => screen.queryByLabelText('Carregando a lista de espera') !== null,
+    failureText: LOAD_FAILURE_TEXT,
+  },
+  {
+    name: 'the rides to check in',
+    render: (trap) =>
+      renderWithProviders(SelectIntentionForValidation, {
+        route: { name: 'SelectIntentionForValidation' },
+        middleware: [trap.middleware],
+      }),
+    path: SCHEDULE_URL,
+    unfit: { id: 1 },
+    loading: shown('validation-list-loading'),
+    failureText: LIST_FAILED_TEXT,
+  },
+  {
+    name: 'the rides to redeem',
+    render: (trap) =>
+      renderWithProviders(SelectIntentionForReward, {
+        route: { name: 'SelectIntentionForReward' },
+        middleware: [trap.middleware],
+      }),
+    path: UNREDEEMED_INTENTIONS,
+    unfit: { id: 5 },
+    loading: shown('reward-list-loading'),
+    failureText: LOAD_FAILED_TEXT,
+  },
+  {
+    name: 'the office addresses',
+    render: (trap) =>
+      renderWithProviders(OfficeAddresses, {
+        route: { name: 'OfficeAddresses', params: { field: 'end', onSelect: jest.fn() } },
+        middleware: [trap.middleware],
+      }),
+    path: HEADQUARTERS_URL,
+    unfit: [null],
+    loading: refreshing('office-addresses'),
+    failureText: 'Não foi possível carregar os endereços.',
+  },
+  {
+    name: 'the routines by day',
+    render: (trap) => renderWithProviders(<MyRoutines />, { middleware: [trap.middleware] }),
+    path: RECURRENCES,
+    unfit: { id: 1 },
+    loading: refreshing('my-routines'),
+    failureText: LOAD_FAILURE_TEXT,
+  },
+];
+
+const reply = (status: number) => ({ status, headers: {}, data: { message: 'Unauthorized' } });
+
+const FAILURES: [string, (trap: Trap, screenCase: LoadingScreen) => void][] = [
+  [
+    '401',
+    (trap, { path }) =>
+      trap.fail(path, {
+        kind: 'unauthorized',
+        message: 'Request failed with status code 401',
+        response: reply(401),
+      } satisfies ApiFailure),
+  ],
+  [
+    'no reply',
+    (trap, { path }) => trap.fail(path, { kind: 'cannot-connect', message: 'Network Error' }),
+  ],
+  ['a reply that does not fit', (trap, { path, unfit }) => trap.answer(path, unfit)],
+];
+
+describe.each(SCREENS)('$name', (screenCase) => {
+  it.each(FAILURES)('after %s: the indicator goes and a text shows', async (_failure, fail) => {
+    const trap = createRequestTrap();
+    screenCase.render(trap);
+    await waitFor(() =>
+      expect(trap.urls().some((url) => url.endsWith(screenCase.path))).toBe(true),
+    );
+    expect(screenCase.loading()).toBe(true);
+    await act(async () => fail(trap, screenCase));
+    expect(screenCase.loading()).toBe(false);
+    expect(screen.getByText(screenCase.failureText)).toBeOnTheScreen();
+    // The developer's text of a bad reply never shows on the screen itself.
+    expect(screen.queryByText(BAD_REPLY_TEXT)).toBeNull();
+  });
+});
