@@ -36,6 +36,10 @@ const returningAna = async (page: Page, featureFlags: Record<string, boolean>) =
         JSON.stringify({ profile: JSON.stringify(storedProfile) }),
       );
       sessionStorage.setItem('credentials', JSON.stringify(storedCredentials));
+      // The version-2 requests' credentials, as a login leaves them.
+      const { username, password } = storedCredentials.credentials;
+      sessionStorage.setItem('token', `Basic ${btoa(`${username}:${password}`)}`);
+      sessionStorage.setItem('email', username);
     },
     [profile, credentials] as const,
   );

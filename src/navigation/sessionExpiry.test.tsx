@@ -14,10 +14,10 @@ import * as storageFake from '@/platform/storage';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { httpClient } from '@/services/request/client';
 import { createToken, SESSION_KEYS } from '@/services/session';
-import { SCHEDULE_URL } from '@/services/urls';
+import { ADDRESSES_URL, SCHEDULE_URL } from '@/services/urls';
 import { SESSION_EXPIRED_TEXT } from '@/store/auth/middleware';
 import { fetchWeeklySchedule } from '@/store/schedule/actions';
-import { buildScheduleItem, buildUser, buildWeek } from '@/test/builders';
+import { buildAddress, buildScheduleItem, buildUser, buildWeek } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
@@ -33,7 +33,8 @@ const ANA = buildUser({
 });
 const TOKEN = createToken('ana@acme.com.br', 'Carona@2024');
 
-// Every request answered 200 with empty data until `refused` is set; then a 401.
+// Every request answered 200 until `refused` is set; then a 401 to the week. Ana has one
+// address, so the agenda keeps her on its home instead of sending her to the first routine step.
 let refused = false;
 const originalAdapter = httpClient.defaults.adapter;
 const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
@@ -41,7 +42,10 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const response = {
     status,
     statusText: '',
-    data: status === 200 ? { data: [] } : { message: 'Unauthorized' },
+    data:
+      status !== 200
+        ? { message: 'Unauthorized' }
+        : { data: config.url === ADDRESSES_URL ? [buildAddress(10)] : [] },
     headers: new AxiosHeaders({ 'content-type': 'application/json' }),
     config,
     request: {},
