@@ -89,6 +89,7 @@ export type RoutineStackParamList = {
   CheckoutScene: StepParams;
   EditRoutineScene: { routine?: RoutineRecord; useNewDesign?: boolean } | undefined;
   CreateCar: undefined;
+  EditCar: undefined;
   CreateAddress: { onFinish?: () => void } | undefined;
   CreateAddressName: { onFinish?: () => void } | undefined;
   RoutineSuccess: SuccessPageParams | undefined;
@@ -205,7 +206,6 @@ export type ProfileStackParamList = RoutineStackParamList & {
   EditAddressName: { id: number };
   EditAddressGeo: { id: number };
   Cars: undefined;
-  EditCar: undefined;
   UpdateScene: undefined;
   Components: undefined;
   Pontos: NavigatorScreenParams<PointsStackParamList> | undefined;
