@@ -6,6 +6,7 @@ import * as alertFake from '@/platform/alert';
 import { DELETE_INTENTION_URL, SCHEDULE_URL } from '@/services/urls';
 import type { ScheduleState } from '@/store/schedule/types';
 import {
+  buildAddress,
   buildCar,
   buildColleague,
   buildMatchedIntention,
@@ -117,6 +118,25 @@ describe("the driver's block", () => {
     );
     fireEvent.press(screen.getByText(text));
     expect(await screen.findByTestId(landed)).toHaveTextContent(content);
+  });
+
+  it('a colleague\'s row gives each address as its name, " :" and its text', () => {
+    draw(
+      (week) => <ScheduledMatch intention={week.list['106']} />,
+      [
+        buildScheduleItem(106, {
+          matched_intentions: [
+            buildMatchedIntention(130, {
+              start_address: buildAddress(1130, { name: 'Casa', address: 'Rua das Flores, 12' }),
+              end_address: buildAddress(20, { name: 'Trabalho', address: 'Av. Paulista, 1000' }),
+            }),
+          ],
+        }),
+      ],
+    );
+    const row = within(screen.getByTestId('colleague-30'));
+    expect(row.getByText('Casa :Rua das Flores, 12')).toBeTruthy();
+    expect(row.getByText('Trabalho :Av. Paulista, 1000')).toBeTruthy();
   });
 
   it("a colleague's message button opens the conversation", async () => {

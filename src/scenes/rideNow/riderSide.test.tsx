@@ -89,6 +89,7 @@ describe('SelectAddress', () => {
     const start = reload.find((address) => address.name === expected)!;
     expect(store.getState().transitory.validation.start_address_id).toBe(start.id);
     expect(screen.getByText('Para onde você está indo?')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Locais Favoritos' })).toBeOnTheScreen();
     for (const address of reload) {
       expect(screen.getByTestId(`select-address-destination-${address.id}`)).toBeOnTheScreen();
     }
