@@ -26,10 +26,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/colors';
 
 import { Landing, landings } from '../address/screenTesting';
+import { NO_POSITION_TEXT } from './DriverRideView';
 import { RideDetails } from './RideDetails';
 import { RouteMap } from './RouteMap';
 import { regionOf, type Stop } from './stops';
 import { dateTileText, departureText } from './tiles';
+
+const TIMED_OUT = { code: 3, message: 'timeout' };
 
 const alerts = alertFake as unknown as typeof import('@/platform/alert/fake');
 const geolocation = geolocationFake as unknown as typeof import('@/platform/geolocation/fake');
@@ -377,27 +380,78 @@ describe('"Iniciar rota"', () => {
   const between = `${encoded(anaDoor.lat, anaDoor.lng)}|${encoded(-23.57, -46.65)}`;
   const end = encoded(-23.5646, -46.6527);
 
-  it.each<[string, () => void, string]>([
-    ['granted: from where the phone is', () => undefined, encoded(-23.5614, -46.6559)],
+  it.each<[string, () => void, string, string | null]>([
+    ['granted: from where the phone is', () => undefined, encoded(-23.5614, -46.6559), null],
     [
       'refused: from the first stop',
       () => permissions.setStatus('location', 'blocked'),
       encoded(-23.6183, -46.6396),
+      NO_POSITION_TEXT,
     ],
     [
       'granted, no position: from the first stop',
       () => geolocation.answerWith({ code: 1, message: 'no' }),
       encoded(-23.6183, -46.6396),
+      NO_POSITION_TEXT,
     ],
   ])(
     'with the permission %s; the first stop is never a waypoint',
-    async (_name, arrange, origin) => {
+    async (_name, arrange, origin, told) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await ordered(arrange);
       expect(opened).toHaveBeenCalledWith(
         `${MAPS_BASE_URL}/maps/dir/?api=1&travelmode=driving&origin=${origin}&destination=${end}&waypoints=${between}`,
       );
+      expect(alerts.lastAlert()?.message ?? null).toBe(told);
       log.mockRestore();
+    },
+  );
+
+  it.each<[string, unknown[], string, string | null]>([
+    [
+      'the third try reads it: from where the phone is',
+      [TIMED_OUT, TIMED_OUT],
+      encoded(-23.5614, -46.6559),
+      null,
+    ],
+    [
+      'every try times out: from the first stop, and says so',
+      [TIMED_OUT, TIMED_OUT, TIMED_OUT],
+      encoded(-23.6183, -46.6396),
+      NO_POSITION_TEXT,
+    ],
+  ])(
+    'shows it is busy while the position is tried again; %s',
+    async (_n, answers, origin, told) => {
+      jest.useFakeTimers();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { trap } = open([drive([rider(131, 'Ana Souza', place(501, anaDoor))])], 113);
+      await act(async () =>
+        trap.answer(directionsOf(trap), { routes: [{ waypoint_order: [0, 1] }] }),
+      );
+      geolocation.answerWith(...(answers as Parameters<typeof geolocation.answerWith>));
+      const button = screen.getByTestId('ride-begin-route');
+      expect(button).not.toBeBusy();
+      await act(async () => fireEvent.press(button));
+      expect(screen.getByTestId('ride-begin-route')).toBeBusy();
+      expect(
+        within(screen.getByTestId('ride-begin-route')).getByTestId('button-spinner'),
+      ).toBeTruthy();
+      expect(opened).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByTestId('ride-begin-route')).toBeBusy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(opened.mock.calls[0][0]).toContain(`origin=${origin}&`);
+      expect(screen.getByTestId('ride-begin-route')).not.toBeBusy();
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
+      expect(alerts.lastAlert()?.message ?? null).toBe(told);
+      log.mockRestore();
+      jest.useRealTimers();
     },
   );
 
