@@ -2,10 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
 import { Linking } from 'react-native';
 
+import { alert } from '@/platform/alert';
 import { useLocationRequest } from '@/services/location';
 import type { Point } from '@/services/locationChecks';
 import { requestLocationPermission, RESULTS } from '@/services/permissions';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import type { AddressRecord } from '@/store/address/types';
+import { REQUEST_NOT_DONE_TEXT } from '@/store/api/executor';
 import { getWaypointsOrder } from '@/store/geolocation/actions';
 import { filterRepeatedAddresses, type RoutePoint } from '@/store/geolocation/route';
 import { useAppDispatch } from '@/store/hooks';
@@ -35,7 +38,8 @@ export interface RouteMapButtonProps {
 
 /**
  * Opens the trip in the maps app, passing every stop in the order the service's directions
- * find best from where the phone is (or from the start, without a position).
+ * find best from where the phone is (or from the start, without a position). A failed
+ * directions request is told to the user.
  */
 export function RouteMapButton({
   title = 'Google Maps',
@@ -74,9 +78,14 @@ export function RouteMapButton({
             const route = filterRepeatedAddresses([start, ...ordered, end], SAME_STOP_METRES);
             Linking.openURL(directionsLink(route)).catch(() => undefined);
           },
-          () => {
+          (failure) => {
             settle();
+            // A reply with a status is reported by the request pipeline; no reply at all, or
+            // one without a route, is told here.
+            if (failure.response === undefined)
+              alert('', failure.kind === 'bad-data' ? BAD_REPLY_TEXT : REQUEST_NOT_DONE_TEXT);
           },
+          true,
         ),
       );
     });
