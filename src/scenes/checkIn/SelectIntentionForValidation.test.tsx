@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastAlert, reset as resetAlerts } from '@/platform/alert/fake';
+import { navigationRef } from '@/services/NavigationService';
 import { SCHEDULE_URL } from '@/services/urls';
 import type { PlainScheduleItem } from '@/store/schedule/types';
 import {
@@ -11,7 +12,7 @@ import {
 } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { landings } from './checkInTesting';
+import { Landing, landings } from './checkInTesting';
 import SelectIntentionForValidation, { LIST_FAILED_TEXT } from './SelectIntentionForValidation';
 import { validationWarning } from './validationWindow';
 
@@ -184,6 +185,23 @@ describe('choosing the ride to validate', () => {
     expect(screen.getByTestId('validation-list-failed')).toHaveTextContent(LIST_FAILED_TEXT);
     expect(screen.queryByTestId('validation-list-loading')).toBeNull();
     expect(store.getState().schedule).toEqual(week);
+  });
+
+  it('"Voltar para a agenda" goes back to the agenda home below it, adding none', async () => {
+    jest.useFakeTimers({ now: at('09:00:00') });
+    const trap = createRequestTrap();
+    renderWithProviders(Landing, {
+      route: { name: 'Home' },
+      screens: { SelectIntentionForValidation },
+      middleware: [trap.middleware],
+      state: { schedule: buildWeek(buildScheduleItem(200, { finished_match: true })) },
+    });
+    await act(async () => navigationRef.navigate('SelectIntentionForValidation'));
+    await reply(trap, [buildScheduleItem(200, { finished_match: true })]);
+    fireEvent.press(screen.getByTestId('validation-back-to-agenda'));
+    await act(async () => {});
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes[0].params).toBeUndefined();
   });
 
   it('an empty week is an empty list, not an error', async () => {
