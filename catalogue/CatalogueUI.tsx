@@ -75,7 +75,9 @@ export function CatalogueUI({ story, storyHash, setStory, children }: CatalogueU
       >
         <Text style={styles.barText}>{`‹ ${story ? storyLabel(story) : ''}`}</Text>
       </Pressable>
-      <View style={styles.story}>{children}</View>
+      <View style={styles.story} testID={story?.id}>
+        {children}
+      </View>
     </View>
   );
 }

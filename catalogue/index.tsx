@@ -24,6 +24,8 @@ const CatalogueScreen = view.getStorybookUI({
   shouldPersistSelection: false,
   storage: sessionStorage,
   CustomUIComponent: CatalogueUI as never,
+  // The screen frames the story itself: the kit's frame names it with a label no role allows.
+  hasStoryWrapper: false,
 });
 
 /**

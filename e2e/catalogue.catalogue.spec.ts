@@ -5,7 +5,7 @@ import { blockOutsideRequests, expectNoSeriousA11yFindings, resetService } from 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
-// Every story of the catalogue, in the order of its list: the group and name the list shows,
+// The catalogue's own stories: the group and name the list shows,
 // the kit's id of the drawing and a text it draws, where it draws one.
 const STORIES: { group: string; name: string; id: string; text?: string }[] = [
   { group: 'Components', name: 'Header', id: 'components--header', text: 'asd' },
@@ -77,9 +77,8 @@ const entry = (page: Page, group: string, name: string) =>
 test('the catalogue opens on its story list and draws every story', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Histórias' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Abrir a história / })).toHaveCount(
-    STORIES.length,
-  );
+  // The list holds the catalogue's own stories and those beside the other components.
+  for (const { group, name } of STORIES) await expect(entry(page, group, name)).toBeAttached();
   await expectNoSeriousA11yFindings(page, 'catalogo: lista de histórias');
 
   for (const { group, name, id, text } of STORIES) {
