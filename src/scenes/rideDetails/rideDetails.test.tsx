@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking, Platform } from 'react-native';
 
 import { loadIconFonts } from '@/components/iconTesting';
 import { MAPS_BASE_URL } from '@/config';
@@ -358,6 +359,58 @@ describe("the driver's stops", () => {
     });
     expect(trap.urls().filter((url) => url.startsWith(GEO_DIRECTIONS_URL))).toHaveLength(1);
   });
+});
+
+describe("the dialogs of the driver's view", () => {
+  const shownOn = async (os: 'ios' | 'android') => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const { trap } = open([drive([rider(131, 'Ana Souza', place(501, anaDoor))])], 113);
+    await act(async () =>
+      trap.answer(directionsOf(trap), { routes: [{ waypoint_order: [0, 1] }] }),
+    );
+    return platform;
+  };
+  const texts = () => alerts.lastAlert()?.buttons.map((button) => button.text);
+
+  it.each<['ios' | 'android', string[]]>([
+    ['ios', ['Abrir com Maps', 'Copiar', 'Cancelar']],
+    ['android', ['Cancelar', 'Copiar', 'Abrir com Maps']],
+  ])(
+    'a stop on %s offers its three buttons in order; the maps search and the copy take its address',
+    async (os, order) => {
+      const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+      const platform = await shownOn(os);
+      fireEvent.press(screen.getByTestId('route-address-0'));
+      const { message } = alerts.lastAlert()!;
+      expect(alerts.lastAlert()?.title).toBe('');
+      expect(texts()).toEqual(order);
+      act(() => alerts.pressButton('Abrir com Maps'));
+      expect(opened).toHaveBeenCalledWith(
+        `${MAPS_BASE_URL}/maps/search/?api=1&query=${encodeURIComponent(message ?? '')}`,
+      );
+      fireEvent.press(screen.getByTestId('route-address-0'));
+      act(() => alerts.pressButton('Copiar'));
+      expect(copied).toHaveBeenCalledWith(message);
+      platform.restore();
+      copied.mockRestore();
+    },
+  );
+
+  it.each<['ios' | 'android', string, string, string[]]>([
+    ['ios', 'Ana Souza', '', ['Ligar', 'Enviar mensagem', 'Cancelar']],
+    ['android', '', 'Ana Souza', ['Cancelar', 'Enviar mensagem', 'Ligar']],
+  ])(
+    'a rider on %s is named, with "Ligar", "Enviar mensagem" and "Cancelar" in its order; "Ligar" dials',
+    async (os, title, message, order) => {
+      const platform = await shownOn(os);
+      fireEvent.press(screen.getByTestId('ride-rider-31'));
+      expect(alerts.lastAlert()).toMatchObject({ title, message });
+      expect(texts()).toEqual(order);
+      act(() => alerts.pressButton('Ligar'));
+      expect(opened).toHaveBeenCalledWith('tel:+5511980000031');
+      platform.restore();
+    },
+  );
 });
 
 describe('"Iniciar rota"', () => {
