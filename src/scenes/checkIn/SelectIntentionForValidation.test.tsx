@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { lastAlert, reset as resetAlerts } from '@/platform/alert/fake';
 import { navigationRef } from '@/services/NavigationService';
@@ -202,6 +203,22 @@ describe('choosing the ride to validate', () => {
     await act(async () => {});
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(navigationRef.getRootState()?.routes[0].params).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'Não encontrei a carona que procuro',
+      'Olá, estou tentando validar uma carona e não estou encontrando a carona que eu preciso.',
+    ],
+    ['Eu preciso de ajuda', 'Olá, estou tentando validar uma carona mas preciso de ajuda.'],
+  ])('"%s" opens the support conversation with "%s"', async (link, text) => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { trap } = await open();
+    await reply(trap, [buildScheduleItem(200, { finished_match: true })]);
+    fireEvent.press(screen.getByText(link));
+    await act(async () => {});
+    expect(new URL(opened.mock.calls[0][0]).searchParams.get('text')).toBe(text);
+    opened.mockRestore();
   });
 
   it('an empty week is an empty list, not an error', async () => {

@@ -19,6 +19,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { landings } from '../address/screenTesting';
 import { ScheduledMatch } from './driver/ScheduledMatch/ScheduledMatch';
+import { EmptyPage } from './empty/EmptyPage';
 import { UserBubble } from './driver/Validation/ValidationParts';
 import { ScheduledRide } from './ScheduledRide';
 import { ScheduleCard } from './scheduled/ScheduleCard';
@@ -53,6 +54,24 @@ const draw = (
 };
 
 const twoRiders = [buildMatchedIntention(130), buildMatchedIntention(131)];
+
+describe('the empty week', () => {
+  it('"Criar nova rotina" clears the routine draft and opens the routine wizard', async () => {
+    const { store } = renderWithProviders(EmptyPage, {
+      screens: landings('RoutineAddresses'),
+      state: { transitory: { routine: { start: 10, end: 20, week: [1], mode: 1 } as never } },
+    });
+    expect(screen.getByText('Você não tem nenhuma rotina ativa')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Criar nova rotina' }));
+    expect(await screen.findByTestId('landed-RoutineAddresses')).toBeTruthy();
+    expect(store.getState().transitory.routine).toMatchObject({
+      start: null,
+      end: null,
+      week: [],
+      mode: 0,
+    });
+  });
+});
 
 describe("the driver's block", () => {
   it('names two riders, lists them and routes through their four stops', () => {
