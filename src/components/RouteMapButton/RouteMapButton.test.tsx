@@ -184,6 +184,13 @@ describe('the route-map button', () => {
     });
   });
 
+  it('shows it is busy until the directions have come', async () => {
+    const trap = await press();
+    expect(screen.getByTestId('route-map-button')).toBeBusy();
+    await act(async () => trap.answer(0, { routes: [{ waypoint_order: [2, 0, 1] }] }));
+    expect(screen.getByTestId('route-map-button')).not.toBeBusy();
+  });
+
   it('a second press while the first runs sends nothing more', async () => {
     const trap = await press();
     await act(async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { useLocationRequest } from '@/services/location';
@@ -16,6 +16,7 @@ import { tones } from '@/theme/tones';
 
 import { useSubmitGuard } from '../Buttons/useSubmitGuard';
 import { ColorButton } from '../ColorButton/ColorButton';
+import { useMountedRef } from '../useMountedRef';
 import { directionsLink } from './mapsLink';
 
 /** Stops closer than this (metres) are one stop of the trip. */
@@ -50,6 +51,9 @@ export function RouteMapButton({
 }: RouteMapButtonProps) {
   const dispatch = useAppDispatch();
   const locate = useLocationRequest();
+  const mounted = useMountedRef();
+  // The position and the directions may take a while: the button shows it is busy meanwhile.
+  const [busy, setBusy] = React.useState(false);
 
   const devicePoint = async (): Promise<Point | null> => {
     const permission = await requestLocationPermission().catch(() => null);
@@ -65,6 +69,15 @@ export function RouteMapButton({
 
   const open = async () => {
     if (!hasLocation(start) || !hasLocation(end)) return;
+    setBusy(true);
+    try {
+      await route();
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const route = async () => {
     const here = await devicePoint();
     const stops = waypoints.filter(hasLocation);
     await new Promise<void>((settle) => {
@@ -96,7 +109,14 @@ export function RouteMapButton({
 
   return (
     <ColorButton
-      icon={<MaterialIcons name="directions" size={24} color={tones.purple} />}
+      icon={
+        busy ? (
+          <ActivityIndicator color={tones.purple} accessibilityLabel="Carregando" />
+        ) : (
+          <MaterialIcons name="directions" size={24} color={tones.purple} />
+        )
+      }
+      aria-busy={busy}
       title={title}
       color={tones.purple}
       onPress={onPress}
