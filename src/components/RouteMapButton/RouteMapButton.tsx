@@ -71,25 +71,25 @@ export function RouteMapButton({
     if (!hasLocation(start) || !hasLocation(end)) return;
     setBusy(true);
     try {
-      await route();
+      await route(start, end);
     } finally {
       if (mounted.current) setBusy(false);
     }
   };
 
-  const route = async () => {
+  const route = async (from: Stop, to: Stop) => {
     const here = await devicePoint();
     const stops = waypoints.filter(hasLocation);
     await new Promise<void>((settle) => {
       dispatch(
         getWaypointsOrder(
-          here ? { location: here } : start,
-          end,
+          here ? { location: here } : from,
+          to,
           stops,
           (ordered) => {
             settle();
-            const route = filterRepeatedAddresses([start, ...ordered, end], SAME_STOP_METRES);
-            Linking.openURL(directionsLink(route)).catch(() => undefined);
+            const trip = filterRepeatedAddresses([from, ...ordered, to], SAME_STOP_METRES);
+            Linking.openURL(directionsLink(trip)).catch(() => undefined);
           },
           (failure) => {
             settle();
