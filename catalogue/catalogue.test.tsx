@@ -8,6 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadIconFonts } from '@/components/iconTesting';
 import { KitProvider } from '@/components/KitProvider/KitProvider';
 
+import * as alertFake from '@/platform/alert';
+
+import CatalogueRoot from './index';
 import main from './main';
 import {
   drawStory,
@@ -33,7 +36,49 @@ const drawAlone = (id: string) => {
   );
 };
 
+const alerts = alertFake as unknown as typeof import('@/platform/alert/fake');
+
 beforeAll(() => loadIconFonts());
+
+describe('the catalogue screen', () => {
+  const open = () =>
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <KitProvider>
+          <CatalogueRoot />
+        </KitProvider>
+      </SafeAreaProvider>,
+    );
+
+  it('opens on the list of every story, in the order of the loader', () => {
+    open();
+    expect(screen.getByRole('heading', { name: 'Histórias' })).toBeOnTheScreen();
+    const entries = screen.getAllByTestId(/^catalogue-entry-/).map((row) => row.props.testID);
+    expect(entries).toEqual(indexStories().map(({ id }) => `catalogue-entry-${id}`));
+    expect(entries).toHaveLength(17);
+  });
+
+  it('draws the chosen story under a bar that leads back to the list', () => {
+    open();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Abrir a história Scenes/scheduled match previous day' }),
+    );
+    expect(screen.getByText('Estes são seus 3 colegas que vão com você.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('catalogue-story-list')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar à lista de histórias' }));
+    expect(screen.getByTestId('catalogue-story-list')).toBeOnTheScreen();
+  });
+
+  it('the driver story\'s cancel shows "Cancelar Pressed" in the app\'s alert', () => {
+    alerts.reset();
+    open();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Abrir a história Scenes/scheduled match previous day' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar a carona' }));
+    expect(alerts.lastAlert()?.title).toBe('Cancelar Pressed');
+  });
+});
 
 describe('the catalogue loader', () => {
   it('lists the story files in order, then every other story beside a component', () => {
@@ -136,7 +181,7 @@ describe('each story draws alone, with its sample data', () => {
         'Você será avisado pelo aplicativo quando o agendamento for finalizado.',
       ],
     ],
-    ['schedule--rider-user', ['Marina', 'endereço : Casa']],
+    ['schedule--rider-user', ['Marina', 'endereço :Casa']],
   ])('%s shows its texts', (id, texts) => {
     drawAlone(id);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);

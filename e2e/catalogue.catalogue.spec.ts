@@ -5,15 +5,36 @@ import { blockOutsideRequests, expectNoSeriousA11yFindings, resetService } from 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
 
-// One story of each story file the catalogue lists first: the group as the kit's list shows it,
-// the story's name, its id and a text it draws.
-const STORIES = [
+// The catalogue's own stories: the group and name the list shows,
+// the kit's id of the drawing and a text it draws, where it draws one.
+const STORIES: { group: string; name: string; id: string; text?: string }[] = [
+  { group: 'Components', name: 'Header', id: 'components--header', text: 'asd' },
+  { group: 'Components', name: 'logo only', id: 'components--logo-only' },
+  { group: 'Components', name: 'with back button', id: 'components--with-back-button' },
   {
-    group: 'Primary Button',
+    group: 'PrimaryButton',
     name: 'with text',
     id: 'primarybutton--with-text',
     text: 'Texto do botão',
   },
+  {
+    group: 'PrimaryButton',
+    name: 'with loading',
+    id: 'primarybutton--with-loading',
+  },
+  {
+    group: 'PrimaryButton',
+    name: 'disabled',
+    id: 'primarybutton--disabled',
+    text: 'Texto do botão',
+  },
+  {
+    group: 'PrimaryButton',
+    name: 'animation',
+    id: 'primarybutton--animation',
+    text: 'Texto do botão',
+  },
+  { group: 'PrimaryButton', name: 'SanePrimaryButton', id: 'primarybutton--sane' },
   {
     group: 'Scenes',
     name: 'scheduled match previous day',
@@ -21,6 +42,13 @@ const STORIES = [
     text: 'Estes são seus 3 colegas que vão com você.',
   },
   { group: 'Components', name: 'driver user bubble', id: 'components--driver-user-bubble' },
+  {
+    group: 'Components',
+    name: 'driver user bubble validated',
+    id: 'components--driver-user-bubble-validated',
+  },
+  { group: 'Components', name: 'driver headline', id: 'components--driver-headline' },
+  { group: 'Scenes', name: 'driver validation ', id: 'scenes--driver-validation' },
   {
     group: 'Scenes',
     name: 'driver validated',
@@ -39,62 +67,38 @@ const STORIES = [
     id: 'scenes--scheduled-to-next-match',
     text: 'Você será avisado pelo aplicativo quando o agendamento for finalizado.',
   },
-  { group: 'Schedule', name: 'rider user', id: 'schedule--rider-user', text: 'endereço : Casa' },
+  { group: 'Schedule', name: 'rider user', id: 'schedule--rider-user', text: 'endereço :Casa' },
 ];
 
 const drawing = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const entry = (page: Page, group: string, name: string) =>
+  page.getByRole('button', { name: `Abrir a história ${group}/${name}`.trim(), exact: true });
 
-const VIEWPORT_HEIGHT = 844;
-
-/** Picks a story in the kit's list, opening its group when it is closed, and closes the list. */
-const choose = async (page: Page, group: string, name: string) => {
-  const sheet = page.getByRole('slider', { name: 'Bottom Sheet', exact: true }).last();
-  const sheetTop = async () => (await sheet.boundingBox())?.y ?? 0;
-  // The list is a sheet that slides: a press while it moves can stop it halfway.
-  const stillSheet = async () => {
-    let last = Number.NaN;
-    await expect
-      .poll(async () => last === (last = await sheetTop()), { intervals: [300] })
-      .toBe(true);
-  };
-  // By the keyboard: a sheet left a little open at the bottom edge would take a pointer's press.
-  await page.getByTestId('mobile-menu-button').focus();
-  await page.keyboard.press('Enter');
-  await expect.poll(sheetTop).toBeLessThan(VIEWPORT_HEIGHT / 2);
-  await stillSheet();
-  const story = sheet.getByText(name, { exact: true });
-  if (!(await story.isVisible())) {
-    await sheet.getByText(group, { exact: true }).click();
-    await stillSheet();
-  }
-  await story.click();
-  await stillSheet();
-  // The sheet slides down to its handle at the bottom edge (it can stop a little short of it).
-  await page
-    .getByRole('button', { name: 'Bottom sheet backdrop' })
-    .click({ position: { x: 20, y: 20 } });
-  await expect.poll(sheetTop).toBeGreaterThan(VIEWPORT_HEIGHT * 0.9);
-  await expect(page.getByTestId('mobile-menu-button')).toHaveText(
-    `${group.replace(' ', '')}/${name}`,
-  );
-};
-
-test('the catalogue opens on its first story and draws a story of each file', async ({ page }) => {
+test('the catalogue opens on its story list and draws every story', async ({ page }) => {
   await page.goto('/');
-  await expect(drawing(page, 'components--header').getByText('asd')).toBeVisible();
-  await expect(page.getByTestId('mobile-menu-button')).toHaveText('Components/Header');
-  await expectNoSeriousA11yFindings(page, 'catalogo: Components/Header', {
-    within: '[data-testid="components--header"]',
-  });
+  await expect(page.getByRole('heading', { name: 'Histórias' })).toBeVisible();
+  // The list holds the catalogue's own stories and those beside the other components.
+  for (const { group, name } of STORIES) await expect(entry(page, group, name)).toBeAttached();
+  await expectNoSeriousA11yFindings(page, 'catalogo: lista de histórias');
 
   for (const { group, name, id, text } of STORIES) {
-    await choose(page, group, name);
+    await entry(page, group, name).click();
     await expect(drawing(page, id)).toBeVisible();
     if (text)
       await expect(drawing(page, id).getByText(text, { exact: true }).first()).toBeVisible();
     await expectNoSeriousA11yFindings(page, `catalogo: ${group}/${name}`, {
       within: `[data-testid="${id}"]`,
     });
+    if (id === 'scenes--scheduled-match-previous-day') {
+      // The app's alert draws a real dialog on the web.
+      await drawing(page, id).getByRole('button', { name: 'Cancelar a carona' }).click();
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog.getByText('Cancelar Pressed')).toBeVisible();
+      await dialog.getByRole('button').first().click();
+      await expect(dialog).toBeHidden();
+    }
+    await page.getByRole('button', { name: 'Voltar à lista de histórias' }).click();
+    await expect(page.getByRole('heading', { name: 'Histórias' })).toBeVisible();
   }
   await page.screenshot({ path: 'e2e/output/catalogue.png' });
 });

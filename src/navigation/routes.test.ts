@@ -33,7 +33,7 @@ const AGENDA_NAMES = [
   'EndAddressScene', 'EndAddressEditScene', 'StartNameAddressScene', 'EndNameAddressScene',
   'TimeScene', 'TimeEditScene', 'TimeBackScene', 'ModeScene', 'ModeEditScene', 'WeekDayScene',
   'WeekDayEditScene', 'CarScene', 'CarEditScene', 'CheckoutScene', 'EditRoutineScene',
-  'EditRoutineEditScene', 'Routine', 'CarSelect', 'CreateCar', 'CreateAddress',
+  'EditRoutineEditScene', 'Routine', 'CarSelect', 'CreateCar', 'EditCar', 'CreateAddress',
   'CreateAddressName', 'UpdateScheduleScene', 'RoutineSuccess', 'OfficeRideSuccess',
   'ParkingLotSuccess',
 ]; // prettier-ignore
@@ -64,13 +64,13 @@ describe('route tables', () => {
   it('registers every route name of the Agenda stack, agenda home first', () => {
     expect(paramListsMatchTables).not.toContain(false);
     expect(Object.keys(agendaRoutes).sort()).toEqual([...AGENDA_NAMES].sort());
-    expect(AGENDA_NAMES).toHaveLength(69);
+    expect(AGENDA_NAMES).toHaveLength(70);
     expect(Object.keys(agendaRoutes)[0]).toBe('Home');
   });
 
-  it('opens sixty-one screens from the sixty-nine Agenda routes', () => {
+  it('opens sixty-two screens from the seventy Agenda routes', () => {
     const distinct = new Set(Object.values(agendaRoutes));
-    expect(distinct.size).toBe(61);
+    expect(distinct.size).toBe(62);
   });
 
   it.each(tables)('resolves every route of the %s stack to a screen', async (_, table) => {
@@ -102,6 +102,7 @@ describe('route tables', () => {
     ['conversation', agendaRoutes.ChatDetail, chatRoutes.ChatDetail],
     ['suggestions', agendaRoutes.SuggestionList, requestsRoutes.SuggestionList],
     ['new car', agendaRoutes.CreateCar, profileRoutes.CreateCar],
+    ['car editor', agendaRoutes.EditCar, profileRoutes.EditCar],
     ['routines list', agendaRoutes.Routine, profileRoutes.Routine],
     ['what is new', agendaRoutes.UpdateScheduleScene, profileRoutes.UpdateScene],
   ])('shares the %s screen between stacks', (_, a, b) => {
@@ -126,7 +127,7 @@ describe('findTabRoute', () => {
       'CreateCar',
       ['Agenda', 'CreateCar'],
     ],
-    ['a route only the profile holds', fiveTabs, 'EditCar', ['Perfil', 'EditCar']],
+    ['a route only the profile holds', fiveTabs, 'Cars', ['Perfil', 'Cars']],
     ['a route of the nested points stack', fiveTabs, 'Ranking', ['Perfil', 'Pontos', 'Ranking']],
     [
       'the requests tab route with five tabs',

@@ -243,6 +243,8 @@ export const agendaRoutes = {
   Routine: screens.RoutineTab,
   CarSelect: screens.CarSelect,
   CreateCar: screens.CreateCar,
+  // The routine editor's car sheet edits a car from this stack too.
+  EditCar: screens.EditCar,
   CreateAddress: screens.CreateAddressScene,
   CreateAddressName: screens.CreateNameScene,
   UpdateScheduleScene: screens.UpdateScene,

@@ -93,6 +93,7 @@ export type RoutineStackParamList = {
   CheckoutScene: undefined;
   EditRoutineScene: { routine?: RoutineRecord; useNewDesign?: boolean } | undefined;
   CreateCar: undefined;
+  EditCar: undefined;
   CreateAddress: { onFinish?: () => void } | undefined;
   CreateAddressName: { onFinish?: () => void } | undefined;
   RoutineSuccess: SuccessPageParams | undefined;
@@ -209,7 +210,6 @@ export type ProfileStackParamList = RoutineStackParamList & {
   EditAddressName: { id: number };
   EditAddressGeo: { id: number };
   Cars: undefined;
-  EditCar: undefined;
   UpdateScene: undefined;
   Components: undefined;
   Pontos: NavigatorScreenParams<PointsStackParamList> | undefined;

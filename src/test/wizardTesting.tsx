@@ -81,6 +81,8 @@ export interface WizardOptions extends Omit<RenderWithProvidersOptions, 'route' 
   params?: object;
   draft?: Partial<RoutineDraft>;
   newDesign?: boolean;
+  /** The routes of a real stack to register instead of every wizard route. */
+  routeNames?: readonly string[];
 }
 
 /** Renders one wizard route with every wizard route around it. */
@@ -91,6 +93,7 @@ export function renderWizard({
   newDesign = false,
   state = {},
   screens = {},
+  routeNames: stackRouteNames,
 }: WizardOptions) {
   const trap = createRequestTrap();
   const dispatched: string[] = [];
@@ -100,7 +103,7 @@ export function renderWizard({
   };
   const all = { ...wizardScreens, ...screens };
   const { [route]: first, ...others } = all;
-  const routeNames = [
+  const routeNames = stackRouteNames ?? [
     'StartAddressScene',
     'EndAddressScene',
     'NewStartAddressScene',

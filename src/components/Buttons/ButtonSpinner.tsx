@@ -10,7 +10,7 @@ export interface ButtonSpinnerProps {
 export function ButtonSpinner({ color }: ButtonSpinnerProps) {
   return (
     <View style={styles.layer} pointerEvents="none" testID="button-spinner">
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size="large" color={color} accessibilityLabel="Carregando" />
     </View>
   );
 }

@@ -8,6 +8,9 @@ import * as React from 'react';
  */
 export type SubmitHandler = () => void | Promise<unknown>;
 
+/** What a list of choices calls with the chosen item, in the same terms as `SubmitHandler`. */
+export type ChoiceHandler<Item> = (item: Item) => void | Promise<unknown>;
+
 /**
  * How long a press whose handler returned nothing keeps its button locked when no request
  * shows as pending: the request pipeline reads the session before it reports a request.
@@ -37,6 +40,30 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * user on, and they came back). Presses while locked or pending are ignored.
  */
 export function useSubmitGuard(onPress: SubmitHandler, pending: boolean): () => void {
+  const guarded = useGuard<[]>(onPress, pending);
+  // A press event is not handed on (handlers take no arguments), nor the work's promise.
+  return React.useCallback(() => {
+    void guarded();
+  }, [guarded]);
+}
+
+/**
+ * The same guard for a list of choices: one lock covers every item of the list, so two
+ * presses (on one item or on two) before the first choice's work has ended send once. A
+ * choice that ran hands back its handler's promise, so a button that calls it stays locked
+ * as long.
+ */
+export function useChoiceGuard<Item>(
+  onChoose: ChoiceHandler<Item>,
+  pending: boolean,
+): (item: Item) => void | Promise<unknown> {
+  return useGuard<[Item]>(onChoose, pending);
+}
+
+function useGuard<Args extends unknown[]>(
+  onPress: (...args: Args) => void | Promise<unknown>,
+  pending: boolean,
+): (...args: Args) => void | Promise<unknown> {
   const lock = React.useRef<Lock | null>(null);
   const pendingNow = React.useRef(pending);
 
@@ -67,30 +94,33 @@ export function useSubmitGuard(onPress: SubmitHandler, pending: boolean): () => 
   const navigation = React.useContext(NavigationContext);
   React.useEffect(() => navigation?.addListener('focus', forget), [navigation, forget]);
 
-  return React.useCallback(() => {
-    if (lock.current || pendingNow.current) return;
-    const held: Lock = { settled: false, untracked: false, sawPending: false, timedOut: false };
-    lock.current = held;
-    const settle = () => {
-      held.settled = true;
-      release();
-    };
-    let result: unknown;
-    try {
-      result = onPress();
-    } catch (error) {
+  return React.useCallback(
+    (...args: Args) => {
+      if (lock.current || pendingNow.current) return;
+      const held: Lock = { settled: false, untracked: false, sawPending: false, timedOut: false };
+      lock.current = held;
+      const settle = () => {
+        held.settled = true;
+        release();
+      };
+      let result: unknown;
+      try {
+        result = onPress(...args);
+      } catch (error) {
+        settle();
+        throw error;
+      }
+      if (isThenable(result)) {
+        return Promise.resolve(result).then(settle, settle);
+      }
+      held.untracked = true;
+      held.timer = setTimeout(() => {
+        held.timedOut = true;
+        release();
+      }, PRESS_SETTLE_MS);
       settle();
-      throw error;
-    }
-    if (isThenable(result)) {
-      result.then(settle, settle);
-      return;
-    }
-    held.untracked = true;
-    held.timer = setTimeout(() => {
-      held.timedOut = true;
-      release();
-    }, PRESS_SETTLE_MS);
-    settle();
-  }, [onPress, release]);
+      return undefined;
+    },
+    [onPress, release],
+  );
 }

@@ -9,6 +9,7 @@ import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 import { Body2, H6, Subtitle2 } from '@/theme/typography';
 
+import { useChoiceGuard, type ChoiceHandler } from '../Buttons/useSubmitGuard';
 import { LoadFailure } from '../LoadFailure/LoadFailure';
 import { useLoad } from '../useLoad';
 
@@ -17,8 +18,11 @@ export interface ParkingLotListProps {
   intentionId?: number | null;
   /** Date-time ("YYYY-MM-DD HH:mm:ss") sent with the request when given. */
   schedule?: string | null;
-  /** A lot with a free place was chosen. */
-  onSelect: (lot: ParkingLot) => void;
+  /**
+   * A lot with a free place was chosen. One choice at a time: presses wait until the promise
+   * it returns has settled, or else until its request has ended.
+   */
+  onSelect: ChoiceHandler<ParkingLot>;
   /** None of the lots has a free place (or there is no lot at all). */
   onNoVacancy: () => void;
   /** The lots as they arrived, before `onNoVacancy`. */
@@ -32,13 +36,13 @@ export const availabilityText = (lot: ParkingLot): string => {
   return `${lot.spaces} vagas disponíveis`;
 };
 
-function LotCard({ lot, onSelect }: { lot: ParkingLot; onSelect: (lot: ParkingLot) => void }) {
+function LotCard({ lot, onSelect }: { lot: ParkingLot; onSelect: ChoiceHandler<ParkingLot> }) {
   const full = lot.spaces === 0;
   const availability = availabilityText(lot);
   return (
     <Pressable
       style={[styles.card, full && styles.fullCard]}
-      onPress={full ? undefined : () => onSelect(lot)}
+      onPress={full ? undefined : () => void onSelect(lot)}
       accessibilityRole="button"
       accessibilityLabel={[lot.name, availability].filter(Boolean).join(', ')}
       aria-disabled={full}
@@ -70,6 +74,7 @@ export function ParkingLotList({
   onLoad,
 }: ParkingLotListProps) {
   const pending = useAppSelector(selectIsPending);
+  const choose = useChoiceGuard(onSelect, pending);
   // The list loads once: a parent's new callbacks do not ask again.
   const noVacancy = React.useRef(onNoVacancy);
   const loadedLots = React.useRef(onLoad);
@@ -100,7 +105,7 @@ export function ParkingLotList({
     <FlatList
       data={lots}
       keyExtractor={(lot) => String(lot.id)}
-      renderItem={({ item }) => <LotCard lot={item} onSelect={onSelect} />}
+      renderItem={({ item }) => <LotCard lot={item} onSelect={choose} />}
       ListHeaderComponent={Heading}
       contentContainerStyle={styles.content}
       testID="parking-lot-list"

@@ -1,18 +1,28 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { Linking } from 'react-native';
 
 import { MAPS_BASE_URL } from '@/config';
+import * as alertFake from '@/platform/alert';
 import * as geolocationFake from '@/platform/geolocation';
 import * as permissionsFake from '@/platform/permissions';
+import * as secureStorageFake from '@/platform/secureStorage';
+import { httpClient } from '@/services/request/client';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
+import { createToken, SESSION_KEYS } from '@/services/session';
 import { GEO_DIRECTIONS_URL } from '@/services/urls';
+import { REQUEST_NOT_DONE_TEXT } from '@/store/api/executor';
 import { buildAddress, createRequestTrap } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { ErrorModal } from '../ErrorModal/ErrorModal';
 import { loadIconFonts } from '../iconTesting';
 import { RouteMapButton } from './RouteMapButton';
 
 const geolocation = geolocationFake as unknown as typeof import('@/platform/geolocation/fake');
 const permissions = permissionsFake as unknown as typeof import('@/platform/permissions/fake');
+const alerts = alertFake as unknown as typeof import('@/platform/alert/fake');
+const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
 
 const start = buildAddress(10, { name: 'Casa', location: { lat: -23.5891, lng: -46.6346 } });
 const end = buildAddress(20, { name: 'Trabalho', location: { lat: -23.5646, lng: -46.6527 } });
@@ -27,6 +37,7 @@ let opened: jest.SpyInstance;
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
+  alerts.reset();
   geolocation.reset();
   permissions.reset();
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -98,24 +109,86 @@ describe('the route-map button', () => {
     expect(opened.mock.calls[0][0]).toMatch(/&waypoints=$/);
   });
 
-  it.each<[string, (trap: ReturnType<typeof createRequestTrap>) => void]>([
-    ['a failed request', (trap) => trap.fail(0)],
-    [
-      'an empty reply',
-      (trap) => {
-        const { payload } = trap.held[0].action;
-        expect(() => payload.onSuccess?.(payload.transformResponse({ data: null }))).toThrow();
-        payload.onFailure?.({ kind: 'bad-data', message: 'No data returned' });
-      },
-    ],
-  ])('%s opens nothing, and the button works again', async (_name, settle) => {
+  it('a directions request that gets no reply opens nothing and says so', async () => {
     const trap = await press();
-    await act(async () => settle(trap));
+    await act(async () => trap.fail(0, { kind: 'cannot-connect', message: 'Network Error' }));
     expect(opened).not.toHaveBeenCalled();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('route-map-button'));
+    expect(alerts.lastAlert()?.message).toBe(REQUEST_NOT_DONE_TEXT);
+  });
+
+  describe('through the request pipeline', () => {
+    const originalAdapter = httpClient.defaults.adapter;
+    let reply: { status: number; data: unknown } = { status: 200, data: {} };
+    const stubAdapter: AxiosAdapter = async (config) => {
+      const response = {
+        ...reply,
+        statusText: '',
+        headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+        config,
+        request: {},
+      };
+      if (reply.status < 300) return response;
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    };
+    beforeEach(async () => {
+      httpClient.defaults.adapter = stubAdapter;
+      secure.reset();
+      await secure.secureStorage.setItem(
+        SESSION_KEYS.token,
+        createToken('ana@acme.com.br', 'Carona@2024'),
+      );
     });
-    expect(trap.held).toHaveLength(2);
+    afterEach(() => {
+      httpClient.defaults.adapter = originalAdapter;
+    });
+
+    const pressWithPipeline = async () => {
+      renderWithProviders(
+        <>
+          <RouteMapButton start={start} end={end} waypoints={[bia]} />
+          <ErrorModal />
+        </>,
+        { state: { profile: { accessToken: 'token', logged: true } as never } },
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('route-map-button'));
+      });
+    };
+
+    it.each([500, 503])('a %i reply opens nothing and shows the error sheet', async (status) => {
+      reply = { status, data: { message: 'Erro interno' } };
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await pressWithPipeline();
+      expect(await screen.findByTestId('error-sheet')).toHaveTextContent(/^Isso é um erro!/);
+      expect(opened).not.toHaveBeenCalled();
+      log.mockRestore();
+    });
+
+    it.each<[string, unknown]>([
+      ['an empty reply', { data: {} }],
+      ['a reply without an order of the stops', { data: { routes: [{ legs: [] }] } }],
+    ])('%s opens nothing, says so, and the button works again', async (_name, body) => {
+      reply = { status: 200, data: body };
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await pressWithPipeline();
+      await waitFor(() => expect(alerts.lastAlert()?.message).toBe(BAD_REPLY_TEXT));
+      expect(opened).not.toHaveBeenCalled();
+      reply = { status: 200, data: { data: { routes: [{ waypoint_order: [0] }] } } };
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('route-map-button'));
+      });
+      await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+      log.mockRestore();
+      error.mockRestore();
+    });
+  });
+
+  it('shows it is busy until the directions have come', async () => {
+    const trap = await press();
+    expect(screen.getByTestId('route-map-button')).toBeBusy();
+    await act(async () => trap.answer(0, { routes: [{ waypoint_order: [2, 0, 1] }] }));
+    expect(screen.getByTestId('route-map-button')).not.toBeBusy();
   });
 
   it('a second press while the first runs sends nothing more', async () => {

@@ -1,11 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
+import { alert } from '@/platform/alert';
 import { useLocationRequest } from '@/services/location';
 import type { Point } from '@/services/locationChecks';
 import { requestLocationPermission, RESULTS } from '@/services/permissions';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import type { AddressRecord } from '@/store/address/types';
+import { REQUEST_NOT_DONE_TEXT } from '@/store/api/executor';
 import { getWaypointsOrder } from '@/store/geolocation/actions';
 import { filterRepeatedAddresses, type RoutePoint } from '@/store/geolocation/route';
 import { useAppDispatch } from '@/store/hooks';
@@ -13,6 +16,7 @@ import { tones } from '@/theme/tones';
 
 import { useSubmitGuard } from '../Buttons/useSubmitGuard';
 import { ColorButton } from '../ColorButton/ColorButton';
+import { useMountedRef } from '../useMountedRef';
 import { directionsLink } from './mapsLink';
 
 /** Stops closer than this (metres) are one stop of the trip. */
@@ -35,7 +39,8 @@ export interface RouteMapButtonProps {
 
 /**
  * Opens the trip in the maps app, passing every stop in the order the service's directions
- * find best from where the phone is (or from the start, without a position).
+ * find best from where the phone is (or from the start, without a position). A failed
+ * directions request is told to the user.
  */
 export function RouteMapButton({
   title = 'Google Maps',
@@ -46,6 +51,9 @@ export function RouteMapButton({
 }: RouteMapButtonProps) {
   const dispatch = useAppDispatch();
   const locate = useLocationRequest();
+  const mounted = useMountedRef();
+  // The position and the directions may take a while: the button shows it is busy meanwhile.
+  const [busy, setBusy] = React.useState(false);
 
   const devicePoint = async (): Promise<Point | null> => {
     const permission = await requestLocationPermission().catch(() => null);
@@ -61,22 +69,36 @@ export function RouteMapButton({
 
   const open = async () => {
     if (!hasLocation(start) || !hasLocation(end)) return;
+    setBusy(true);
+    try {
+      await route(start, end);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const route = async (from: Stop, to: Stop) => {
     const here = await devicePoint();
     const stops = waypoints.filter(hasLocation);
     await new Promise<void>((settle) => {
       dispatch(
         getWaypointsOrder(
-          here ? { location: here } : start,
-          end,
+          here ? { location: here } : from,
+          to,
           stops,
           (ordered) => {
             settle();
-            const route = filterRepeatedAddresses([start, ...ordered, end], SAME_STOP_METRES);
-            Linking.openURL(directionsLink(route)).catch(() => undefined);
+            const trip = filterRepeatedAddresses([from, ...ordered, to], SAME_STOP_METRES);
+            Linking.openURL(directionsLink(trip)).catch(() => undefined);
           },
-          () => {
+          (failure) => {
             settle();
+            // A reply with a status is reported by the request pipeline; no reply at all, or
+            // one without a route, is told here.
+            if (failure.response === undefined)
+              alert('', failure.kind === 'bad-data' ? BAD_REPLY_TEXT : REQUEST_NOT_DONE_TEXT);
           },
+          true,
         ),
       );
     });
@@ -87,7 +109,14 @@ export function RouteMapButton({
 
   return (
     <ColorButton
-      icon={<MaterialIcons name="directions" size={24} color={tones.purple} />}
+      icon={
+        busy ? (
+          <ActivityIndicator color={tones.purple} accessibilityLabel="Carregando" />
+        ) : (
+          <MaterialIcons name="directions" size={24} color={tones.purple} />
+        )
+      }
+      aria-busy={busy}
       title={title}
       color={tones.purple}
       onPress={onPress}

@@ -12,6 +12,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { Landing, landings } from '../address/screenTesting';
 import { Cars } from './Cars';
 import { CarSelect } from './CarSelect';
+import { ValidationCreateCar } from '@/scenes/rideNow/ValidationCreateCar';
+
 import { CreateCar } from './CreateCar';
 import { EditCar } from './EditCar';
 
@@ -130,6 +132,27 @@ describe('CreateCar', () => {
     } finally {
       track.mockRestore();
     }
+  });
+});
+
+describe('ValidationCreateCar', () => {
+  it('reloads the cars, and "Salvar" creates the car and goes back to the car choice', async () => {
+    const { trap, store } = await open('ValidationCreateCar', { ValidationCreateCar });
+    expect(screen.getByText('Adicione um novo carro:')).toBeTruthy();
+    expect(trap.urls()).toEqual([CARS_URL]);
+    fireEvent.changeText(field('plate-input'), 'xyz9a87');
+    fireEvent.changeText(field('brand-car-input'), 'Argo');
+    fireEvent.press(field('colour-Preto'));
+    fireEvent.press(field('car-save'));
+    expect(trap.held[1]).toMatchObject({
+      url: CARS_URL,
+      method: 'POST',
+      data: { plate: 'XYZ9A87', label: 'Argo', brand: 'Argo', color: 'Preto' },
+    });
+    expect(screen.getByTestId('landed-Below')).toBeTruthy();
+    act(() => trap.answer(1, {}));
+    act(() => trap.answer(CARS_URL, [gol, kombi, buildCar(5, { plate: 'XYZ9A87' })]));
+    expect(store.getState().cars.result).toEqual([3, 4, 5]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ColorButton } from '@/components/ColorButton/ColorButton';
 import { PaddedContainer } from '@/components/Layout/Layout';
@@ -61,46 +61,53 @@ export function CarSelect({ navigation, route }: Props) {
   }, [dispatch]);
   React.useEffect(reload, [reload]);
 
-  const cars = (ids ?? [])
-    .map((id) => records?.[String(id)])
-    .filter((car): car is CarRecord => Boolean(car) && car!.brand !== NO_BRAND);
+  const cars = React.useMemo(
+    () =>
+      (ids ?? [])
+        .map((id) => records?.[String(id)])
+        .filter((car): car is CarRecord => Boolean(car) && car!.brand !== NO_BRAND),
+    [ids, records],
+  );
+
+  const choose = (car: CarRecord) => {
+    setSelectedId(car.id);
+    // The car middleware reloads the week and opens the agenda after the reply.
+    if (intentionId !== undefined) dispatch(assignCarToIntentionById(intentionId, car.id));
+  };
 
   return (
-    <ScrollView
+    <FlatList
       style={styles.screen}
+      data={cars}
+      keyExtractor={(car) => String(car.id)}
+      extraData={selectedId}
+      renderItem={({ item }) => (
+        <CarChoiceRow car={item} selected={item.id === selectedId} onSelect={() => choose(item)} />
+      )}
       refreshControl={
         <RefreshControl refreshing={pending} onRefresh={reload} tintColor={colors.primary} />
       }
+      ListHeaderComponent={
+        <PaddedContainer>
+          <H4>Meus Carros</H4>
+          <Subtitle1>
+            Aqui estão os dados registrados dos seus carros, você pode selecionar o carro
+            relacionado a carona.
+          </Subtitle1>
+        </PaddedContainer>
+      }
+      ListFooterComponent={
+        <PaddedContainer>
+          <ColorButton
+            title="Voltar"
+            color={PURPLE}
+            onPress={() => navigation.goBack()}
+            testID="car-select-back"
+          />
+        </PaddedContainer>
+      }
       testID="car-select"
-    >
-      <PaddedContainer>
-        <H4>Meus Carros</H4>
-        <Subtitle1>
-          Aqui estão os dados registrados dos seus carros, você pode selecionar o carro relacionado
-          a carona.
-        </Subtitle1>
-      </PaddedContainer>
-      {cars.map((car) => (
-        <CarChoiceRow
-          key={car.id}
-          car={car}
-          selected={car.id === selectedId}
-          onSelect={() => {
-            setSelectedId(car.id);
-            // The car middleware reloads the week and opens the agenda after the reply.
-            if (intentionId !== undefined) dispatch(assignCarToIntentionById(intentionId, car.id));
-          }}
-        />
-      ))}
-      <PaddedContainer>
-        <ColorButton
-          title="Voltar"
-          color={PURPLE}
-          onPress={() => navigation.goBack()}
-          testID="car-select-back"
-        />
-      </PaddedContainer>
-    </ScrollView>
+    />
   );
 }
 

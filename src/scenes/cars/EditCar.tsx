@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
-import type { ProfileStackParamList } from '@/navigation/types';
+import type { RoutineStackParamList } from '@/navigation/types';
 import { CarForm } from '@/scenes/routineShared/CarForm';
 import { Analytics } from '@/services/analytics';
 import { deleteCar, editCar, enrichCar } from '@/store/cars/actions';
@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { Screen } from './CarScreens.styles';
 
-type Props = StackScreenProps<ProfileStackParamList, 'EditCar'>;
+type Props = StackScreenProps<RoutineStackParamList, 'EditCar'>;
 
 /** Edits or removes the car the car draft names. */
 export function EditCar({ navigation }: Props) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toString } from 'qrcode';
+import { Linking } from 'react-native';
 
 import { lastAlert, pressButton, reset as resetAlerts } from '@/platform/alert/fake';
 import {
@@ -64,6 +65,18 @@ describe("the driver's code", () => {
     });
     pressButton('Voltar para a agenda');
     expect(reset).toHaveBeenCalledWith({ index: 0, key: 'Agenda', actions: [{ name: 'Home' }] });
+  });
+
+  it('"Estou com problemas" opens the support conversation with its text', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open();
+    await screen.findByTestId('qrcode');
+    fireEvent.press(screen.getByRole('link', { name: 'Estou com problemas' }));
+    const url = new URL(opened.mock.calls[0][0]);
+    expect(url.searchParams.get('text')).toBe(
+      'Olá, sou motorista Vimo e estou tentando validar uma carona mas estou com problemas.',
+    );
+    opened.mockRestore();
   });
 
   it('asks again after a failure until a position comes, and stops asking once closed', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { lastAlert, reset as resetAlerts } from '@/platform/alert/fake';
+import { navigationRef } from '@/services/NavigationService';
 import { SCHEDULE_URL } from '@/services/urls';
 import type { PlainScheduleItem } from '@/store/schedule/types';
 import {
@@ -11,7 +13,7 @@ import {
 } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { landings } from './checkInTesting';
+import { Landing, landings } from './checkInTesting';
 import SelectIntentionForValidation, { LIST_FAILED_TEXT } from './SelectIntentionForValidation';
 import { validationWarning } from './validationWindow';
 
@@ -192,6 +194,39 @@ describe('choosing the ride to validate', () => {
     expect(screen.getAllByTestId(/^ride-tile-/).map((tile) => tile.props.testID)).toEqual([
       'ride-tile-114',
     ]);
+  });
+
+  it('"Voltar para a agenda" goes back to the agenda home below it, adding none', async () => {
+    jest.useFakeTimers({ now: at('09:00:00') });
+    const trap = createRequestTrap();
+    renderWithProviders(Landing, {
+      route: { name: 'Home' },
+      screens: { SelectIntentionForValidation },
+      middleware: [trap.middleware],
+      state: { schedule: buildWeek(buildScheduleItem(200, { finished_match: true })) },
+    });
+    await act(async () => navigationRef.navigate('SelectIntentionForValidation'));
+    await reply(trap, [buildScheduleItem(200, { finished_match: true })]);
+    fireEvent.press(screen.getByTestId('validation-back-to-agenda'));
+    await act(async () => {});
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes[0].params).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'Não encontrei a carona que procuro',
+      'Olá, estou tentando validar uma carona e não estou encontrando a carona que eu preciso.',
+    ],
+    ['Eu preciso de ajuda', 'Olá, estou tentando validar uma carona mas preciso de ajuda.'],
+  ])('"%s" opens the support conversation with "%s"', async (link, text) => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { trap } = await open();
+    await reply(trap, [buildScheduleItem(200, { finished_match: true })]);
+    fireEvent.press(screen.getByText(link));
+    await act(async () => {});
+    expect(new URL(opened.mock.calls[0][0]).searchParams.get('text')).toBe(text);
+    opened.mockRestore();
   });
 
   it('an empty week is an empty list, not an error', async () => {

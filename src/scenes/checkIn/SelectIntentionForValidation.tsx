@@ -117,7 +117,8 @@ export default function SelectIntentionForValidation() {
             <ScreenLink
               text="Voltar para a agenda"
               icon="arrow-left"
-              onPress={() => NavigationService.replace('Home')}
+              // Back to the agenda home below this screen, not a second one over it.
+              onPress={() => NavigationService.navigate('Home')}
               testID="validation-back-to-agenda"
             />
             <ScreenLink

@@ -176,6 +176,28 @@ describe('the intention detail', () => {
     expect(await screen.findByTestId('landed-CarScene')).toBeTruthy();
   });
 
+  it('forgets the chosen car when the car list grows: no row is chosen and nothing is sent', async () => {
+    const { trap, matches } = open();
+    fireEvent.press(await screen.findByText('XYZ9876'));
+    expect(combine()).toBeEnabled();
+    await act(async () =>
+      trap.answer(CARS_URL, [
+        buildCar(5),
+        buildCar(6, { plate: 'XYZ9876' }),
+        buildCar(7, { plate: 'NEW0001' }),
+      ]),
+    );
+    expect(
+      screen.getAllByRole('radio').map((row) => row.props.accessibilityState?.checked),
+    ).toEqual([false, false, false]);
+    expect(combine()).toBeDisabled();
+    fireEvent.press(combine()!);
+    expect(matches()).toEqual([]);
+    fireEvent.press(screen.getByText('NEW0001'));
+    fireEvent.press(combine()!);
+    expect(matches()).toEqual([[INTENTIONS_MATCH_SCHEDULE_URL, { match_id: 134, car_id: 7 }]]);
+  });
+
   it('a double press sends one match request', async () => {
     const { matches } = open({ own: dayAt(0, '09:00:00') });
     const button = await screen.findByTestId('intention-detail-combine');

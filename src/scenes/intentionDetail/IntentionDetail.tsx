@@ -72,6 +72,14 @@ function IntentionDetailPage({ navigation, route }: Props) {
     [carIds, carMap],
   );
 
+  // The list takes its rows again when the number of cars changes (a car was added): no row
+  // is chosen then, so neither is a car.
+  const [rowsTaken, setRowsTaken] = React.useState(carRows.length);
+  if (carRows.length !== rowsTaken) {
+    setRowsTaken(carRows.length);
+    setCarId(0);
+  }
+
   const combine = () => {
     if (ownDriverIntention) {
       dispatch(

@@ -84,11 +84,21 @@ function OfficesSearchPage({ navigation }: Props) {
       keyExtractor={(trip) => String(trip.id)}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={
-        <SearchHeader
-          selector={<OfficeEndsSelector {...selectorProps} />}
-          onHelp={() => navigation.navigate('OfficesHelp')}
-          onSearch={search}
-        />
+        <>
+          <SearchHeader
+            selector={<OfficeEndsSelector {...selectorProps} />}
+            onHelp={() => navigation.navigate('OfficesHelp')}
+            onSearch={search}
+          />
+          {/* Every load shows it, also a reload over the trips already shown. */}
+          {loading ? (
+            <ActivityIndicator
+              color={colors.primary}
+              style={styles.loading}
+              testID="own-trips-loading"
+            />
+          ) : null}
+        </>
       }
       renderSectionHeader={({ section }) => <TripDayLabel section={section} highlightToday />}
       renderItem={({ item }) => (
@@ -98,9 +108,7 @@ function OfficesSearchPage({ navigation }: Props) {
         />
       )}
       ListEmptyComponent={
-        loading ? (
-          <ActivityIndicator color={colors.primary} style={styles.loading} />
-        ) : (
+        loading ? null : (
           <Text style={[officeStyles.centredText, styles.empty]}>
             Você ainda não agendou nenhuma viagem. Para compartilhar trajetos, faça uma busca acima.
           </Text>

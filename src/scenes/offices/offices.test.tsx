@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { loadIconFonts } from '@/components/iconTesting';
 import * as alertFake from '@/platform/alert';
+import { navigationRef } from '@/services/NavigationService';
 import {
   HEADQUARTERS_URL,
   INTENTIONS_OFFICE_URL,
@@ -117,6 +118,21 @@ describe('the between-units search', () => {
     expect(screen.queryByTestId('office-trip-5')).toBeNull();
     fireEvent.press(screen.getByTestId('office-trip-1'));
     expect(screen.getByTestId('landed-OfficeRideDetail')).toHaveTextContent(/"id":1/);
+  });
+
+  it('shows the loading indicator at each load, also a reload on return over the trips shown', async () => {
+    const { trap } = open();
+    const loads = () => trap.held.filter((request) => request.url === INTENTIONS_SELF_OFFICE_URL);
+    expect(screen.getByTestId('own-trips-loading')).toBeTruthy();
+    act(() => trap.answer(loads()[0], [buildMarkedIntention(1, inDays(1, '09:00:00'))]));
+    expect(screen.queryByTestId('own-trips-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('office-trip-1'));
+    await act(async () => navigationRef.goBack());
+    expect(loads()).toHaveLength(2);
+    expect(screen.getByTestId('office-trip-1')).toBeTruthy();
+    expect(screen.getByTestId('own-trips-loading')).toBeTruthy();
+    act(() => trap.answer(loads()[1], [buildMarkedIntention(1, inDays(1, '09:00:00'))]));
+    expect(screen.queryByTestId('own-trips-loading')).toBeNull();
   });
 
   it.each([

@@ -18,7 +18,9 @@ export default function SelectParkingLot({ route }: Props) {
     <View style={styles.page} testID="select-parking-lot">
       <ParkingLotList
         intentionId={scheduleId}
-        onSelect={(lot) => dispatch(selectParkingLot(scheduleId, lot.id))}
+        onSelect={(lot) => {
+          dispatch(selectParkingLot(scheduleId, lot.id));
+        }}
         onNoVacancy={() => dispatch(selectParkingLot(scheduleId, null))}
       />
     </View>

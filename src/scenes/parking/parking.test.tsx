@@ -131,6 +131,15 @@ describe('a selection', () => {
     ]);
   });
 
+  it('on the list screen reserves once for two fast presses, on one card or on two', async () => {
+    const { answerLots, selections } = open('list');
+    await answerLots([A, B, C]);
+    fireEvent.press(screen.getByTestId('parking-lot-1'));
+    fireEvent.press(screen.getByTestId('parking-lot-1'));
+    fireEvent.press(screen.getByTestId('parking-lot-3'));
+    expect(selections().map((request) => request.url)).toEqual([PARKING_LOTS_SELECT_URL(1)]);
+  });
+
   it.each(['driver', 'list'] as const)(
     'on the %s screen ends on the success page, then the agenda with the week reloaded',
     async (which) => {

@@ -33,9 +33,12 @@ function EntryRow({ entry, index }: { entry: RankingEntry; index: number }) {
 }
 
 /** The company's ranking, under the user's own place; it shows the record it was handed. */
-export function RankingScreen({ route }: Props) {
+export function RankingScreen({ navigation, route }: Props) {
   // Taken once: the ranking shows the record the points screen showed when it was opened.
   const [game] = React.useState(route.params.game);
+  React.useEffect(() => {
+    console.log('Ranking opened; navigation state:', navigation.getState());
+  }, [navigation]);
   const entries = Array.isArray(game.ranking) ? game.ranking : [];
 
   return (

@@ -121,6 +121,17 @@ describe('RankingScreen', () => {
     );
   });
 
+  it('writes the navigation state to the developer log once when it opens', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openRanking(buildGame());
+    const lines = log.mock.calls.filter(([text]) => String(text).startsWith('Ranking opened'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0][1]).toMatchObject({
+      routes: [{ name: 'Home' }, { name: 'Ranking', params: { game: expect.any(Object) } }],
+    });
+    log.mockRestore();
+  });
+
   it('shows the header card alone without a ranking', async () => {
     const { ranking: _none, ...withoutRanking } = buildGame();
     await openRanking(withoutRanking);

@@ -257,6 +257,23 @@ describe('InviteLinkShareEmail', () => {
     expect(screen.getByTestId('invite-email-error')).toHaveTextContent(SEND_FAILED_TEXT);
   });
 
+  it('sends one invitation for an address sent again while its first send is out', async () => {
+    const { trap } = openLoaded();
+    const sends = () => trap.held.filter((request) => request.url === SEND_INVITE_EMAIL_URL);
+    submit('igor@acme.com.br');
+    fireEvent.changeText(screen.getByLabelText('E-mail do colega'), 'igor@acme.com.br');
+    fireEvent.press(screen.getByTestId('invite-email-send'));
+    fireEvent(screen.getByLabelText('E-mail do colega'), 'submitEditing');
+    expect(sends()).toHaveLength(1);
+    await act(async () => trap.answer(SEND_INVITE_EMAIL_URL, { email: 'igor@acme.com.br' }));
+    // Sent, and the list not reloaded yet: the address already counts as invited.
+    submit('igor@acme.com.br');
+    expect(screen.getByTestId('invite-email-error')).toHaveTextContent(
+      'Você já convidou esse email',
+    );
+    expect(sends()).toHaveLength(1);
+  });
+
   it('keeps the list shown before when the reply holds no list', () => {
     const { trap } = openLoaded();
     submit('igor@acme.com.br');

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { useSubmitGuard } from '@/components/Buttons/useSubmitGuard';
 import { useMountedRef } from '@/components/useMountedRef';
 import { sameDomain, validateEmail } from '@/components/validators';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -93,28 +94,45 @@ export function InviteLinkShareEmail(): React.JSX.Element {
     fetchList();
   };
 
-  const submit = () => {
-    const problem = invitationProblem(text, domains, invites, ownEmail);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    setText('');
-    setLoading(true);
-    dispatch(
-      sendInvite(
-        text,
-        () => {
-          if (mounted.current) load();
-        },
-        () => {
-          if (!mounted.current) return;
-          setLoading(false);
-          setError(SEND_FAILED_TEXT);
-        },
-      ),
-    );
-  };
+  const [sending, setSending] = React.useState(false);
+  // Addresses invited here whose invitation the reloaded list may not name yet.
+  const sentHere = React.useRef<EmailInvite[]>([]);
+
+  const submit = () =>
+    new Promise<void>((settle) => {
+      const problem = invitationProblem(text, domains, [...invites, ...sentHere.current], ownEmail);
+      if (problem) {
+        setError(problem);
+        settle();
+        return;
+      }
+      const email = text;
+      setText('');
+      setLoading(true);
+      setSending(true);
+      dispatch(
+        sendInvite(
+          email,
+          () => {
+            sentHere.current.push({ email, registered_at: null });
+            settle();
+            if (!mounted.current) return;
+            setSending(false);
+            load();
+          },
+          () => {
+            settle();
+            if (!mounted.current) return;
+            setSending(false);
+            setLoading(false);
+            setError(SEND_FAILED_TEXT);
+          },
+        ),
+      );
+    });
+
+  // The button and the keyboard's send key share one lock: one invitation out at a time.
+  const send = useSubmitGuard(submit, sending);
 
   const form = (
     <View style={styles.form}>
@@ -128,7 +146,7 @@ export function InviteLinkShareEmail(): React.JSX.Element {
           setText(next);
           setError(null);
         }}
-        onSubmitEditing={submit}
+        onSubmitEditing={send}
         submitBehavior="submit"
         placeholder="Digite o email"
         placeholderTextColor={tones.grey46}
@@ -150,7 +168,8 @@ export function InviteLinkShareEmail(): React.JSX.Element {
       <View style={styles.button}>
         <SanePrimaryButton
           text="Enviar"
-          onPress={submit}
+          onPress={send}
+          pending={sending}
           disabled={!validateEmail(text)}
           testID="invite-email-send"
         />

@@ -127,6 +127,17 @@ describe('the question of a ride', () => {
     },
   );
 
+  it('answering "1" then "2" while the dialog closes sends one redemption', async () => {
+    const { answerList, redemptions } = await open();
+    await answerList([ride(500, 1, 2)]);
+    fireEvent.press(screen.getByTestId('ride-tile-500'));
+    const one = screen.getByTestId('answer-1');
+    const two = screen.getByTestId('answer-2');
+    fireEvent.press(one);
+    fireEvent.press(two);
+    expect(redemptions()).toEqual([[REDEEM_POINTS(500), { passengers: 1 }]]);
+  });
+
   it('a driver without riders is offered only "CANCELAR" and "NENHUMA"', async () => {
     const { answerList } = await open();
     await answerList([ride(500, 1, 0)]);

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useChoiceGuard } from '@/components/Buttons/useSubmitGuard';
 import { HeaderTitle } from '@/components/Header/HeaderTitle';
 import { RideDayList, type RideOption } from '@/components/RideDayList/RideDayList';
 import { useLoad } from '@/components/useLoad';
@@ -51,25 +52,32 @@ export default function SelectIntentionForReward() {
   // A ride's points are asked for once: choices wait until the redemption has an answer.
   const redeeming = React.useRef(false);
 
-  const redeem = (ride: UnredeemedRide, passengers: number) => {
-    redeeming.current = true;
-    dispatch(
-      redeemPoints(
-        { intentionId: ride.id, passengers },
-        (reply) => {
-          redeeming.current = false;
-          NavigationService.navigate('ConfirmationScreen', {
-            title: `Você ganhou ${groupDigits(reply.points)} pontos`,
-            message: `Você agora tem ${groupDigits(reply.total_points)} pontos Vimo`,
-            onFinish: resetAgendaToHome,
-          });
-        },
-        () => {
-          redeeming.current = false;
-        },
-      ),
-    );
-  };
+  // One redemption at a time, whichever answers are pressed while the dialog closes.
+  const redeem = useChoiceGuard(
+    ({ ride, passengers }: { ride: UnredeemedRide; passengers: number }) =>
+      new Promise<void>((settle) => {
+        redeeming.current = true;
+        dispatch(
+          redeemPoints(
+            { intentionId: ride.id, passengers },
+            (reply) => {
+              redeeming.current = false;
+              settle();
+              NavigationService.navigate('ConfirmationScreen', {
+                title: `Você ganhou ${groupDigits(reply.points)} pontos`,
+                message: `Você agora tem ${groupDigits(reply.total_points)} pontos Vimo`,
+                onFinish: resetAgendaToHome,
+              });
+            },
+            () => {
+              redeeming.current = false;
+              settle();
+            },
+          ),
+        );
+      }),
+    false,
+  );
 
   const denied = (ride: UnredeemedRide) =>
     NavigationService.navigate('SelectReasonRideDenied', { intention: ride });
@@ -94,7 +102,7 @@ export default function SelectIntentionForReward() {
           cancel,
           answer('NENHUMA', () => denied(ride)),
           ...Array.from({ length: riders }, (_, index) =>
-            answer(String(index + 1), () => redeem(ride, index + 1)),
+            answer(String(index + 1), () => void redeem({ ride, passengers: index + 1 })),
           ),
         ],
       });
@@ -104,7 +112,7 @@ export default function SelectIntentionForReward() {
         answers: [
           cancel,
           answer('SIM', () => {
-            redeem(ride, 1);
+            void redeem({ ride, passengers: 1 });
             Analytics.trackEvent('Resgatou pontos');
           }),
           answer('NÃO', () => denied(ride)),

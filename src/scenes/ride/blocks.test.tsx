@@ -6,6 +6,7 @@ import * as alertFake from '@/platform/alert';
 import { DELETE_INTENTION_URL, SCHEDULE_URL } from '@/services/urls';
 import type { ScheduleState } from '@/store/schedule/types';
 import {
+  buildAddress,
   buildCar,
   buildColleague,
   buildMatchedIntention,
@@ -18,6 +19,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { landings } from '../address/screenTesting';
 import { ScheduledMatch } from './driver/ScheduledMatch/ScheduledMatch';
+import { EmptyPage } from './empty/EmptyPage';
 import { UserBubble } from './driver/Validation/ValidationParts';
 import { ScheduledRide } from './ScheduledRide';
 import { ScheduleCard } from './scheduled/ScheduleCard';
@@ -52,6 +54,24 @@ const draw = (
 };
 
 const twoRiders = [buildMatchedIntention(130), buildMatchedIntention(131)];
+
+describe('the empty week', () => {
+  it('"Criar nova rotina" clears the routine draft and opens the routine wizard', async () => {
+    const { store } = renderWithProviders(EmptyPage, {
+      screens: landings('RoutineAddresses'),
+      state: { transitory: { routine: { start: 10, end: 20, week: [1], mode: 1 } as never } },
+    });
+    expect(screen.getByText('Você não tem nenhuma rotina ativa')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Criar nova rotina' }));
+    expect(await screen.findByTestId('landed-RoutineAddresses')).toBeTruthy();
+    expect(store.getState().transitory.routine).toMatchObject({
+      start: null,
+      end: null,
+      week: [],
+      mode: 0,
+    });
+  });
+});
 
 describe("the driver's block", () => {
   it('names two riders, lists them and routes through their four stops', () => {
@@ -117,6 +137,25 @@ describe("the driver's block", () => {
     );
     fireEvent.press(screen.getByText(text));
     expect(await screen.findByTestId(landed)).toHaveTextContent(content);
+  });
+
+  it('a colleague\'s row gives each address as its name, " :" and its text', () => {
+    draw(
+      (week) => <ScheduledMatch intention={week.list['106']} />,
+      [
+        buildScheduleItem(106, {
+          matched_intentions: [
+            buildMatchedIntention(130, {
+              start_address: buildAddress(1130, { name: 'Casa', address: 'Rua das Flores, 12' }),
+              end_address: buildAddress(20, { name: 'Trabalho', address: 'Av. Paulista, 1000' }),
+            }),
+          ],
+        }),
+      ],
+    );
+    const row = within(screen.getByTestId('colleague-30'));
+    expect(row.getByText('Casa :Rua das Flores, 12')).toBeTruthy();
+    expect(row.getByText('Trabalho :Av. Paulista, 1000')).toBeTruthy();
   });
 
   it("a colleague's message button opens the conversation", async () => {

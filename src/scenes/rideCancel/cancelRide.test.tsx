@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/services/NavigationService';
 import { createRequestTrap, buildScheduleItem, buildWeek } from '@/test/builders';
@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Landing } from '../address/screenTesting';
 import { CancelRide, ScheduledCancelMatchRide } from './CancelRideScreens';
-import { driverCancelReasons, riderCancelReasons } from './reasons';
 
 const REMOVE = '/api/v2/fact/intentions/111/remove';
 
@@ -22,19 +21,29 @@ const open = (screenComponent: typeof CancelRide | typeof ScheduledCancelMatchRi
   return { trap, ...utils };
 };
 
-const checked = () =>
-  screen
-    .queryAllByTestId(/^select-box-row-\d+$/)
-    .map((row) => row.props.accessibilityState.checked);
+const rows = () => screen.queryAllByTestId(/^select-box-row-\d+$/);
+const checked = () => rows().map((row) => row.props.accessibilityState.checked);
+
+const RIDER_REASONS = ['Não poderei ir hoje', 'Tive um imprevisto'];
+const DRIVER_REASONS = [
+  'Tive problemas com meu carro',
+  'O caminho desvia muito da minha rota',
+  'Esqueci! É o meu rodízio!',
+  'Chegarei mais cedo',
+  'Vou trabalhar até mais tarde',
+  'Estou atrasado(a)',
+  'Não estarei na empresa',
+];
 
 describe.each([
-  ['ScheduledCancelMatchRide', ScheduledCancelMatchRide, riderCancelReasons(), 'motorista'],
-  ['CancelRide', CancelRide, driverCancelReasons(), 'caroneiro'],
+  ['ScheduledCancelMatchRide', ScheduledCancelMatchRide, RIDER_REASONS, 'motorista'],
+  ['CancelRide', CancelRide, DRIVER_REASONS, 'caroneiro'],
 ])('%s', (_name, component, reasons, other) => {
   it('asks for a reason, the first chosen at first, one at a time', () => {
     open(component);
     expect(screen.getByText('Precisa cancelar a carona?')).toBeTruthy();
     expect(screen.getByText(new RegExp(`Avise ao ${other} sobre seu cancelamento`))).toBeTruthy();
+    expect(rows().map((row) => within(row).getByText(/./).props.children)).toEqual(reasons);
     expect(checked()).toEqual(reasons.map((_, index) => index === 0));
     const last = reasons.length - 1;
     fireEvent.press(screen.getByTestId(`select-box-row-${last}`));
@@ -52,4 +61,3 @@ describe.each([
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });
-

@@ -2,7 +2,9 @@ import * as React from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { ButtonSpinner } from '@/components/Buttons/ButtonSpinner';
 import { useSubmitGuard } from '@/components/Buttons/useSubmitGuard';
+import { useMountedRef } from '@/components/useMountedRef';
 import { alert } from '@/platform/alert';
 import { callNumber, openWhatsapp } from '@/services/links';
 import { useLocationRequest } from '@/services/location';
@@ -71,11 +73,18 @@ export function RideParticipants({ isDriver, driver, riders }: RideParticipantsP
   );
 }
 
+export const NO_POSITION_TEXT =
+  'Não foi possível usar sua localização: a rota começa na primeira parada.';
+
 /** "Iniciar rota": the drive in the maps app, from where the phone is when it may be read. */
 export function BeginRoute({ points }: { points: Point[] }) {
   const locate = useLocationRequest();
+  const mounted = useMountedRef();
+  // The position may take several tries: the button shows it is busy until the link opens.
+  const [busy, setBusy] = React.useState(false);
   const start = async () => {
     if (points.length === 0) return;
+    setBusy(true);
     let here: Point | null = null;
     const permission = await requestLocationPermission().catch(() => null);
     if (permission === RESULTS.GRANTED) {
@@ -87,7 +96,9 @@ export function BeginRoute({ points }: { points: Point[] }) {
         return null;
       });
     }
+    if (mounted.current) setBusy(false);
     await Linking.openURL(beginRouteLink(points, here)).catch(() => undefined);
+    if (!here && mounted.current) alert('', NO_POSITION_TEXT);
   };
   // One link at a time: a second press waits for the position and the link of the first.
   const press = useSubmitGuard(start, false);
@@ -98,9 +109,11 @@ export function BeginRoute({ points }: { points: Point[] }) {
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel="Iniciar rota"
+      aria-busy={busy}
       testID="ride-begin-route"
     >
       <Text style={styles.beginText}>Iniciar rota</Text>
+      {busy ? <ButtonSpinner color={tones.white} /> : null}
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking, Platform } from 'react-native';
 
 import { loadIconFonts } from '@/components/iconTesting';
 import { MAPS_BASE_URL } from '@/config';
@@ -27,10 +28,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/colors';
 
 import { Landing, landings } from '../address/screenTesting';
+import { NO_POSITION_TEXT } from './DriverRideView';
 import { RideDetails } from './RideDetails';
 import { RouteMap } from './RouteMap';
 import { regionOf, type Stop } from './stops';
 import { dateTileText, departureText } from './tiles';
+
+const TIMED_OUT = { code: 3, message: 'timeout' };
 
 const alerts = alertFake as unknown as typeof import('@/platform/alert/fake');
 const geolocation = geolocationFake as unknown as typeof import('@/platform/geolocation/fake');
@@ -358,6 +362,58 @@ describe("the driver's stops", () => {
   });
 });
 
+describe("the dialogs of the driver's view", () => {
+  const shownOn = async (os: 'ios' | 'android') => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const { trap } = open([drive([rider(131, 'Ana Souza', place(501, anaDoor))])], 113);
+    await act(async () =>
+      trap.answer(directionsOf(trap), { routes: [{ waypoint_order: [0, 1] }] }),
+    );
+    return platform;
+  };
+  const texts = () => alerts.lastAlert()?.buttons.map((button) => button.text);
+
+  it.each<['ios' | 'android', string[]]>([
+    ['ios', ['Abrir com Maps', 'Copiar', 'Cancelar']],
+    ['android', ['Cancelar', 'Copiar', 'Abrir com Maps']],
+  ])(
+    'a stop on %s offers its three buttons in order; the maps search and the copy take its address',
+    async (os, order) => {
+      const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+      const platform = await shownOn(os);
+      fireEvent.press(screen.getByTestId('route-address-0'));
+      const { message } = alerts.lastAlert()!;
+      expect(alerts.lastAlert()?.title).toBe('');
+      expect(texts()).toEqual(order);
+      act(() => alerts.pressButton('Abrir com Maps'));
+      expect(opened).toHaveBeenCalledWith(
+        `${MAPS_BASE_URL}/maps/search/?api=1&query=${encodeURIComponent(message ?? '')}`,
+      );
+      fireEvent.press(screen.getByTestId('route-address-0'));
+      act(() => alerts.pressButton('Copiar'));
+      expect(copied).toHaveBeenCalledWith(message);
+      platform.restore();
+      copied.mockRestore();
+    },
+  );
+
+  it.each<['ios' | 'android', string, string, string[]]>([
+    ['ios', 'Ana Souza', '', ['Ligar', 'Enviar mensagem', 'Cancelar']],
+    ['android', '', 'Ana Souza', ['Cancelar', 'Enviar mensagem', 'Ligar']],
+  ])(
+    'a rider on %s is named, with "Ligar", "Enviar mensagem" and "Cancelar" in its order; "Ligar" dials',
+    async (os, title, message, order) => {
+      const platform = await shownOn(os);
+      fireEvent.press(screen.getByTestId('ride-rider-31'));
+      expect(alerts.lastAlert()).toMatchObject({ title, message });
+      expect(texts()).toEqual(order);
+      act(() => alerts.pressButton('Ligar'));
+      expect(opened).toHaveBeenCalledWith('tel:+5511980000031');
+      platform.restore();
+    },
+  );
+});
+
 describe('"Iniciar rota"', () => {
   const encoded = (lat: number, lng: number) => encodeURIComponent(`${lat},${lng}`);
   const ordered = async (arrange: () => void) => {
@@ -378,27 +434,78 @@ describe('"Iniciar rota"', () => {
   const between = `${encoded(anaDoor.lat, anaDoor.lng)}|${encoded(-23.57, -46.65)}`;
   const end = encoded(-23.5646, -46.6527);
 
-  it.each<[string, () => void, string]>([
-    ['granted: from where the phone is', () => undefined, encoded(-23.5614, -46.6559)],
+  it.each<[string, () => void, string, string | null]>([
+    ['granted: from where the phone is', () => undefined, encoded(-23.5614, -46.6559), null],
     [
       'refused: from the first stop',
       () => permissions.setStatus('location', 'blocked'),
       encoded(-23.6183, -46.6396),
+      NO_POSITION_TEXT,
     ],
     [
       'granted, no position: from the first stop',
       () => geolocation.answerWith({ code: 1, message: 'no' }),
       encoded(-23.6183, -46.6396),
+      NO_POSITION_TEXT,
     ],
   ])(
     'with the permission %s; the first stop is never a waypoint',
-    async (_name, arrange, origin) => {
+    async (_name, arrange, origin, told) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await ordered(arrange);
       expect(opened).toHaveBeenCalledWith(
         `${MAPS_BASE_URL}/maps/dir/?api=1&travelmode=driving&origin=${origin}&destination=${end}&waypoints=${between}`,
       );
+      expect(alerts.lastAlert()?.message ?? null).toBe(told);
       log.mockRestore();
+    },
+  );
+
+  it.each<[string, unknown[], string, string | null]>([
+    [
+      'the third try reads it: from where the phone is',
+      [TIMED_OUT, TIMED_OUT],
+      encoded(-23.5614, -46.6559),
+      null,
+    ],
+    [
+      'every try times out: from the first stop, and says so',
+      [TIMED_OUT, TIMED_OUT, TIMED_OUT],
+      encoded(-23.6183, -46.6396),
+      NO_POSITION_TEXT,
+    ],
+  ])(
+    'shows it is busy while the position is tried again; %s',
+    async (_n, answers, origin, told) => {
+      jest.useFakeTimers();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { trap } = open([drive([rider(131, 'Ana Souza', place(501, anaDoor))])], 113);
+      await act(async () =>
+        trap.answer(directionsOf(trap), { routes: [{ waypoint_order: [0, 1] }] }),
+      );
+      geolocation.answerWith(...(answers as Parameters<typeof geolocation.answerWith>));
+      const button = screen.getByTestId('ride-begin-route');
+      expect(button).not.toBeBusy();
+      await act(async () => fireEvent.press(button));
+      expect(screen.getByTestId('ride-begin-route')).toBeBusy();
+      expect(
+        within(screen.getByTestId('ride-begin-route')).getByTestId('button-spinner'),
+      ).toBeTruthy();
+      expect(opened).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByTestId('ride-begin-route')).toBeBusy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(opened.mock.calls[0][0]).toContain(`origin=${origin}&`);
+      expect(screen.getByTestId('ride-begin-route')).not.toBeBusy();
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
+      expect(alerts.lastAlert()?.message ?? null).toBe(told);
+      log.mockRestore();
+      jest.useRealTimers();
     },
   );
 

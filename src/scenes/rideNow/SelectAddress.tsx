@@ -7,6 +7,7 @@ import { AddressCard } from '@/components/Cards/AddressCard';
 import { FadeInAfter } from '@/components/SuccessPage/SuccessAnimation';
 import { useMountedRef } from '@/components/useMountedRef';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
+import { FavoritesTitle } from '@/scenes/routineShared/FavoritesTitle';
 import { useLocationRequest } from '@/services/location';
 import { getClosest } from '@/services/locationChecks';
 import NavigationService from '@/services/NavigationService';
@@ -137,9 +138,14 @@ export function SelectAddress() {
             data={active}
             keyExtractor={(id) => String(id)}
             ListHeaderComponent={
-              <H6 role="heading" style={styles.heading}>
-                Para onde você está indo?
-              </H6>
+              <>
+                <H6 role="heading" style={styles.heading}>
+                  Para onde você está indo?
+                </H6>
+                <FavoritesTitle role="heading" style={styles.listTitle}>
+                  Locais Favoritos
+                </FavoritesTitle>
+              </>
             }
             renderItem={({ item }) => (
               <AddressCard
@@ -181,5 +187,6 @@ const styles = StyleSheet.create({
   boxName: { fontWeight: '600', marginTop: 2 },
   destinations: { flex: 1, marginTop: 16 },
   heading: { marginBottom: 8 },
+  listTitle: { marginTop: 8, marginBottom: 4 },
   footer: { marginTop: 16, marginBottom: 24 },
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useChoiceGuard } from '@/components/Buttons/useSubmitGuard';
 import { ParkingLotList } from '@/components/ParkingLotList/ParkingLotList';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useFeatureFlag } from '@/services/device';
@@ -10,6 +11,7 @@ import { enrichValidation } from '@/store/routines/actions';
 import { selectValidationDraft } from '@/store/routines/selectors';
 import { validateRide } from '@/store/schedule/actions';
 import type { ParkingLot } from '@/store/schedule/types';
+import { selectIsPending } from '@/store/ui/selectors';
 import { colors } from '@/theme/colors';
 import { tones } from '@/theme/tones';
 
@@ -24,15 +26,10 @@ export function ValidationSelectParkingLot() {
   const [listShown] = React.useState(parkingLots);
   // What the checkout tells of parking comes from the lots this step fetched.
   const lots = React.useRef<ParkingLot[]>([]);
-  const finishing = React.useRef(false);
+  const pending = useAppSelector(selectIsPending);
 
   const finish = (parkingLotId: number | null) =>
     new Promise<void>((done) => {
-      if (finishing.current) {
-        done();
-        return;
-      }
-      finishing.current = true;
       dispatch(enrichValidation({ parking_lot_id: parkingLotId }));
       dispatch(
         validateRide(
@@ -48,13 +45,13 @@ export function ValidationSelectParkingLot() {
               ],
             });
           },
-          () => {
-            finishing.current = false;
-            done();
-          },
+          () => done(),
         ),
       );
     });
+
+  // The lots and "Não reservar vaga" share one lock: the ride finishes once.
+  const choose = useChoiceGuard(finish, pending);
 
   React.useEffect(() => {
     if (!listShown) void finish(null);
@@ -76,14 +73,14 @@ export function ValidationSelectParkingLot() {
           onLoad={(fetched) => {
             lots.current = fetched;
           }}
-          onSelect={(lot) => void finish(lot.id)}
-          onNoVacancy={() => void finish(null)}
+          onSelect={(lot) => choose(lot.id)}
+          onNoVacancy={() => choose(null)}
         />
       </View>
       <View style={styles.button}>
         <SanePrimaryButton
           text="Não reservar vaga"
-          onPress={() => finish(null)}
+          onPress={() => choose(null)}
           testID="validation-select-parking-lot-none"
         />
       </View>

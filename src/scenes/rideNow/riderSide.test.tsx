@@ -8,7 +8,7 @@ import {
   reset as resetPosition,
 } from '@/platform/geolocation/fake';
 import { isArmed, pushRead, reset as resetScanner } from '@/platform/qrScanner/fake';
-import { landings } from '@/scenes/checkIn/checkInTesting';
+import { Landing, landings } from '@/scenes/checkIn/checkInTesting';
 import { getTimeHash } from '@/services/locationChecks';
 import { navigationRef } from '@/services/NavigationService';
 import { ADD_USER_TO_RIDE, ADDRESSES_URL } from '@/services/urls';
@@ -89,6 +89,7 @@ describe('SelectAddress', () => {
     const start = reload.find((address) => address.name === expected)!;
     expect(store.getState().transitory.validation.start_address_id).toBe(start.id);
     expect(screen.getByText('Para onde você está indo?')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Locais Favoritos' })).toBeOnTheScreen();
     for (const address of reload) {
       expect(screen.getByTestId(`select-address-destination-${address.id}`)).toBeOnTheScreen();
     }
@@ -151,9 +152,10 @@ describe('CheckoutRider', () => {
   const open = async (value: string) => {
     jest.useFakeTimers({ now: NOW });
     const trap = createRequestTrap();
-    const utils = renderWithProviders(CheckoutRider, {
-      route: { name: 'CheckoutRider', params: { value } },
-      screens: landings('Home'),
+    // Over the agenda home, as the rider's steps leave it.
+    const utils = renderWithProviders(Landing, {
+      route: { name: 'Home' },
+      screens: { CheckoutRider },
       middleware: [trap.middleware],
       state: {
         profile: { loggedUser: buildUser({ id: ME }) },
@@ -169,7 +171,7 @@ describe('CheckoutRider', () => {
         },
       },
     });
-    await act(async () => {});
+    await act(async () => navigationRef.navigate('CheckoutRider', { value }));
     return { trap, ...utils };
   };
 
@@ -224,7 +226,9 @@ describe('CheckoutRider', () => {
         message: 'Você confirmou a carona com sucesso!',
       }),
     ]);
-    expect(routeNames()).toEqual(['CheckoutRider']);
+    // The rider's steps close: the alert shows over the agenda home.
+    expect(routeNames()).toEqual(['Home']);
+    expect(screen.getByTestId('landed-Home')).toBeOnTheScreen();
   });
 
   it.each([

@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import * as React from 'react';
 import {
   Animated,
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -139,10 +139,14 @@ export function RoutineCarSheet({ ref }: { ref?: React.Ref<RoutineCarSheetHandle
         ]}
       >
         <Text style={styles.header}>Selecione o carro</Text>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {cars.map((car) => (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={cars}
+          keyExtractor={(car) => String(car.id)}
+          extraData={canEditCars}
+          renderItem={({ item: car }) => (
             <TouchableOpacity
-              key={car.id}
               onPress={() => choose(car)}
               accessibilityRole="button"
               testID={`car-sheet-car-${car.id}`}
@@ -165,17 +169,20 @@ export function RoutineCarSheet({ ref }: { ref?: React.Ref<RoutineCarSheetHandle
                 ) : null}
               </ShadowCard>
             </TouchableOpacity>
-          ))}
-          <TouchableOpacity
-            style={styles.addRow}
-            onPress={() => goTo('CreateCar')}
-            accessibilityRole="button"
-            testID="car-sheet-add"
-          >
-            <MaterialIcons name="add" size={35} color={colors.primary} />
-            <Text style={styles.addText}>Adicionar outro carro</Text>
-          </TouchableOpacity>
-        </ScrollView>
+          )}
+          ListFooterComponent={
+            <TouchableOpacity
+              style={styles.addRow}
+              onPress={() => goTo('CreateCar')}
+              accessibilityRole="button"
+              testID="car-sheet-add"
+            >
+              <MaterialIcons name="add" size={35} color={colors.primary} />
+              <Text style={styles.addText}>Adicionar outro carro</Text>
+            </TouchableOpacity>
+          }
+          testID="car-sheet-list"
+        />
         <TouchableOpacity
           onPress={() => move(0)}
           accessibilityRole="button"

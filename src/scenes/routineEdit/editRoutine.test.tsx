@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/iconTesting';
+import { agendaRoutes, profileRoutes } from '@/navigation/routes';
 import * as alertFake from '@/platform/alert';
 import { reset as resetMixpanel } from '@/platform/mixpanel/fake';
 import * as timePickerFake from '@/platform/timePicker';
@@ -48,10 +49,16 @@ const value = (testID: string) => screen.getByTestId(`${testID}-value`).props.ch
 /** Opens the routine from the list, as the list's "EDITAR" does. */
 const openEditing = (
   routine: RoutineRecord,
-  { newDesign = false, draft = clearedDraft() as Partial<RoutineDraft>, pending = false } = {},
+  {
+    newDesign = false,
+    draft = clearedDraft() as Partial<RoutineDraft>,
+    pending = false,
+    routeNames = undefined as readonly string[] | undefined,
+  } = {},
 ) => {
   const utils = renderWizard({
     route: 'Routine',
+    routeNames,
     newDesign,
     draft,
     state: {
@@ -242,14 +249,23 @@ describe('the new editing form', () => {
     expect(carLoads()).toBe(first + 1);
   });
 
-  it("edits a car from the sheet without changing the routine's car", () => {
-    const { store, draft } = openEditing(buildRoutine(7), { newDesign: true });
-    fireEvent.press(screen.getByTestId('edit-car'));
-    fireEvent.press(screen.getByTestId('car-sheet-edit-6'));
-    expect(currentRoute()).toBe('EditCar');
-    expect(store.getState().transitory.car).toMatchObject({ id: 6, plate: 'BBB2222' });
-    expect(draft().car).toBe(5);
-  });
+  it.each([
+    ['Agenda', agendaRoutes],
+    ['Perfil', profileRoutes],
+  ])(
+    "in the %s stack edits a car from the sheet without changing the routine's car",
+    (_tab, stack) => {
+      const { store, draft } = openEditing(buildRoutine(7), {
+        newDesign: true,
+        routeNames: Object.keys(stack),
+      });
+      fireEvent.press(screen.getByTestId('edit-car'));
+      fireEvent.press(screen.getByTestId('car-sheet-edit-6'));
+      expect(currentRoute()).toBe('EditCar');
+      expect(store.getState().transitory.car).toMatchObject({ id: 6, plate: 'BBB2222' });
+      expect(draft().car).toBe(5);
+    },
+  );
 
   it('asks before deleting; "Cancelar" keeps the routine, "OK" deletes it and closes', () => {
     const { trap } = openEditing(buildRoutine(7), { newDesign: true });

@@ -104,7 +104,8 @@ const isOrderOf = (order: unknown, count: number): order is number[] =>
 /**
  * The waypoints in the order the service's directions find best (origin and destination are
  * the caller's to add). A failed request, an empty reply or one without a usable order reaches
- * `onError` and the log; no error dialog opens for it.
+ * `onError` and the log; no error dialog opens for it unless `reportFailure` is set, when the
+ * request pipeline reports a failed request as it reports any other.
  */
 export const getWaypointsOrder = <Stop extends RoutePoint>(
   origin: RoutePoint,
@@ -112,20 +113,21 @@ export const getWaypointsOrder = <Stop extends RoutePoint>(
   waypoints: readonly Stop[],
   onOrdered: (ordered: Stop[]) => CallbackResult,
   onError?: Failure,
-) =>
-  withoutErrorDialog(
-    getRideRoute(
-      directionsQuery(origin, destination, waypoints),
-      (directions) => {
-        // Thrown here, the request ends in `onError` with this failure.
-        if (isEmpty(directions)) throw new ApiError('bad-data', NO_DIRECTIONS);
-        const order = (directions as { routes: { waypoint_order: unknown }[] }).routes[0]
-          .waypoint_order;
-        if (!isOrderOf(order, waypoints.length)) {
-          throw new Error('The directions gave no order of the waypoints sent');
-        }
-        return onOrdered(order.map((index) => waypoints[index]));
-      },
-      onError,
-    ),
+  reportFailure = false,
+) => {
+  const request = getRideRoute(
+    directionsQuery(origin, destination, waypoints),
+    (directions) => {
+      // Thrown here, the request ends in `onError` with this failure.
+      if (isEmpty(directions)) throw new ApiError('bad-data', NO_DIRECTIONS);
+      const order = (directions as { routes: { waypoint_order: unknown }[] }).routes[0]
+        .waypoint_order;
+      if (!isOrderOf(order, waypoints.length)) {
+        throw new Error('The directions gave no order of the waypoints sent');
+      }
+      return onOrdered(order.map((index) => waypoints[index]));
+    },
+    onError,
   );
+  return reportFailure ? request : withoutErrorDialog(request);
+};

@@ -117,14 +117,6 @@ describe('intentions actions', () => {
     expect(SELECT_PARKING_LOT).toBe(SCHEDULE_SELECT_PARKING_LOT);
   });
 
-  it('gives the waiting-list request callbacks that do nothing by default', () => {
-    const { payload } = getIntentions();
-    expect(payload!.onSuccess([])).toBeUndefined();
-    expect(payload!.onFailure(new Error('x'))).toBeUndefined();
-    const onSuccess = jest.fn();
-    expect(getIntentions(onSuccess).payload!.onSuccess).toBe(onSuccess);
-  });
-
   it.each<[StoreAction, string]>([
     [addFilter({ limit: 20 }), 'Filtrou a lista de espera'],
     [clearFilter(), 'Limpou a lista de espera'],

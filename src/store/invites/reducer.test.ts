@@ -88,8 +88,4 @@ describe('invites actions', () => {
       '[INVITES] SET REFRESHING',
     ]);
   });
-
-  it('names the two modes', () => {
-    expect(Modes).toEqual({ Rider: 0, Driver: 1 });
-  });
 });

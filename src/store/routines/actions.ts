@@ -150,4 +150,15 @@ export const setRoutineEnabledRequest = (
   id: number,
   enabled: boolean,
   onFailure?: (failure: ApiFailure) => CallbackResult,
-) => api(ACTIVATE_ROUTINE_URL(pathId(id)), () => fetchRoutines(), onFailure, 'POST', { enabled });
+  onSuccess?: () => void,
+) =>
+  api(
+    ACTIVATE_ROUTINE_URL(pathId(id)),
+    () => {
+      onSuccess?.();
+      return fetchRoutines();
+    },
+    onFailure,
+    'POST',
+    { enabled },
+  );

@@ -123,18 +123,28 @@ describe('switching a routine on or off', () => {
     expect(trap.urls()).toEqual([ACTIVATE_ROUTINE_URL(7)]);
   });
 
-  it('keeps a later switch when an earlier request fails', () => {
+  // The routine starts on; the service confirms or refuses each of two switches in a row.
+  it.each<[string, 'fail' | 'answer', 'fail' | 'answer', boolean]>([
+    ['both refused', 'fail', 'fail', true],
+    ['the first refused, the second confirmed', 'fail', 'answer', true],
+    ['the first confirmed, the second refused', 'answer', 'fail', false],
+    ['both confirmed', 'answer', 'answer', true],
+  ])('two switches in a row, %s, end as the service holds it', (_name, first, second, shown) => {
     const { trap, store, dispatch } = setUp();
+    const enabled = () => store.getState().routines.entities.list![7].enabled;
     dispatch(toggleEnableRoutine(commute));
     dispatch(toggleEnableRoutine(store.getState().routines.entities.list![7]));
     expect(trap.held.map((request) => request.data)).toEqual([
       { enabled: false },
       { enabled: true },
     ]);
-    trap.fail(0);
-    expect(store.getState().routines.entities.list![7].enabled).toBe(true);
-    trap.fail(1);
-    expect(store.getState().routines.entities.list![7].enabled).toBe(false);
+    const settle = (how: 'fail' | 'answer', index: number) =>
+      how === 'fail' ? trap.fail(index) : trap.answer(index, 'ok');
+    // While the second request is out the switch shows what the user chose last.
+    settle(first, 0);
+    expect(enabled()).toBe(true);
+    settle(second, 1);
+    expect(enabled()).toBe(shown);
   });
 });
 

@@ -93,17 +93,40 @@ const goToAgenda = () => {
 
 const goToRoutines = () => NavigationService.navigate('Routine');
 
-/** The switch shows at once; a refused request puts back what the user saw before. */
-const toggleEnabled = (store: Store, routine: RoutineRecord) => {
+/** What the service last confirmed of a routine's switch, while requests for it are out. */
+interface SwitchState {
+  confirmed: boolean;
+  outstanding: number;
+}
+
+/**
+ * The switch shows at once. Once every request for the routine has ended, it shows what the
+ * service last confirmed: a refused request, or several refused in a row, leave it as the
+ * service holds it.
+ */
+const toggleEnabled = (
+  store: Store,
+  switches: Map<number, SwitchState>,
+  routine: RoutineRecord,
+) => {
   const { dispatch } = store;
   const enabled = !routine.enabled;
+  const held = switches.get(routine.id) ?? { confirmed: Boolean(routine.enabled), outstanding: 0 };
+  held.outstanding += 1;
+  switches.set(routine.id, held);
+  const ended = () => {
+    held.outstanding -= 1;
+    if (held.outstanding > 0) return;
+    switches.delete(routine.id);
+    const current = selectRoutine(store.getState(), routine.id);
+    if (current && Boolean(current.enabled) !== held.confirmed)
+      dispatch(updateRoutine({ ...current, enabled: held.confirmed }));
+  };
   dispatch(updateRoutine({ ...routine, enabled }));
   dispatch(
-    setRoutineEnabledRequest(routine.id, enabled, () => {
-      const current = selectRoutine(store.getState(), routine.id);
-      // A later switch (or a reload) has already changed it: that one stands.
-      if (current && current.enabled === enabled)
-        dispatch(updateRoutine({ ...current, enabled: !enabled }));
+    setRoutineEnabledRequest(routine.id, enabled, ended, () => {
+      held.confirmed = enabled;
+      ended();
     }),
   );
 };
@@ -117,55 +140,58 @@ const saveDraft = (store: Store, request: typeof createRoutineRequest) => {
 };
 
 /** The effects of the routine actions; every action is passed on after them. */
-export const routineFlow: Middleware = (api) => (next) => (action) => {
-  const store = api as unknown as Store;
-  const { dispatch } = store;
-  const { type, payload } = action as StoreAction;
-  switch (type) {
-    case ROUTINES_TOGGLE_ENABLE:
-      if (isRecord(payload) && payload.id !== undefined)
-        toggleEnabled(store, payload as RoutineRecord);
-      break;
-    case ROUTINES_SET:
-      dispatch(fetchWeeklySchedule());
-      break;
-    case ROUTINES_CREATE:
-      saveDraft(store, createRoutineRequest);
-      break;
-    case ROUTINES_SET_ROUTINE:
-      saveDraft(store, updateRoutineRequest);
-      break;
-    case ROUTINES_CREATE_SUCCESS:
-      dispatch(fetchRoutines());
-      NavigationService.navigate('RoutineSuccess', {
-        message: 'Rotina criada com sucesso!',
-        onFinish: goToAgenda,
-      });
-      break;
-    case ROUTINES_UPDATE_SUCCESS:
-      dispatch(fetchRoutines());
-      NavigationService.navigate('RoutineSuccess', {
-        message: 'Rotina salva!',
-        onFinish: goToRoutines,
-      });
-      break;
-    case ROUTINES_EDIT: {
-      const routine = selectRoutine(store.getState(), payload as number);
-      if (!routine) break;
-      writeDraft(dispatch, editedDraft(routine));
-      NavigationService.navigate('EditRoutineScene', { routine });
-      break;
+export const routineFlow: Middleware = (api) => {
+  const switches = new Map<number, SwitchState>();
+  return (next) => (action) => {
+    const store = api as unknown as Store;
+    const { dispatch } = store;
+    const { type, payload } = action as StoreAction;
+    switch (type) {
+      case ROUTINES_TOGGLE_ENABLE:
+        if (isRecord(payload) && payload.id !== undefined)
+          toggleEnabled(store, switches, payload as RoutineRecord);
+        break;
+      case ROUTINES_SET:
+        dispatch(fetchWeeklySchedule());
+        break;
+      case ROUTINES_CREATE:
+        saveDraft(store, createRoutineRequest);
+        break;
+      case ROUTINES_SET_ROUTINE:
+        saveDraft(store, updateRoutineRequest);
+        break;
+      case ROUTINES_CREATE_SUCCESS:
+        dispatch(fetchRoutines());
+        NavigationService.navigate('RoutineSuccess', {
+          message: 'Rotina criada com sucesso!',
+          onFinish: goToAgenda,
+        });
+        break;
+      case ROUTINES_UPDATE_SUCCESS:
+        dispatch(fetchRoutines());
+        NavigationService.navigate('RoutineSuccess', {
+          message: 'Rotina salva!',
+          onFinish: goToRoutines,
+        });
+        break;
+      case ROUTINES_EDIT: {
+        const routine = selectRoutine(store.getState(), payload as number);
+        if (!routine) break;
+        writeDraft(dispatch, editedDraft(routine));
+        NavigationService.navigate('EditRoutineScene', { routine });
+        break;
+      }
+      case ROUTINES_CLEAR:
+        writeDraft(dispatch, CLEARED_DRAFT);
+        break;
+      case ROUTINES_CREATE_ERROR:
+        dispatch(showError('Error'));
+        break;
+      default:
+        break;
     }
-    case ROUTINES_CLEAR:
-      writeDraft(dispatch, CLEARED_DRAFT);
-      break;
-    case ROUTINES_CREATE_ERROR:
-      dispatch(showError('Error'));
-      break;
-    default:
-      break;
-  }
-  return next(action);
+    return next(action);
+  };
 };
 
 export const routineMdl: Middleware[] = [routineFlow];

@@ -15,7 +15,7 @@ import {
 import { tones } from '@/theme/tones';
 
 const addressLine = (address: AddressRecord | null | undefined): string =>
-  address ? `${address.name ?? ''} : ${address.address ?? ''}` : '';
+  address ? `${address.name ?? ''} :${address.address ?? ''}` : '';
 
 export interface UserComponentProps {
   user: UserRecord;

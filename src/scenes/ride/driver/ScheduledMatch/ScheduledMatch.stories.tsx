@@ -1,7 +1,7 @@
 import * as React from 'react';
-import { Alert } from 'react-native';
 
 import type { Story, StoryMeta } from '@/components/stories/types';
+import { alert } from '@/platform/alert';
 
 import fixture from '../../../../../catalogue/fixtures';
 import { UserComponent } from '../../user/UserComponent';
@@ -22,7 +22,7 @@ export const ScheduledMatchPreviousDay: Story<ScheduledWrapperProps> = {
   render: () => (
     <ScheduledWrapper
       headline="Estes são seus 3 colegas que vão com você."
-      onCancelPress={() => Alert.alert('Cancelar Pressed')}
+      onCancelPress={() => alert('Cancelar Pressed')}
       ScheduleRender={<ScheduleSection schedule="2019-01-19 00:00:00" waypoints={[]} />}
       CarRender={
         <CarSection
