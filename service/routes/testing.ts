@@ -114,7 +114,8 @@ export const testingRoutes: FastifyPluginAsync = async (app) => {
     const instant = instantOf(request.body);
     if (typeof instant === 'string') return reply.code(400).send({ message: instant });
     app.clock.set(instant);
-    reseed(app.db, app.clock.now());
+    // Laid at the instant itself: the clock may have run on since it was set.
+    reseed(app.db, instant ?? app.clock.now());
     faults.length = 0;
     app.loginLimiter.clear();
     return reply.code(204).send();
