@@ -1,3 +1,4 @@
+import { NavigationRouteContext, useNavigationState } from '@react-navigation/native';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -61,12 +62,43 @@ const loadAhead = (): void => {
 };
 
 /**
+ * The login stack opened from the welcome page. It starts on its first page, the welcome page
+ * drawn again, and then opens the page asked for as a push, as a stack drawn from the start
+ * would: the browser's history gets the welcome page's entry with the stack under it and an
+ * entry for the page, so that Back returns to the welcome page and Forward opens the page again.
+ */
+function StackOverWelcome({ route }: RootSwitchScreenProps<'Auth'>): React.JSX.Element {
+  // The stack is up once its state is in the route's.
+  const stackUp = useNavigationState(
+    (state) => state.routes.find(({ key }) => key === route.key)?.state?.key !== undefined,
+  );
+  const [handedOn, setHandedOn] = React.useState(false);
+  React.useEffect(() => {
+    if (!stackUp || handedOn) return undefined;
+    // A task later, so that the history has taken the stack's first state as its own entry.
+    const timer = setTimeout(() => setHandedOn(true), 0);
+    return () => clearTimeout(timer);
+  }, [stackUp, handedOn]);
+  // Until then the stack reads no page from the route: once it does, it opens that page.
+  const shownToTheStack = React.useMemo(
+    () => (handedOn ? route : { ...route, params: undefined }),
+    [handedOn, route],
+  );
+  return (
+    <NavigationRouteContext.Provider value={shownToTheStack}>
+      <LoginStackOverWelcome />
+    </NavigationRouteContext.Provider>
+  );
+}
+
+/**
  * The root route `Auth`. Entered without a page, or on the welcome page, it shows the welcome
  * page alone, which comes with the app's first download; the login stack, with its cards,
  * headers and animations, loads when a later page is opened, and from then on holds the route
  * (with the welcome page under that page, so that "Voltar" returns to it).
  */
-export function AuthRoute({ route }: RootSwitchScreenProps<'Auth'>): React.JSX.Element {
+export function AuthRoute(props: RootSwitchScreenProps<'Auth'>): React.JSX.Element {
+  const { route } = props;
   const page = route.params?.screen;
   const wanted = page !== undefined && page !== SLIDE_TUTORIAL;
   const asked = wanted ? (route.params?.initial === false ? 'over welcome' : 'alone') : null;
@@ -74,7 +106,7 @@ export function AuthRoute({ route }: RootSwitchScreenProps<'Auth'>): React.JSX.E
   const [stack, setStack] = React.useState<typeof asked>(null);
   if (stack === null && asked !== null) setStack(asked);
   const shown = stack ?? asked;
-  if (shown === 'over welcome') return <LoginStackOverWelcome />;
+  if (shown === 'over welcome') return <StackOverWelcome {...props} />;
   if (shown === 'alone') return <LoginStack />;
   return <Welcome />;
 }
