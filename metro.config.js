@@ -19,15 +19,12 @@ config.cacheVersion = [
   crypto.createHash('sha256').update(buildValues.join('\n')).digest('hex').slice(0, 16),
 ].join(':');
 
-// Production phone builds require a module where it is first used rather than where it is
-// imported, so that loading a module no longer runs everything it imports. The web build keeps
-// its imports at the top for now: inlined, they add about 9 KB to its first screen, which its
-// byte budget has no room for yet.
+// Production builds, web and phone, require a module where it is first used rather than where
+// it is imported, so that loading a module no longer runs everything it imports.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  const inlineRequires = !options.dev && options.platform !== 'web';
-  return { ...base, transform: { ...base.transform, inlineRequires } };
+  return { ...base, transform: { ...base.transform, inlineRequires: !options.dev } };
 };
 
 // The QR reader's WebAssembly ships with the web build as a file of its own.

@@ -1,4 +1,5 @@
-import { styled } from 'styled-components/native';
+import * as React from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from './colors';
 import {
@@ -21,44 +22,76 @@ export interface TypographyProps {
   dark?: boolean;
 }
 
-const textColor = ({ dark }: TypographyProps) => (dark ? '#fff' : Gray600);
+export type TypographyTextProps = React.ComponentProps<typeof Text> & TypographyProps;
 
-// Every style of the scale is this base with its size, spacing and face; a colour in the
-// caller's own `style` still wins, since styled parts lay the caller's style last.
+const placement = StyleSheet.create({
+  left: { textAlign: 'left', color: Gray600 },
+  center: { textAlign: 'center', color: Gray600 },
+  leftDark: { textAlign: 'left', color: '#fff' },
+  centerDark: { textAlign: 'center', color: '#fff' },
+});
+
+const placementOf = ({ center, dark }: TypographyProps) =>
+  dark
+    ? center
+      ? placement.centerDark
+      : placement.leftDark
+    : center
+      ? placement.center
+      : placement.left;
+
+// Every style of the scale is this base with its size, spacing and face (and what a style adds
+// over them); a colour in the caller's own `style` still wins, since it is laid last. Plain
+// React Native text, so that the screens drawn first need no style-template kit.
 const scaleStyle = (
+  name: string,
   size: number,
   letterSpacing: number | null,
   family: string,
-) => styled.Text<TypographyProps>`
-  font-size: ${size}px;
-  ${letterSpacing === null ? '' : `letter-spacing: ${letterSpacing}px;`}
-  font-family: ${family};
-  text-align: ${({ center }) => (center ? 'center' : 'left')};
-  color: ${textColor};
-`;
+  over?: TextStyle,
+) => {
+  const look = StyleSheet.create({
+    base: {
+      fontSize: size,
+      ...(letterSpacing === null ? {} : { letterSpacing }),
+      fontFamily: family,
+    },
+    over: over ?? {},
+  });
+  function ScaleText({ center, dark, style, ...text }: TypographyTextProps) {
+    return (
+      <Text
+        {...text}
+        style={[look.base, placementOf({ center, dark }), over && look.over, style]}
+      />
+    );
+  }
+  ScaleText.displayName = name;
+  return ScaleText;
+};
 
-export const H1 = scaleStyle(96, -1.5, fontFamilyLight);
-export const H2 = scaleStyle(60, -0.5, fontFamilyLight);
-export const H3 = scaleStyle(48, 0, fontFamilyRegular);
-export const H4 = scaleStyle(34, 0.25, fontFamilyRegular);
-export const H5 = scaleStyle(24, 0, fontFamilySemibold);
-export const H6 = scaleStyle(22, 0.15, fontFamilySemibold);
-export const H7 = scaleStyle(16, 0.15, fontFamilySemibold);
-export const Subtitle1 = scaleStyle(16, 0.15, fontFamilyRegular);
-export const Subtitle2 = scaleStyle(16, 0.1, fontFamilySemibold);
-export const Subtitle3 = scaleStyle(20, 0.1, fontFamilyRegular);
-export const Body1 = scaleStyle(18, 0.5, fontFamilyRegular);
-export const Body2 = scaleStyle(18, 0.25, fontFamilyRegular);
-export const Body3 = scaleStyle(18, 0.25, fontFamilyLight);
-export const Body4 = scaleStyle(11, null, fontFamilyLight);
-export const Button1 = scaleStyle(14, 1.25, fontFamilyMedium);
-export const Button2 = scaleStyle(17, 0.25, fontFamilySemibold);
-export const Button3 = scaleStyle(14, 0.25, fontFamilyLight);
+export const H1 = scaleStyle('H1', 96, -1.5, fontFamilyLight);
+export const H2 = scaleStyle('H2', 60, -0.5, fontFamilyLight);
+export const H3 = scaleStyle('H3', 48, 0, fontFamilyRegular);
+export const H4 = scaleStyle('H4', 34, 0.25, fontFamilyRegular);
+export const H5 = scaleStyle('H5', 24, 0, fontFamilySemibold);
+export const H6 = scaleStyle('H6', 22, 0.15, fontFamilySemibold);
+export const H7 = scaleStyle('H7', 16, 0.15, fontFamilySemibold);
+export const Subtitle1 = scaleStyle('Subtitle1', 16, 0.15, fontFamilyRegular);
+export const Subtitle2 = scaleStyle('Subtitle2', 16, 0.1, fontFamilySemibold);
+export const Subtitle3 = scaleStyle('Subtitle3', 20, 0.1, fontFamilyRegular);
+export const Body1 = scaleStyle('Body1', 18, 0.5, fontFamilyRegular);
+export const Body2 = scaleStyle('Body2', 18, 0.25, fontFamilyRegular);
+export const Body3 = scaleStyle('Body3', 18, 0.25, fontFamilyLight);
+export const Body4 = scaleStyle('Body4', 11, null, fontFamilyLight);
+export const Button1 = scaleStyle('Button1', 14, 1.25, fontFamilyMedium);
+export const Button2 = scaleStyle('Button2', 17, 0.25, fontFamilySemibold);
+export const Button3 = scaleStyle('Button3', 14, 0.25, fontFamilyLight);
 // Header text: always the edition's header colour, whatever `dark` says.
-export const Button4 = styled(scaleStyle(18, 0.25, fontFamilySemibold))`
-  color: ${colors.headerText};
-`;
-export const Caption = scaleStyle(14, 0.4, fontFamilyRegular);
-export const Overline = styled(scaleStyle(10, 1.5, fontFamilyRegular))`
-  text-transform: uppercase;
-`;
+export const Button4 = scaleStyle('Button4', 18, 0.25, fontFamilySemibold, {
+  color: colors.headerText,
+});
+export const Caption = scaleStyle('Caption', 14, 0.4, fontFamilyRegular);
+export const Overline = scaleStyle('Overline', 10, 1.5, fontFamilyRegular, {
+  textTransform: 'uppercase',
+});

@@ -1,6 +1,5 @@
 import * as React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
@@ -18,30 +17,40 @@ export interface OutButtonProps {
   testID?: string;
 }
 
-const Box = styled.TouchableOpacity`
-  background-color: ${tones.white};
-  border-radius: 29px;
-  border-width: 1px;
-  border-color: ${colors.secundary};
-  margin: 15px 20px 0 20px;
-  padding: 13px 20px;
-  align-items: center;
-  justify-content: center;
-  overflow: hidden;
-`;
-
-const Label = styled.Text`
-  font-family: ${fontFamilyRegular};
-  font-size: 18px;
-  color: ${colors.secundary};
-`;
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: tones.white,
+    borderRadius: 29,
+    borderWidth: 1,
+    borderColor: colors.secundary,
+    marginTop: 15,
+    marginRight: 20,
+    marginBottom: 0,
+    marginLeft: 20,
+    paddingVertical: 13,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: {
+    fontFamily: fontFamilyRegular,
+    fontSize: 18,
+    color: colors.secundary,
+  },
+});
 
 /** The outlined button of secondary actions. */
 export function OutButton({ text, onPress, style, loading = false, testID }: OutButtonProps) {
   return (
-    <Box style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Label>{text}</Label>
+    <TouchableOpacity
+      style={[styles.box, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.label}>{text}</Text>
       {loading ? <ButtonSpinner /> : null}
-    </Box>
+    </TouchableOpacity>
   );
 }

@@ -1,51 +1,50 @@
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fontFamilyRegular, fontFamilySemibold } from '@/theme/typography';
+import { fontFamilyRegular, fontFamilySemibold } from '@/theme/fonts';
 
-export const Page = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
-  background-color: ${colors.white};
-`;
-
-export const Title = styled.Text`
-  font-family: ${fontFamilySemibold};
-  font-size: 20px;
-  color: ${colors.darker};
-  text-align: center;
-  margin-bottom: 32px;
-`;
-
-export const RetryButton = styled.TouchableOpacity`
-  align-self: stretch;
-  align-items: center;
-  padding: 14px 20px;
-  border-radius: 29px;
-  background-color: ${colors.primary};
-`;
-
-export const RetryLabel = styled.Text`
-  font-family: ${fontFamilySemibold};
-  font-size: 18px;
-  color: ${colors.white};
-`;
-
-export const HomeButton = styled.TouchableOpacity`
-  align-self: stretch;
-  align-items: center;
-  margin-top: 16px;
-  padding: 13px 20px;
-  border-radius: 29px;
-  border-width: 1px;
-  border-color: ${colors.primary};
-  background-color: ${colors.white};
-`;
-
-export const HomeLabel = styled.Text`
-  font-family: ${fontFamilyRegular};
-  font-size: 18px;
-  color: ${colors.primary};
-`;
+export const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  title: {
+    fontFamily: fontFamilySemibold,
+    fontSize: 20,
+    color: colors.darker,
+    textAlign: 'center',
+    marginBottom: 32,
+  },
+  retryButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderRadius: 29,
+    backgroundColor: colors.primary,
+  },
+  retryLabel: {
+    fontFamily: fontFamilySemibold,
+    fontSize: 18,
+    color: colors.white,
+  },
+  homeButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingVertical: 13,
+    paddingHorizontal: 20,
+    borderRadius: 29,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
+  },
+  homeLabel: {
+    fontFamily: fontFamilyRegular,
+    fontSize: 18,
+    color: colors.primary,
+  },
+});

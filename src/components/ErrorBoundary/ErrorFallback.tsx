@@ -1,13 +1,7 @@
 import * as React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  HomeButton,
-  HomeLabel,
-  Page,
-  RetryButton,
-  RetryLabel,
-  Title,
-} from './ErrorFallback.styles';
+import { styles } from './ErrorFallback.styles';
 
 export const FALLBACK_TITLE = 'Algo deu errado nesta tela.';
 export const RETRY_TEXT = 'Tentar novamente';
@@ -29,20 +23,26 @@ interface FallbackButtonProps {
 }
 
 function FallbackButton({ text, onPress, filled, testID }: FallbackButtonProps) {
-  const Box = filled ? RetryButton : HomeButton;
-  const Label = filled ? RetryLabel : HomeLabel;
   return (
-    <Box onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
-      <Label>{text}</Label>
-    </Box>
+    <TouchableOpacity
+      style={filled ? styles.retryButton : styles.homeButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+    >
+      <Text style={filled ? styles.retryLabel : styles.homeLabel}>{text}</Text>
+    </TouchableOpacity>
   );
 }
 
 /** What a screen that failed to draw shows instead: never a blank or a red page. */
 export function ErrorFallback({ onRetry, onGoHome }: ErrorFallbackProps): React.JSX.Element {
   return (
-    <Page testID="error-fallback">
-      <Title accessibilityRole="header">{FALLBACK_TITLE}</Title>
+    <View style={styles.page} testID="error-fallback">
+      <Text style={styles.title} accessibilityRole="header">
+        {FALLBACK_TITLE}
+      </Text>
       <FallbackButton text={RETRY_TEXT} onPress={onRetry} filled testID="error-fallback-retry" />
       <FallbackButton
         text={GO_HOME_TEXT}
@@ -50,6 +50,6 @@ export function ErrorFallback({ onRetry, onGoHome }: ErrorFallbackProps): React.
         filled={false}
         testID="error-fallback-home"
       />
-    </Page>
+    </View>
   );
 }

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { styled } from 'styled-components/native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyRegular } from '@/theme/fonts';
@@ -17,41 +17,38 @@ export interface SliderPageProps {
 
 const PICTURE_SIZE = 200;
 
-const Page = styled.View`
-  flex: 1;
-  margin: 16px;
-  max-height: 300px;
-  background-color: ${tones.white};
-  align-items: center;
-  justify-content: space-around;
-`;
-
-const Picture = styled.Image`
-  width: ${PICTURE_SIZE}px;
-  height: ${PICTURE_SIZE}px;
-`;
-
-const Text = styled.Text`
-  color: ${colors.darker};
-  font-family: ${fontFamilyRegular};
-  text-align: center;
-  flex-wrap: wrap;
-`;
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    margin: 16,
+    maxHeight: 300,
+    backgroundColor: tones.white,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  text: {
+    color: colors.darker,
+    fontFamily: fontFamilyRegular,
+    textAlign: 'center',
+    flexWrap: 'wrap',
+  },
+});
 
 function PageImage({ svg: Drawing, uri }: Pick<SliderPageProps, 'svg' | 'uri'>) {
   if (React.isValidElement(Drawing)) return Drawing;
   if (Drawing) return <Drawing width={PICTURE_SIZE} height={PICTURE_SIZE} />;
-  if (uri) return <Picture source={{ uri }} testID="slider-page-picture" />;
+  if (uri) return <Image style={styles.picture} source={{ uri }} testID="slider-page-picture" />;
   return null;
 }
 
 /** One illustrated page of a welcome sequence. */
 export function SliderPage({ svg, uri, title = '', txt = '' }: SliderPageProps) {
   return (
-    <Page>
+    <View style={styles.page}>
       <PageImage svg={svg} uri={uri} />
       <H5>{title}</H5>
-      <Text>{txt}</Text>
-    </Page>
+      <Text style={styles.text}>{txt}</Text>
+    </View>
   );
 }

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { styled } from 'styled-components/native';
+import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { ButtonSpinner } from '@/components/Buttons/ButtonSpinner';
 import { useSubmitGuard, type SubmitHandler } from '@/components/Buttons/useSubmitGuard';
@@ -17,42 +17,36 @@ export interface PrimaryButtonProps {
   testID?: string;
 }
 
-interface FillProps {
-  $disabled: boolean;
-}
+const styles = StyleSheet.create({
+  fixed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    borderRadius: 29,
+    marginVertical: 0,
+    marginHorizontal: 20,
+    borderWidth: 1,
+    borderColor: tones.white,
+    overflow: 'hidden',
+  },
+  // Fits its parent: no side margins, and nothing of the spinner is cut off.
+  sane: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    borderRadius: 24,
+    paddingVertical: 0,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: tones.white,
+  },
+  enabled: { backgroundColor: colors.primary },
+  disabled: { backgroundColor: colors.grayDarker },
+  label: { fontSize: 18, color: tones.white, textAlign: 'center' },
+});
 
-const Fixed = styled.TouchableOpacity<FillProps>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  height: 48px;
-  border-radius: 29px;
-  margin: 0 20px;
-  border-width: 1px;
-  border-color: ${tones.white};
-  overflow: hidden;
-  background-color: ${({ $disabled }) => ($disabled ? colors.grayDarker : colors.primary)};
-`;
-
-// Fits its parent: no side margins, and nothing of the spinner is cut off.
-const Sane = styled.TouchableOpacity<FillProps>`
-  align-items: center;
-  justify-content: center;
-  height: 48px;
-  border-radius: 24px;
-  padding: 0 16px;
-  border-width: 1px;
-  border-color: ${tones.white};
-  background-color: ${({ $disabled }) => ($disabled ? colors.grayDarker : colors.primary)};
-`;
-
-const Label = styled(Button2)`
-  font-size: 18px;
-  color: ${tones.white};
-  text-align: center;
-`;
-
-const makeButton = (Box: typeof Fixed) =>
+const makeButton = (box: ViewStyle) =>
   function Button({
     text,
     onPress,
@@ -63,24 +57,24 @@ const makeButton = (Box: typeof Fixed) =>
     // One submit at a time, from the moment of the press until its work has ended.
     const press = useSubmitGuard(onPress, pending);
     return (
-      <Box
-        $disabled={disabled}
+      <TouchableOpacity
+        style={[box, disabled ? styles.disabled : styles.enabled]}
         disabled={disabled}
         onPress={pending ? undefined : press}
         accessibilityRole="button"
         accessibilityState={{ disabled: disabled || pending, busy: pending }}
         testID={testID}
       >
-        <Label>{text}</Label>
+        <Button2 style={styles.label}>{text}</Button2>
         {pending ? <ButtonSpinner color={tones.white} /> : null}
-      </Box>
+      </TouchableOpacity>
     );
   };
 
 /** The main action of a screen, with side margins of 20. */
-export const PrimaryButton = makeButton(Fixed);
+export const PrimaryButton = makeButton(styles.fixed);
 
 /** The main action in the form that fits its parent's width. */
-export const SanePrimaryButton = makeButton(Sane);
+export const SanePrimaryButton = makeButton(styles.sane);
 
 export default PrimaryButton;

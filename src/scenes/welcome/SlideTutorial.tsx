@@ -1,6 +1,6 @@
 import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
 
 import { OutButton } from '@/components/Buttons/OutButton';
 import { Slider } from '@/components/Slider/Slider';
@@ -10,16 +10,10 @@ import NavigationService from '@/services/NavigationService';
 import { strings } from '@/theme/strings';
 import { tones } from '@/theme/tones';
 
-const Page = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${tones.white};
-  justify-content: space-evenly;
-`;
-
-const Actions = styled.View`
-  width: 100%;
-  background-color: ${tones.white};
-`;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tones.white, justifyContent: 'space-evenly' },
+  actions: { width: '100%', backgroundColor: tones.white },
+});
 
 /** The welcome page: the first tutorial page and the two ways in. */
 export default function SlideTutorial(): React.JSX.Element {
@@ -32,12 +26,12 @@ export default function SlideTutorial(): React.JSX.Element {
     NavigationService.navigate('Login');
   };
   return (
-    <Page testID="slide-tutorial">
+    <SafeAreaView style={styles.page} testID="slide-tutorial">
       <Slider pages={strings.tutorial} />
-      <Actions>
+      <View style={styles.actions}>
         <PrimaryButton text="Cadastrar" onPress={signUp} testID="welcome-signup" />
         <OutButton text="Já tenho conta" onPress={logIn} testID="welcome-login" />
-      </Actions>
-    </Page>
+      </View>
+    </SafeAreaView>
   );
 }
