@@ -1,4 +1,3 @@
-import { NavigationRouteContext, useNavigationState } from '@react-navigation/native';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +28,7 @@ function Welcome(): React.JSX.Element {
 const loadLoginStack = () => import('./LoginStack');
 // Opened from the welcome page, the stack's place shows that page until the stack's module is
 // in (it is the stack's first page): going on from it shows no empty page.
-const LoginStackOverWelcome = lazyScreen(loadLoginStack, 'LoginStack', Welcome);
+const LoginStackOverWelcome = lazyScreen(loadLoginStack, 'LoginStackOverWelcome', Welcome);
 // Opened on a later page alone (the session effects: the activation page), it shows no welcome.
 const LoginStack = lazyScreen(loadLoginStack, 'LoginStack');
 
@@ -62,36 +61,6 @@ const loadAhead = (): void => {
 };
 
 /**
- * The login stack opened from the welcome page. It starts on its first page, the welcome page
- * drawn again, and then opens the page asked for as a push, as a stack drawn from the start
- * would: the browser's history gets the welcome page's entry with the stack under it and an
- * entry for the page, so that Back returns to the welcome page and Forward opens the page again.
- */
-function StackOverWelcome({ route }: RootSwitchScreenProps<'Auth'>): React.JSX.Element {
-  // The stack is up once its state is in the route's.
-  const stackUp = useNavigationState(
-    (state) => state.routes.find(({ key }) => key === route.key)?.state?.key !== undefined,
-  );
-  const [handedOn, setHandedOn] = React.useState(false);
-  React.useEffect(() => {
-    if (!stackUp || handedOn) return undefined;
-    // A task later, so that the history has taken the stack's first state as its own entry.
-    const timer = setTimeout(() => setHandedOn(true), 0);
-    return () => clearTimeout(timer);
-  }, [stackUp, handedOn]);
-  // Until then the stack reads no page from the route: once it does, it opens that page.
-  const shownToTheStack = React.useMemo(
-    () => (handedOn ? route : { ...route, params: undefined }),
-    [handedOn, route],
-  );
-  return (
-    <NavigationRouteContext.Provider value={shownToTheStack}>
-      <LoginStackOverWelcome />
-    </NavigationRouteContext.Provider>
-  );
-}
-
-/**
  * The root route `Auth`. Entered without a page, or on the welcome page, it shows the welcome
  * page alone, which comes with the app's first download; the login stack, with its cards,
  * headers and animations, loads when a later page is opened, and from then on holds the route
@@ -106,7 +75,7 @@ export function AuthRoute(props: RootSwitchScreenProps<'Auth'>): React.JSX.Eleme
   const [stack, setStack] = React.useState<typeof asked>(null);
   if (stack === null && asked !== null) setStack(asked);
   const shown = stack ?? asked;
-  if (shown === 'over welcome') return <StackOverWelcome {...props} />;
+  if (shown === 'over welcome') return <LoginStackOverWelcome {...props} />;
   if (shown === 'alone') return <LoginStack />;
   return <Welcome />;
 }

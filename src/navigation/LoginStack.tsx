@@ -1,5 +1,6 @@
+import { NavigationRouteContext, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type * as React from 'react';
+import * as React from 'react';
 
 import SlideTutorial from '@/scenes/welcome/SlideTutorial';
 import { tones } from '@/theme/tones';
@@ -7,7 +8,7 @@ import { tones } from '@/theme/tones';
 import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 import { mainLandmarkLayout } from './MainLandmark';
 import { stackHeader, stackHeaderTitle } from './stackHeaderParts';
-import type { LoginStackParamList } from './types';
+import type { LoginStackParamList, RootSwitchScreenProps } from './types';
 
 type LoginRoute = keyof LoginStackParamList;
 
@@ -98,5 +99,36 @@ export function LoginStack(): React.JSX.Element {
         />
       ))}
     </Stack.Navigator>
+  );
+}
+
+/**
+ * The stack opened from the welcome page on a later page. It starts on its first page, the
+ * welcome page drawn again, and then opens the page asked for as a push, as a stack drawn from
+ * the start would: the browser's history gets the welcome page's entry with the stack under it
+ * and an entry for the page, so that Back returns to the welcome page and Forward opens the page
+ * again.
+ */
+export function LoginStackOverWelcome({ route }: RootSwitchScreenProps<'Auth'>): React.JSX.Element {
+  // The stack is up once its state is in the route's.
+  const stackUp = useNavigationState(
+    (state) => state.routes.find(({ key }) => key === route.key)?.state?.key !== undefined,
+  );
+  const [handedOn, setHandedOn] = React.useState(false);
+  React.useEffect(() => {
+    if (!stackUp || handedOn) return undefined;
+    // A task later, so that the history has taken the stack's first state as its own entry.
+    const timer = setTimeout(() => setHandedOn(true), 0);
+    return () => clearTimeout(timer);
+  }, [stackUp, handedOn]);
+  // Until then the stack reads no page from the route: once it does, it opens that page.
+  const shownToTheStack = React.useMemo(
+    () => (handedOn ? route : { ...route, params: undefined }),
+    [handedOn, route],
+  );
+  return (
+    <NavigationRouteContext.Provider value={shownToTheStack}>
+      <LoginStack />
+    </NavigationRouteContext.Provider>
   );
 }
