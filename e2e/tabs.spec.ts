@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
-import { blockOutsideRequests, expectNoSeriousA11yFindings, resetService } from './support';
+import {
+  blockOutsideRequests,
+  expectNoSeriousA11yFindings,
+  resetService,
+  withFeatureFlags,
+} from './support';
 
 const { ana } = testCredentials;
 
@@ -43,6 +48,8 @@ const returningAna = async (page: Page, featureFlags: Record<string, boolean>) =
     },
     [profile, credentials] as const,
   );
+  // The start fetches the user record again: it carries the same flags.
+  await withFeatureFlags(page, featureFlags);
 };
 
 const TABS = [
