@@ -2,7 +2,7 @@
 // each, its size, and what it runs when it loads (modules and their bytecode, followed from the
 // entry as scripts/phoneBundle.js says), with the ten biggest packages among them.
 //
-//   npm run bench:phone        (EXPO_PUBLIC_APP_THEME to choose the edition; BLANK_DIR)
+//   npm run bench:phone        (EXPO_PUBLIC_APP_THEME to choose the edition; BLANK_PHONE_DIR)
 //
 // Each app is exported twice with its source maps: as bytecode, which the phone runs, and as
 // JavaScript, whose module factories say what runs at start. The blank app is built once into
@@ -13,13 +13,14 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
+import { unpackBlankApp } from './blankApp.mjs';
+
 const require = createRequire(import.meta.url);
 const { phoneStartFigures } = require('./phoneBundle.js');
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
 const BLANK_DIR =
-  process.env.BLANK_DIR ?? path.join(os.tmpdir(), 'vimo-bench-blank-expo-56-android');
+  process.env.BLANK_PHONE_DIR ?? path.join(os.tmpdir(), 'vimo-bench-blank-expo-56-android');
 const APP_OUT = path.join(os.tmpdir(), 'vimo-bench-phone');
 const BUDGET = 6;
 const ANDROID = path.join('_expo', 'static', 'js', 'android');
@@ -54,22 +55,14 @@ const filesIn = (out) => {
 
 /** The blank app's exports, built on first use. */
 const blankExport = () => {
-  const app = path.join(BLANK_DIR, 'app');
   const out = path.join(BLANK_DIR, 'android');
   try {
     return filesIn(out);
   } catch {
-    console.log(`Building the blank Expo app in ${BLANK_DIR} (once)...`);
+    const app = unpackBlankApp(BLANK_DIR);
+    exportAndroid(app, out, process.env);
+    return filesIn(out);
   }
-  fs.rmSync(BLANK_DIR, { recursive: true, force: true });
-  fs.mkdirSync(BLANK_DIR, { recursive: true });
-  run('npm', ['pack', BLANK_TEMPLATE], BLANK_DIR);
-  const tarball = fs.readdirSync(BLANK_DIR).find((name) => name.endsWith('.tgz'));
-  run('tar', ['xzf', tarball], BLANK_DIR);
-  fs.renameSync(path.join(BLANK_DIR, 'package'), app);
-  run('npm', ['i', '--no-audit', '--no-fund'], app);
-  exportAndroid(app, out, process.env);
-  return filesIn(out);
 };
 
 const kib = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;

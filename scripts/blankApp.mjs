@@ -24,19 +24,28 @@ const FIGURE = path.join(path.dirname(new URL(import.meta.url).pathname), 'blank
 const run = (command, args, cwd) =>
   execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
 
+/**
+ * Lays the blank template afresh in `dir`/app and installs it with `packages`; returns the
+ * app's folder.
+ */
+export const unpackBlankApp = (dir, packages = []) => {
+  console.log(`Building the blank Expo app in ${dir} (once)...`);
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  run('npm', ['pack', BLANK_TEMPLATE], dir);
+  const tarball = fs.readdirSync(dir).find((name) => name.endsWith('.tgz'));
+  run('tar', ['xzf', tarball], dir);
+  const app = path.join(dir, 'app');
+  fs.renameSync(path.join(dir, 'package'), app);
+  run('npm', ['i', '--no-audit', '--no-fund', ...packages], app);
+  return app;
+};
+
 /** The blank app's web export, built on first use. */
 export const blankDist = () => {
   const dist = path.join(BLANK_DIR, 'app', 'dist');
   if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
-  console.log(`Building the blank Expo app in ${BLANK_DIR} (once)...`);
-  fs.rmSync(BLANK_DIR, { recursive: true, force: true });
-  fs.mkdirSync(BLANK_DIR, { recursive: true });
-  run('npm', ['pack', BLANK_TEMPLATE], BLANK_DIR);
-  const tarball = fs.readdirSync(BLANK_DIR).find((name) => name.endsWith('.tgz'));
-  run('tar', ['xzf', tarball], BLANK_DIR);
-  fs.renameSync(path.join(BLANK_DIR, 'package'), path.join(BLANK_DIR, 'app'));
-  const app = path.join(BLANK_DIR, 'app');
-  run('npm', ['i', '--no-audit', '--no-fund', ...BLANK_PACKAGES], app);
+  const app = unpackBlankApp(BLANK_DIR, BLANK_PACKAGES);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], app);
   return dist;
 };
