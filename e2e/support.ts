@@ -369,7 +369,11 @@ export const checkTimedPage = async (
   // The check runs on the page's timers too (axe waits on them): the page's time creeps on, a
   // millisecond for every 20 of the walk's, while it checks.
   let checking = true;
-  const checked = check().finally(() => {
+  const checked = check().then(
+    () => ({ failed: false, error: undefined }),
+    (error: unknown) => ({ failed: true, error }),
+  );
+  void checked.then(() => {
     checking = false;
   });
   for (let crept = 0; checking; crept += 1) {
@@ -377,7 +381,8 @@ export const checkTimedPage = async (
     await page.clock.runFor(1);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  await checked;
+  const { failed, error } = await checked;
+  if (failed) throw error;
   await page.clock.resume();
 };
 
