@@ -378,7 +378,10 @@ export const checkTimedPage = async (
   });
   for (let crept = 0; checking; crept += 1) {
     if (crept > 1_500) throw new Error(`The check of ${landmark} outlasted the page's time.`);
-    await page.clock.runFor(1);
+    // The clock is the context's: axe opens a page of its own there and closes it again.
+    await page.clock.runFor(1).catch((error: unknown) => {
+      if (page.isClosed()) throw error;
+    });
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   const { failed, error } = await checked;
