@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { testCredentials } from '../service/fixtures/testCredentials';
 import {
   blockOutsideRequests,
+  checkTimedPage,
   expectNoSeriousA11yFindings,
   logIn,
   resetService,
@@ -36,13 +37,20 @@ const pickOffice = async (page: Page, side: 'start' | 'end', officeId: number) =
   await shown(page, `office-${officeId}`).click();
 };
 
-const createdTripId = async (page: Page): Promise<number> => {
-  const reply = await page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/api/v2/fact/intentions') && response.request().method() === 'POST',
-  );
-  return (await reply.json()).data.id;
-};
+/** The ids of the next `count` trips the page creates, in the order of their replies. */
+const createdTripIds = (page: Page, count: number): Promise<number[]> =>
+  new Promise((resolve) => {
+    const ids: Promise<number>[] = [];
+    const onResponse = (response: Response) => {
+      const sent = response.request();
+      if (!sent.url().endsWith('/api/v2/fact/intentions') || sent.method() !== 'POST') return;
+      ids.push(response.json().then((reply: { data: { id: number } }) => reply.data.id));
+      if (ids.length < count) return;
+      page.off('response', onResponse);
+      resolve(Promise.all(ids));
+    };
+    page.on('response', onResponse);
+  });
 
 test('Ana offers a trip between units with its return, Elisa joins it and Ana cancels it', async ({
   page,
@@ -124,11 +132,13 @@ test('Ana offers a trip between units with its return, Elisa joins it and Ana ca
   await expect(shown(page, 'office-offer-back')).toContainText('18:00 de 13/mar');
   await expect(page.getByTestId('office-offer-problem')).toHaveCount(0);
   await expectNoSeriousA11yFindings(page, 'Entre unidades: oferta');
-  const outbound = createdTripId(page);
-  await shown(page, 'office-offer-create').click();
-  const outboundId = await outbound;
-  const back = await createdTripId(page);
-  await expect(page.getByText('Viagem criada com sucesso!')).toBeVisible();
+  const created = createdTripIds(page, 2);
+  await checkTimedPage(
+    page,
+    () => shown(page, 'office-offer-create').click(),
+    page.getByText('Viagem criada com sucesso!'),
+  );
+  const [outboundId, back] = await created;
 
   // Both under "Minhas viagens" once the success page has gone.
   await expect(shown(page, 'offices-search')).toBeVisible({ timeout: 15_000 });

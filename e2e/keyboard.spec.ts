@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { testCredentials } from '../service/fixtures/testCredentials';
 import {
   blockOutsideRequests,
+  checkTimedPage,
   expectNoSeriousA11yFindings,
   logIn,
   resetService,
@@ -18,6 +19,8 @@ const { ana } = testCredentials;
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
+// The success page moves on by itself: the walk holds the page's clock to check it.
+test.beforeEach(async ({ page }) => page.clock.install());
 
 const holdsFocus = (target: Locator) =>
   target.evaluate((element) => element.contains(document.activeElement)).catch(() => false);
@@ -116,9 +119,15 @@ test('a keyboard user logs in and creates a routine with the wizard', async ({ p
   await expect(page.getByText('Resumo da rotina')).toBeVisible();
   await expect(shown(page, 'summary-time-back-value')).toHaveText('11:45');
   await expectNoSeriousA11yFindings(page);
-  await pressWith(page, shown(page, 'checkout-save'));
-  await arrive(page, page.getByText('Rotina criada com sucesso!'));
-  await page.screenshot({ path: 'e2e/output/keyboard-routine.png' });
+  await checkTimedPage(
+    page,
+    () => pressWith(page, shown(page, 'checkout-save')),
+    page.getByText('Rotina criada com sucesso!'),
+    async () => {
+      await expectNoSeriousA11yFindings(page, undefined, { held: true });
+      await page.screenshot({ path: 'e2e/output/keyboard-routine.png' });
+    },
+  );
   expect(errors).toEqual([]);
 });
 

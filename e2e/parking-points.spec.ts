@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { testCredentials } from '../service/fixtures/testCredentials';
 import {
   blockOutsideRequests,
+  checkTimedPage,
   expectNoSeriousA11yFindings,
   logIn,
   shown,
@@ -45,9 +46,12 @@ test('Bruno reserves a parking place from his ride card and redeems the points o
   const selection = page.waitForRequest((sent) =>
     sent.url().endsWith('/api/v2/parking-lots/1/select'),
   );
-  await page.getByText('Salvar escolha').click();
+  await checkTimedPage(
+    page,
+    () => page.getByText('Salvar escolha').click(),
+    page.getByText('Vaga reservada com sucesso'),
+  );
   expect((await selection).postDataJSON()).toEqual({ intention_id: 113 });
-  await expect(page.getByText('Vaga reservada com sucesso')).toBeVisible();
 
   // Back on the agenda, whose reloaded week shows the reserved lot on the card.
   await expect(shown(page, 'schedule-card-113')).toContainText('VAGA RESERVADA:', {
@@ -70,11 +74,21 @@ test('Bruno reserves a parking place from his ride card and redeems the points o
   const redemption = page.waitForRequest((sent) =>
     sent.url().endsWith('/api/v2/intentions/500/redeem-points'),
   );
-  await page.getByTestId('answer-2').click();
-  expect((await redemption).postDataJSON()).toEqual({ passengers: 2 });
   // Counts with the browser locale's digit grouping.
-  await expect(page.getByText(/^Você ganhou \d{1,3}([.,]\d{3})* pontos$/)).toBeVisible();
-  await expect(page.getByText(/^Você agora tem \d{1,3}([.,]\d{3})* pontos Vimo$/)).toBeVisible();
+  await checkTimedPage(
+    page,
+    () => page.getByTestId('answer-2').click(),
+    page.getByText(/^Você ganhou \d{1,3}([.,]\d{3})* pontos$/),
+    async () => {
+      await expect(
+        page.getByText(/^Você agora tem \d{1,3}([.,]\d{3})* pontos Vimo$/),
+      ).toBeVisible();
+      await expectNoSeriousA11yFindings(page, `${await page.title()}: pontos ganhos`, {
+        held: true,
+      });
+    },
+  );
+  expect((await redemption).postDataJSON()).toEqual({ passengers: 2 });
 
   // The confirmation leads back to the agenda home.
   await expect(shown(page, 'schedule-card-113')).toBeVisible({ timeout: 10_000 });

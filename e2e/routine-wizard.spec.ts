@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { testCredentials } from '../service/fixtures/testCredentials';
 import {
   blockOutsideRequests,
+  checkTimedPage,
   expectNoSeriousA11yFindings,
   logIn,
   resetService,
@@ -16,6 +17,8 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(({ request }) => resetService(request));
 test.beforeEach(async ({ page }) => blockOutsideRequests(page));
+// The success pages move on by themselves: the walks hold the page's clock to check them.
+test.beforeEach(async ({ page }) => page.clock.install());
 
 /** The shown card of the old list holding that text (screens below the top one stay mounted). */
 const routineCard = (page: Page, text: string) =>
@@ -32,6 +35,14 @@ const checkStep = async (page: Page, text: string | RegExp, label?: string) => {
   await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
   await expectNoSeriousA11yFindings(page, label);
 };
+
+/** Presses the save button `testId`, and checks the success page that shows `text`. */
+const saveTo = (page: Page, testId: string, text: string) =>
+  checkTimedPage(
+    page,
+    () => page.getByTestId(testId).click(),
+    page.getByText(text).filter({ visible: true }).first(),
+  );
 
 const next = (page: Page) => page.getByTestId('wizard-next').last();
 
@@ -99,8 +110,7 @@ test('old design: a routine with a return trip and a car is created, listed, edi
   await expect(page.getByTestId('summary-plate-value')).toHaveText('FJK-4E21');
   await expect(page.getByTestId('summary-time-back-value')).toHaveText('17:45');
   await expectNoSeriousA11yFindings(page);
-  await page.getByTestId('checkout-save').click();
-  await checkStep(page, 'Rotina criada com sucesso!');
+  await saveTo(page, 'checkout-save', 'Rotina criada com sucesso!');
 
   await openRoutineList(page);
   const outbound = routineCard(page, '07:35 - 07:55');
@@ -117,8 +127,7 @@ test('old design: a routine with a return trip and a car is created, listed, edi
   await pickTime(page, 'time-picker', '08:05');
   await next(page).click();
   await expect(page.getByTestId('summary-time-value')).toHaveText('08:05');
-  await page.getByTestId('edit-save').click();
-  await checkStep(page, 'Rotina salva!');
+  await saveTo(page, 'edit-save', 'Rotina salva!');
 
   const edited = routineCard(page, '08:05 - 08:25');
   await expect(edited).toBeVisible();
@@ -159,8 +168,7 @@ test('new design: a routine with a car is created from a day card, listed, edite
 
   await expect(page.getByTestId('summary-days-value')).toHaveText('DOM');
   await expectNoSeriousA11yFindings(page);
-  await page.getByTestId('checkout-save').click();
-  await checkStep(page, 'Rotina criada com sucesso!');
+  await saveTo(page, 'checkout-save', 'Rotina criada com sucesso!');
 
   await openRoutineList(page);
   const sunday = page.getByTestId('my-routines-sunday').filter({ visible: true });
@@ -181,8 +189,7 @@ test('new design: a routine with a car is created from a day card, listed, edite
   await pickTime(page, 'time-picker', '06:50');
   await next(page).click();
   await expect(page.getByTestId('edit-time-value')).toHaveText('06:50 - 07:20');
-  await page.getByTestId('edit-save').click();
-  await checkStep(page, 'Rotina salva!');
+  await saveTo(page, 'edit-save', 'Rotina salva!');
   await expect(sunday.getByTestId(`routine-card-time-${id}`)).toHaveText(/06:50 - 07:20/);
 
   await sunday.getByTestId(`routine-card-edit-${id}`).click();

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { CodeKind } from '../service/mail';
 import { testCredentials } from '../service/fixtures/testCredentials';
@@ -282,14 +282,15 @@ const waitForStillPage = (page: Page): Promise<void> =>
  * on any finding of impact serious or critical. Every finding, of any impact, is written to
  * e2e/output/a11y/<label>.json under the walk's name; `label` defaults to the page's title.
  * Low contrast between two colours of the edition's palette is counted, not failed. `within`
- * (a CSS selector) limits the run to one part of the page.
+ * (a CSS selector) limits the run to one part of the page. `held`: the page's clock is held
+ * (`checkTimedPage`), so nothing moves and there is no waiting for the page to come to rest.
  */
 export const expectNoSeriousA11yFindings = async (
   page: Page,
   label?: string,
-  { within }: { within?: string } = {},
+  { within, held = false }: { within?: string; held?: boolean } = {},
 ): Promise<void> => {
-  await waitForStillPage(page);
+  if (!held) await waitForStillPage(page);
   const name = label ?? (await page.title());
   const axe = new AxeBuilder({ page });
   // Only the part of the page the app draws, where it shares the page with a library's own.
@@ -341,6 +342,52 @@ export const expectNoSeriousA11yFindings = async (
 /** The element with that test id on the screen shown (screens below the top one stay mounted). */
 export const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Runs `action`, which leads to a page that moves on by itself after a while (the timed success
+ * and confirmation pages), and checks that page once `landmark` of it shows (by default for
+ * accessibility) with the page's clock held, from before the action until the check is done.
+ * The page's clock must be installed before the page loads (`page.clock.install()`, `startAt`).
+ */
+export const checkTimedPage = async (
+  page: Page,
+  action: () => Promise<void>,
+  landmark: Locator,
+  check: () => Promise<void> = () => expectNoSeriousA11yFindings(page, undefined, { held: true }),
+): Promise<void> => {
+  // Jumps a moment ahead (the page's time may have run on since it was read) and stops there.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_500));
+  await action();
+  // The page's time goes on in small steps until the page is drawn: nothing moves while the
+  // walk checks it.
+  for (let steps = 0; !(await landmark.isVisible()); steps += 1) {
+    if (steps > 300) throw new Error(`${landmark} did not show within 30 s of the page's time.`);
+    await page.clock.runFor(100);
+  }
+  // The success pages have faded their texts in after this, with two seconds still to come.
+  await page.clock.runFor(1_000);
+  // The check runs on the page's timers too (axe waits on them): the page's time creeps on, a
+  // millisecond for every 20 of the walk's, while it checks.
+  let checking = true;
+  const checked = check().then(
+    () => ({ failed: false, error: undefined }),
+    (error: unknown) => ({ failed: true, error }),
+  );
+  void checked.then(() => {
+    checking = false;
+  });
+  for (let crept = 0; checking; crept += 1) {
+    if (crept > 1_500) throw new Error(`The check of ${landmark} outlasted the page's time.`);
+    // The clock is the context's: axe opens a page of its own there and closes it again.
+    await page.clock.runFor(1).catch((error: unknown) => {
+      if (page.isClosed()) throw error;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  const { failed, error } = await checked;
+  if (failed) throw error;
+  await page.clock.resume();
+};
 
 /** Every address the page asks for goes into `into`, to show that none leaves this machine. */
 export const recordRequests = (page: Page, into: string[]): void => {

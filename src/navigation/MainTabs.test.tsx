@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Analytics } from '@/services/analytics';
@@ -9,6 +9,7 @@ import { setInvites } from '@/store/invites/actions';
 import type { RideInvite } from '@/store/invites/types';
 import type { UserRecord } from '@/store/profile/types';
 import { buildUser } from '@/test/builders';
+import { PRELOAD_TIMEOUT_MS, preloadTabScreens } from '@/test/preloadScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
@@ -111,6 +112,7 @@ const quiet = (method: 'warn' | 'error', patterns: RegExp[]) => {
 // The tab icon is drawn twice (chosen and not chosen, crossfaded), each with its badge.
 const badgeShown = () => screen.queryAllByTestId('tab-badge').length > 0;
 
+beforeAll(() => preloadTabScreens(), PRELOAD_TIMEOUT_MS);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
@@ -209,7 +211,8 @@ describe('route walk', () => {
     await renderApp('MainWithInvites');
     await go(() => navigateTo(tab));
     await go(() => navigateTo(name, { from: 'test' }));
-    expect(path()).toEqual(['MainWithInvites', ...expected]);
+    // A stack the tabs had not shown yet is drawn once its module has loaded.
+    await waitFor(() => expect(path()).toEqual(['MainWithInvites', ...expected]));
     expect(focusedParams(name)).toMatchObject({ from: 'test' });
   });
 

@@ -1,8 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { buildUser } from '@/test/builders';
+import { PRELOAD_TIMEOUT_MS, preloadTabScreens } from '@/test/preloadScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
@@ -44,6 +45,7 @@ const openConfirmation = async (onFinish: () => void) => {
 // Library notices that say nothing about the app.
 const LIBRARY_NOTICES = [/InteractionManager has been deprecated/, /only available on Android/];
 
+beforeAll(() => preloadTabScreens(), PRELOAD_TIMEOUT_MS);
 beforeEach(() => {
   jest.useFakeTimers();
   const warn = console.warn;
@@ -76,7 +78,7 @@ describe('a continuation of the timed confirmation, opened over the tabs', () =>
     await renderRoot();
     await openConfirmation(onFinish);
     await act(async () => jest.advanceTimersByTime(TIME));
-    expect(path()).toEqual(expected);
+    await waitFor(() => expect(path()).toEqual(expected));
     expect(screen.queryByTestId('confirmation-page')).toBeNull();
   });
 
@@ -84,6 +86,6 @@ describe('a continuation of the timed confirmation, opened over the tabs', () =>
     await renderRoot({ new_design: true });
     await openConfirmation(() => NavigationService.navigate('Cars'));
     await act(async () => jest.advanceTimersByTime(TIME));
-    expect(path()).toEqual(['MainWithInvites', 'Perfil', 'Cars']);
+    await waitFor(() => expect(path()).toEqual(['MainWithInvites', 'Perfil', 'Cars']));
   });
 });
