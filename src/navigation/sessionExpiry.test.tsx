@@ -14,10 +14,11 @@ import * as storageFake from '@/platform/storage';
 import NavigationService, { navigationRef } from '@/services/NavigationService';
 import { httpClient } from '@/services/request/client';
 import { createToken, SESSION_KEYS } from '@/services/session';
-import { ADDRESSES_URL, SCHEDULE_URL } from '@/services/urls';
+import { ADDRESSES_URL, PROFILE_URL, SCHEDULE_URL } from '@/services/urls';
 import { SESSION_EXPIRED_TEXT } from '@/store/auth/middleware';
 import { fetchWeeklySchedule } from '@/store/schedule/actions';
 import { buildAddress, buildScheduleItem, buildUser, buildWeek } from '@/test/builders';
+import { PRELOAD_TIMEOUT_MS, preloadTabScreens } from '@/test/preloadScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
@@ -33,19 +34,23 @@ const ANA = buildUser({
 });
 const TOKEN = createToken('ana@acme.com.br', 'Carona@2024');
 
-// Every request answered 200 until `refused` is set; then a 401 to the week. Ana has one
-// address, so the agenda keeps her on its home instead of sending her to the first routine step.
+// Every request answered 200 until `refused` is set; then a 401 to the week. The start's user
+// check gets Ana's record, and Ana has one address, so the agenda keeps her on its home instead
+// of sending her to the first routine step.
+const REPLIES: Record<string, unknown> = {
+  [PROFILE_URL]: { user: ANA },
+  [ADDRESSES_URL]: [buildAddress(10)],
+};
 let refused = false;
 const originalAdapter = httpClient.defaults.adapter;
+const answered: string[] = [];
 const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  answered.push(config.url ?? '');
   const status = refused && config.url === SCHEDULE_URL ? 401 : 200;
   const response = {
     status,
     statusText: '',
-    data:
-      status !== 200
-        ? { message: 'Unauthorized' }
-        : { data: config.url === ADDRESSES_URL ? [buildAddress(10)] : [] },
+    data: status !== 200 ? { message: 'Unauthorized' } : { data: REPLIES[config.url ?? ''] ?? [] },
     headers: new AxiosHeaders({ 'content-type': 'application/json' }),
     config,
     request: {},
@@ -60,8 +65,11 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   );
 };
 
+beforeAll(preloadTabScreens, PRELOAD_TIMEOUT_MS);
+
 beforeEach(async () => {
   refused = false;
+  answered.length = 0;
   secure.reset();
   storage.reset();
   httpClient.defaults.adapter = adapter;
@@ -84,12 +92,14 @@ it('a 401 to a week reload ends the session: the login page says so, the device 
   await act(async () => NavigationService.navigate('Main'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
 
+  // The agenda's own first week load has been answered: the next week request is the reload.
+  await waitFor(() => expect(answered).toContain(SCHEDULE_URL));
   refused = true;
   await act(async () => {
     store.dispatch(fetchWeeklySchedule());
   });
 
-  expect(await screen.findByText(SESSION_EXPIRED_TEXT)).toBeOnTheScreen();
+  expect(await screen.findByText(SESSION_EXPIRED_TEXT, {}, { timeout: 10_000 })).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   const state = store.getState();
   expect(state.profile.logged).toBe(false);
