@@ -17,8 +17,9 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/catalogue/**/*.test.{ts,tsx}'],
       moduleNameMapper,
+      // The catalogue kit's story-id rules (storybook's csf utilities) ship as ES modules.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-modal|react-native-animatable|styled-components|uuid|normalizr|immer|react-redux|@reduxjs/toolkit|redux|reselect|redux-persist|mixpanel-react-native))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-modal|react-native-animatable|styled-components|uuid|normalizr|immer|react-redux|@reduxjs/toolkit|redux|reselect|redux-persist|mixpanel-react-native|storybook/dist/(csf|_browser-chunks)/))',
       ],
     },
     {

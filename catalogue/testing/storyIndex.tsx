@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import * as React from 'react';
+import { isExportStory, storyNameFromExport, toId } from 'storybook/internal/csf/csf-utils';
 
 import type { Story, StoryMeta } from '@/components/stories/types';
 
@@ -31,14 +32,6 @@ export const loadStoryFile = (file: string): StoryModule =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the files main.ts lists
   require(path.join(CATALOGUE, file)) as StoryModule;
 
-// The kit's ids: storybook's `toId` over the title and the export's name in start case.
-const sanitize = (text: string): string =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-const startCase = (key: string): string => key.replace(/([a-z0-9])([A-Z])/g, '$1 $2');
-
 /**
  * Where each export is declared in the file: Metro's bundles keep that order in a module's
  * exports, and the kit lists a file's stories in it (jest's transform sorts them instead).
@@ -54,13 +47,13 @@ export const storiesOf = (file: string): IndexedStory[] => {
   const { default: meta, ...exports } = loadStoryFile(file);
   const position = declarationOrder(file);
   return Object.entries(exports)
-    .filter(([key]) => key !== '__esModule' && !meta.excludeStories?.includes(key))
+    .filter(([key]) => isExportStory(key, meta))
     .sort(([a], [b]) => position(a) - position(b))
     .map(([key, story]) => ({
       file,
-      id: `${sanitize(meta.title)}--${sanitize(startCase(key))}`,
+      id: toId(meta.title, storyNameFromExport(key)),
       group: meta.title,
-      name: (story as Story<any>).name ?? key,
+      name: (story as Story<any>).name ?? storyNameFromExport(key),
       meta,
       story: story as Story<any>,
     }));
