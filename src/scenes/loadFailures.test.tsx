@@ -6,6 +6,7 @@ import * as React from 'react';
 import { loadIconFonts } from '@/components/iconTesting';
 import { LOAD_FAILURE_TEXT } from '@/components/LoadFailure/LoadFailure';
 import { ParkingLotList } from '@/components/ParkingLotList/ParkingLotList';
+import { ApiError } from '@/services/request/ApiError';
 import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import type { ApiFailure } from '@/services/request/types';
 import {
@@ -21,6 +22,8 @@ import { intentionsMdl } from '@/store/intentions/middleware';
 import { buildScheduleItem, buildWeek, createRequestTrap } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { deferred, fakeInvitesClient } from './invites/invitesTesting';
+import { SuggestionList, SUGGESTIONS_FAILED } from './invites/SuggestionList';
 import SelectIntentionForValidation, {
   LIST_FAILED_TEXT,
 } from './checkIn/SelectIntentionForValidation';
@@ -177,6 +180,32 @@ describe.each(SCREENS)('$name', (screenCase) => {
     expect(screenCase.loading()).toBe(false);
     expect(screen.getByText(screenCase.failureText)).toBeOnTheScreen();
     // The developer's text of a bad reply never shows on the screen itself.
+    expect(screen.queryByText(BAD_REPLY_TEXT)).toBeNull();
+  });
+});
+
+// The screens that load through the version-4 client: its call rejects as the client does.
+const CLIENT_FAILURES: [string, ApiError][] = [
+  ['401', new ApiError('unauthorized', 'Request failed with status code 401', reply(401))],
+  ['no reply', new ApiError('cannot-connect', 'Network Error')],
+  ['a reply that does not fit', new ApiError('bad-data', BAD_REPLY_TEXT)],
+];
+
+describe('the suggested colleagues', () => {
+  it.each(CLIENT_FAILURES)('after %s: the indicator goes and a text shows', async (_f, failure) => {
+    const client = fakeInvitesClient();
+    const candidates = deferred<unknown>();
+    client.getSuggestionsForIntention.mockReturnValueOnce(candidates.promise);
+    const intention = buildWeek(buildScheduleItem(105)).list['105'];
+    renderWithProviders(SuggestionList, {
+      route: { name: 'SuggestionList', params: { intention } },
+      api: client.api,
+    });
+    await waitFor(() => expect(client.getSuggestionsForIntention).toHaveBeenCalled());
+    expect(refreshing('suggestion-list')()).toBe(true);
+    await act(async () => candidates.reject(failure));
+    expect(refreshing('suggestion-list')()).toBe(false);
+    expect(screen.getByText(SUGGESTIONS_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText(BAD_REPLY_TEXT)).toBeNull();
   });
 });
