@@ -14,6 +14,7 @@ import {
   HEADQUARTERS_URL,
   INTENTIONS_SUMMARY_URL,
   INTENTIONS_URL,
+  FAVOURITES_URL,
   PARKING_LOTS_URL,
   RECURRENCES,
   SCHEDULE_URL,
@@ -24,6 +25,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { deferred, fakeInvitesClient } from './invites/invitesTesting';
 import { SuggestionList, SUGGESTIONS_FAILED } from './invites/SuggestionList';
+import { FavouritesScene } from './profile/FavouritesScene';
 import SelectIntentionForValidation, {
   LIST_FAILED_TEXT,
 } from './checkIn/SelectIntentionForValidation';
@@ -33,6 +35,12 @@ import DriverParkingLot from './parking/DriverParkingLot';
 import SelectIntentionForReward, { LOAD_FAILED_TEXT } from './rewards/SelectIntentionForReward';
 import { WaitingList } from './ride/waiting/WaitingList';
 import { MyRoutines } from './routines/MyRoutines';
+
+// The direct requests (outside the store) wait for the test to settle them.
+const mockHttp = jest.fn();
+jest.mock('@/services/request/loadClient', () => ({
+  loadClient: async () => ({ httpClient: { request: (config: unknown) => mockHttp(config) } }),
+}));
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -206,6 +214,37 @@ describe('the suggested colleagues', () => {
     await act(async () => candidates.reject(failure));
     expect(refreshing('suggestion-list')()).toBe(false);
     expect(screen.getByText(SUGGESTIONS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(BAD_REPLY_TEXT)).toBeNull();
+  });
+});
+
+const axiosFailure = (message: string, response?: ReturnType<typeof reply>) =>
+  Object.assign(new Error(message), { isAxiosError: true, response });
+
+// The screens that load with a direct request: the HTTP client fails or answers as axios does.
+const DIRECT_FAILURES: [string, (held: ReturnType<typeof deferred<unknown>>) => void][] = [
+  ['401', (held) => held.reject(axiosFailure('Request failed with status code 401', reply(401)))],
+  ['no reply', (held) => held.reject(axiosFailure('Network Error'))],
+  [
+    'a reply that does not fit',
+    (held) => held.resolve({ status: 200, headers: {}, data: { data: { favourites: [] } } }),
+  ],
+];
+
+describe('the favourites', () => {
+  it.each(DIRECT_FAILURES)('after %s: the indicator goes and a text shows', async (_f, fail) => {
+    const held = deferred<unknown>();
+    mockHttp.mockReset();
+    mockHttp.mockReturnValue(held.promise);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithProviders(FavouritesScene, { route: { name: 'Favourites' } });
+    await waitFor(() =>
+      expect(mockHttp).toHaveBeenCalledWith(expect.objectContaining({ url: FAVOURITES_URL })),
+    );
+    expect(refreshing('favourites-list')()).toBe(true);
+    await act(async () => fail(held));
+    expect(refreshing('favourites-list')()).toBe(false);
+    expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(BAD_REPLY_TEXT)).toBeNull();
   });
 });
