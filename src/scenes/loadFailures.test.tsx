@@ -14,6 +14,7 @@ import {
   HEADQUARTERS_URL,
   INTENTIONS_SUMMARY_URL,
   INTENTIONS_URL,
+  INVITE_EMAIL_URL,
   FAVOURITES_URL,
   PARKING_LOTS_URL,
   RECURRENCES,
@@ -26,6 +27,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { deferred, fakeInvitesClient } from './invites/invitesTesting';
 import { SuggestionList, SUGGESTIONS_FAILED } from './invites/SuggestionList';
 import { FavouritesScene } from './profile/FavouritesScene';
+import { InviteLinkShareEmail } from './profile/InviteLinkShareEmail';
 import SelectIntentionForValidation, {
   LIST_FAILED_TEXT,
 } from './checkIn/SelectIntentionForValidation';
@@ -153,6 +155,18 @@ const SCREENS: LoadingScreen[] = [
     path: RECURRENCES,
     unfit: { id: 1 },
     loading: refreshing('my-routines'),
+    failureText: LOAD_FAILURE_TEXT,
+  },
+  {
+    name: 'the invitations by e-mail',
+    render: (trap) =>
+      renderWithProviders(InviteLinkShareEmail, {
+        route: { name: 'InviteLinkShareEmail' },
+        middleware: [trap.middleware],
+      }),
+    path: INVITE_EMAIL_URL,
+    unfit: { email: 'ana@acme.com.br' },
+    loading: refreshing('invite-email-page'),
     failureText: LOAD_FAILURE_TEXT,
   },
 ];
