@@ -13,6 +13,7 @@ import {
   UNREDEEMED_INTENTIONS,
   HEADQUARTERS_URL,
   INTENTIONS_SUMMARY_URL,
+  INTENTIONS_OFFICE_URL,
   INTENTIONS_URL,
   INVITE_EMAIL_URL,
   FAVOURITES_URL,
@@ -33,6 +34,7 @@ import SelectIntentionForValidation, {
 } from './checkIn/SelectIntentionForValidation';
 import { RideSummary } from './history/RideSummary';
 import { OfficeAddresses } from './offices/OfficeAddresses';
+import { OfficeRides } from './offices/OfficeRides';
 import DriverParkingLot from './parking/DriverParkingLot';
 import SelectIntentionForReward, { LOAD_FAILED_TEXT } from './rewards/SelectIntentionForReward';
 import { WaitingList } from './ride/waiting/WaitingList';
@@ -148,6 +150,18 @@ const SCREENS: LoadingScreen[] = [
     unfit: [null],
     loading: refreshing('office-addresses'),
     failureText: 'Não foi possível carregar os endereços.',
+  },
+  {
+    name: 'the trips between offices',
+    render: (trap) =>
+      renderWithProviders(OfficeRides, {
+        route: { name: 'OfficeRides', params: {} },
+        middleware: [trap.middleware],
+      }),
+    path: INTENTIONS_OFFICE_URL,
+    unfit: { id: 1 },
+    loading: refreshing('office-rides'),
+    failureText: LOAD_FAILURE_TEXT,
   },
   {
     name: 'the routines by day',
