@@ -14,7 +14,6 @@ import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
 import { useLoad } from '@/components/useLoad';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
-import { useAppDispatch } from '@/store/hooks';
 import { getOfficesRides } from '@/store/intentions/actions';
 import type { MarkedIntention } from '@/store/intentions/types';
 import { colors } from '@/theme/colors';
@@ -33,7 +32,6 @@ type Props = StackScreenProps<AgendaStackParamList, 'OfficeRides'>;
 
 /** The trips drivers offer between two offices over the coming week. */
 export function OfficeRides({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const { start, end, selectorProps } = useEndPair(route.params ?? {}, (field, onSelect) =>
     navigation.navigate('OfficeAddresses', { field, onSelect }),
   );
