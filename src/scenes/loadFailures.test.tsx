@@ -6,13 +6,17 @@ import * as React from 'react';
 import { loadIconFonts } from '@/components/iconTesting';
 import { LOAD_FAILURE_TEXT } from '@/components/LoadFailure/LoadFailure';
 import { ParkingLotList } from '@/components/ParkingLotList/ParkingLotList';
+import { ApiError } from '@/services/request/ApiError';
 import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import type { ApiFailure } from '@/services/request/types';
 import {
   UNREDEEMED_INTENTIONS,
   HEADQUARTERS_URL,
   INTENTIONS_SUMMARY_URL,
+  INTENTIONS_OFFICE_URL,
   INTENTIONS_URL,
+  INVITE_EMAIL_URL,
+  FAVOURITES_URL,
   PARKING_LOTS_URL,
   RECURRENCES,
   SCHEDULE_URL,
@@ -21,15 +25,26 @@ import { intentionsMdl } from '@/store/intentions/middleware';
 import { buildScheduleItem, buildWeek, createRequestTrap } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { deferred, fakeInvitesClient } from './invites/invitesTesting';
+import { SuggestionList, SUGGESTIONS_FAILED } from './invites/SuggestionList';
+import { FavouritesScene } from './profile/FavouritesScene';
+import { InviteLinkShareEmail } from './profile/InviteLinkShareEmail';
 import SelectIntentionForValidation, {
   LIST_FAILED_TEXT,
 } from './checkIn/SelectIntentionForValidation';
 import { RideSummary } from './history/RideSummary';
 import { OfficeAddresses } from './offices/OfficeAddresses';
+import { OfficeRides } from './offices/OfficeRides';
 import DriverParkingLot from './parking/DriverParkingLot';
 import SelectIntentionForReward, { LOAD_FAILED_TEXT } from './rewards/SelectIntentionForReward';
 import { WaitingList } from './ride/waiting/WaitingList';
 import { MyRoutines } from './routines/MyRoutines';
+
+// The direct requests (outside the store) wait for the test to settle them.
+const mockHttp = jest.fn();
+jest.mock('@/services/request/loadClient', () => ({
+  loadClient: async () => ({ httpClient: { request: (config: unknown) => mockHttp(config) } }),
+}));
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -137,11 +152,35 @@ const SCREENS: LoadingScreen[] = [
     failureText: 'Não foi possível carregar os endereços.',
   },
   {
+    name: 'the trips between offices',
+    render: (trap) =>
+      renderWithProviders(OfficeRides, {
+        route: { name: 'OfficeRides', params: {} },
+        middleware: [trap.middleware],
+      }),
+    path: INTENTIONS_OFFICE_URL,
+    unfit: { id: 1 },
+    loading: refreshing('office-rides'),
+    failureText: LOAD_FAILURE_TEXT,
+  },
+  {
     name: 'the routines by day',
     render: (trap) => renderWithProviders(<MyRoutines />, { middleware: [trap.middleware] }),
     path: RECURRENCES,
     unfit: { id: 1 },
     loading: refreshing('my-routines'),
+    failureText: LOAD_FAILURE_TEXT,
+  },
+  {
+    name: 'the invitations by e-mail',
+    render: (trap) =>
+      renderWithProviders(InviteLinkShareEmail, {
+        route: { name: 'InviteLinkShareEmail' },
+        middleware: [trap.middleware],
+      }),
+    path: INVITE_EMAIL_URL,
+    unfit: { email: 'ana@acme.com.br' },
+    loading: refreshing('invite-email-page'),
     failureText: LOAD_FAILURE_TEXT,
   },
 ];
@@ -177,6 +216,63 @@ describe.each(SCREENS)('$name', (screenCase) => {
     expect(screenCase.loading()).toBe(false);
     expect(screen.getByText(screenCase.failureText)).toBeOnTheScreen();
     // The developer's text of a bad reply never shows on the screen itself.
+    expect(screen.queryByText(BAD_REPLY_TEXT)).toBeNull();
+  });
+});
+
+// The screens that load through the version-4 client: its call rejects as the client does.
+const CLIENT_FAILURES: [string, ApiError][] = [
+  ['401', new ApiError('unauthorized', 'Request failed with status code 401', reply(401))],
+  ['no reply', new ApiError('cannot-connect', 'Network Error')],
+  ['a reply that does not fit', new ApiError('bad-data', BAD_REPLY_TEXT)],
+];
+
+describe('the suggested colleagues', () => {
+  it.each(CLIENT_FAILURES)('after %s: the indicator goes and a text shows', async (_f, failure) => {
+    const client = fakeInvitesClient();
+    const candidates = deferred<unknown>();
+    client.getSuggestionsForIntention.mockReturnValueOnce(candidates.promise);
+    const intention = buildWeek(buildScheduleItem(105)).list['105'];
+    renderWithProviders(SuggestionList, {
+      route: { name: 'SuggestionList', params: { intention } },
+      api: client.api,
+    });
+    await waitFor(() => expect(client.getSuggestionsForIntention).toHaveBeenCalled());
+    expect(refreshing('suggestion-list')()).toBe(true);
+    await act(async () => candidates.reject(failure));
+    expect(refreshing('suggestion-list')()).toBe(false);
+    expect(screen.getByText(SUGGESTIONS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(BAD_REPLY_TEXT)).toBeNull();
+  });
+});
+
+const axiosFailure = (message: string, response?: ReturnType<typeof reply>) =>
+  Object.assign(new Error(message), { isAxiosError: true, response });
+
+// The screens that load with a direct request: the HTTP client fails or answers as axios does.
+const DIRECT_FAILURES: [string, (held: ReturnType<typeof deferred<unknown>>) => void][] = [
+  ['401', (held) => held.reject(axiosFailure('Request failed with status code 401', reply(401)))],
+  ['no reply', (held) => held.reject(axiosFailure('Network Error'))],
+  [
+    'a reply that does not fit',
+    (held) => held.resolve({ status: 200, headers: {}, data: { data: { favourites: [] } } }),
+  ],
+];
+
+describe('the favourites', () => {
+  it.each(DIRECT_FAILURES)('after %s: the indicator goes and a text shows', async (_f, fail) => {
+    const held = deferred<unknown>();
+    mockHttp.mockReset();
+    mockHttp.mockReturnValue(held.promise);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithProviders(FavouritesScene, { route: { name: 'Favourites' } });
+    await waitFor(() =>
+      expect(mockHttp).toHaveBeenCalledWith(expect.objectContaining({ url: FAVOURITES_URL })),
+    );
+    expect(refreshing('favourites-list')()).toBe(true);
+    await act(async () => fail(held));
+    expect(refreshing('favourites-list')()).toBe(false);
+    expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(BAD_REPLY_TEXT)).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ShadowCard } from '@/components/Cards/ShadowCard';
 import { hourOf } from '@/components/RideCard/rideTimes';
-import { useMountedRef } from '@/components/useMountedRef';
+import { useLoad } from '@/components/useLoad';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { errorReporter } from '@/platform/errorReporter';
 import { useApi } from '@/services/api';
@@ -134,11 +134,8 @@ export function SuggestionList({ navigation, route }: Props) {
   const { intention } = route.params;
   const api = useApi();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const startAddress = useOwnAddress(intention.start_address);
   const endAddress = useOwnAddress(intention.end_address);
-  const [suggestions, setSuggestions] = React.useState<Suggestion[]>([]);
-  const [errorText, setErrorText] = React.useState('');
   const [selected, setSelected] = React.useState<Suggestion | null>(null);
   const [menuVisible, setMenuVisible] = React.useState(false);
 
@@ -146,46 +143,45 @@ export function SuggestionList({ navigation, route }: Props) {
     navigation.setOptions({ title: suggestionListTitle(intention.mode) });
   }, [navigation, intention.mode]);
 
-  // The mount's load is under way from the first drawing.
-  const [loading, setLoading] = React.useState(true);
-  const fetchSuggestions = (done?: () => void): Promise<void> =>
-    reloadPendingInvites(api, dispatch)
-      .then((invites) =>
-        api
-          .getSuggestionsForIntention(intention.id)
-          .then((candidates) => markSuggestions(candidates, invites)),
-      )
-      .then(
-        (marked) => {
-          if (mounted.current) setSuggestions(marked);
-        },
-        (error: unknown) => {
-          errorReporter.captureException(error, 'error');
-          if (mounted.current) setErrorText(SUGGESTIONS_FAILED);
-        },
-      )
-      .then(() => {
-        done?.();
-        if (mounted.current) setLoading(false);
-      });
-
-  React.useEffect(() => {
-    void fetchSuggestions();
+  const { data, error, loading, reload } = useLoad<Suggestion[]>(
+    () =>
+      reloadPendingInvites(api, dispatch)
+        .then((invites) =>
+          api
+            .getSuggestionsForIntention(intention.id)
+            .then((candidates) => markSuggestions(candidates, invites)),
+        )
+        .catch((failure: unknown) => {
+          errorReporter.captureException(failure, 'error');
+          throw failure;
+        }),
     // Once per visit: the list does not reload when it is shown again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
+  const suggestions = data ?? [];
 
-  const load = (done?: () => void): Promise<void> => {
-    setLoading(true);
-    setErrorText('');
-    return fetchSuggestions(done);
-  };
+  // An invite's button stays busy until the reload it asked for has ended.
+  const afterReload = React.useRef<(() => void)[]>([]);
+  React.useEffect(() => {
+    if (loading) return;
+    const waiting = afterReload.current;
+    afterReload.current = [];
+    waiting.forEach((done) => done());
+  }, [loading]);
+  const load = React.useCallback(
+    (done?: () => void) => {
+      if (done) afterReload.current.push(done);
+      reload();
+    },
+    [reload],
+  );
   const openMenu = React.useCallback((suggestion: Suggestion) => {
     setSelected(suggestion);
     setMenuVisible(true);
   }, []);
 
-  const emptyText = errorText || (loading ? SUGGESTIONS_LOADING : NO_SUGGESTIONS);
+  // A reload under way shows its own progress, not the last failure.
+  const emptyText = loading ? SUGGESTIONS_LOADING : error ? SUGGESTIONS_FAILED : NO_SUGGESTIONS;
 
   return (
     <View style={styles.screen}>
@@ -218,7 +214,7 @@ export function SuggestionList({ navigation, route }: Props) {
         refreshControl={
           <RefreshControl
             refreshing={loading}
-            onRefresh={() => void load()}
+            onRefresh={reload}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />
@@ -230,7 +226,7 @@ export function SuggestionList({ navigation, route }: Props) {
         suggestion={selected}
         visible={menuVisible}
         setVisible={setMenuVisible}
-        refresh={() => void load()}
+        refresh={reload}
       />
     </View>
   );

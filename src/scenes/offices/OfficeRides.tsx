@@ -10,9 +10,10 @@ import {
   View,
 } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
+import { useLoad } from '@/components/useLoad';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { PrimaryButton } from '@/scenes/components/PrimaryButton';
-import { useAppDispatch } from '@/store/hooks';
 import { getOfficesRides } from '@/store/intentions/actions';
 import type { MarkedIntention } from '@/store/intentions/types';
 import { colors } from '@/theme/colors';
@@ -22,7 +23,7 @@ import { tones } from '@/theme/tones';
 
 import { OfficeEndsSelector, useEndPair } from './OfficeEndsSelector';
 import { officeStyles } from './styles';
-import { daysWithTrips, type TripDaySection } from './tripDays';
+import { daysWithTrips } from './tripDays';
 import { TripDayLabel } from './TripDayLabel';
 import { firstNameOf } from './tripRules';
 import { hourOfTrip } from './tripTimes';
@@ -31,49 +32,16 @@ type Props = StackScreenProps<AgendaStackParamList, 'OfficeRides'>;
 
 /** The trips drivers offer between two offices over the coming week. */
 export function OfficeRides({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const [sections, setSections] = React.useState<TripDaySection[]>([]);
-  // The pair whose last load has ended, and whether a pull asked for another.
-  const [settled, setSettled] = React.useState<string | null>(null);
-  const [refreshing, setRefreshing] = React.useState(false);
   const { start, end, selectorProps } = useEndPair(route.params ?? {}, (field, onSelect) =>
     navigation.navigate('OfficeAddresses', { field, onSelect }),
   );
   const startId = start?.id;
   const endId = end?.id;
-  const pair = `${startId}:${endId}`;
-  const loading = settled !== pair || refreshing;
-
-  // Only the latest load's reply is drawn: an earlier pair's may come back after it.
-  const latestLoad = React.useRef(0);
-  const request = React.useCallback(() => {
-    const load = ++latestLoad.current;
-    const ended = () => {
-      setSettled(`${startId}:${endId}`);
-      setRefreshing(false);
-    };
-    dispatch(
-      getOfficesRides(
-        startId,
-        endId,
-        (trips) => {
-          if (load !== latestLoad.current) return;
-          ended();
-          setSections(daysWithTrips(trips));
-        },
-        () => {
-          if (load === latestLoad.current) ended();
-        },
-      ),
-    );
-  }, [dispatch, startId, endId]);
-
-  React.useEffect(request, [request]);
-
-  const reload = () => {
-    setRefreshing(true);
-    request();
-  };
+  const { data, error, loading, reload } = useLoad<MarkedIntention[]>(
+    (onLoaded, onFailed) => getOfficesRides(startId, endId, onLoaded, onFailed),
+    [startId, endId],
+  );
+  const sections = React.useMemo(() => daysWithTrips(data ?? []), [data]);
 
   const offer = () =>
     navigation.navigate('OfficeOfferRide', {
@@ -91,7 +59,14 @@ export function OfficeRides({ navigation, route }: Props) {
         refreshControl={
           <RefreshControl refreshing={loading} onRefresh={reload} colors={[colors.primary]} />
         }
-        ListHeaderComponent={<OfficeEndsSelector {...selectorProps} />}
+        ListHeaderComponent={
+          <>
+            <OfficeEndsSelector {...selectorProps} />
+            {error && !loading ? (
+              <LoadFailure onRetry={reload} testID="office-rides-failure" />
+            ) : null}
+          </>
+        }
         renderSectionHeader={({ section }) => <TripDayLabel section={section} />}
         renderItem={({ item }) => (
           <TripCard
@@ -100,7 +75,7 @@ export function OfficeRides({ navigation, route }: Props) {
           />
         )}
         ListEmptyComponent={
-          loading ? null : (
+          loading || error ? null : (
             <View style={officeStyles.centred} testID="office-rides-empty">
               <SvgWaitingList width={160} height={120} label="Nenhuma viagem" />
               <Text style={officeStyles.centredText}>Não há nenhuma viagem disponível.</Text>

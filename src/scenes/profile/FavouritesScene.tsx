@@ -3,6 +3,8 @@ import * as React from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { HeaderIconButton } from '@/components/Header/HeaderIconButton';
+import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
+import { useLoad } from '@/components/useLoad';
 import { useMountedRef } from '@/components/useMountedRef';
 import { UserContainer } from '@/components/UserContainer/UserContainer';
 import type { ProfileStackParamList } from '@/navigation/types';
@@ -26,34 +28,19 @@ const doNothing = () => undefined;
 export function FavouritesScene({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
-  const [favourites, setFavourites] = React.useState<FavouriteUser[]>([]);
-  const [pending, setPending] = React.useState(true);
-
-  // `pending` is set already when the screen opens.
-  const fetchList = React.useCallback(() => {
-    loadFavourites().then(
-      (list) => {
-        if (!mounted.current) return;
-        setFavourites(list);
-        setPending(false);
-        navigation.setParams({ list });
-      },
-      () => {
-        // Written to the console by the request; the list shown before stays.
-        if (mounted.current) setPending(false);
-      },
-    );
-  }, [mounted, navigation]);
-
-  const load = React.useCallback(() => {
-    setPending(true);
-    fetchList();
-  }, [fetchList]);
+  const { data, error, loading, reload } = useLoad<FavouriteUser[]>(() => loadFavourites(), []);
+  const favourites = data ?? [];
+  // A removal waits for its answer, then for the reload.
+  const [removing, setRemoving] = React.useState(false);
+  const pending = loading || removing;
 
   React.useEffect(() => {
-    navigation.setParams({ refresh: load });
-    fetchList();
-  }, [fetchList, load, navigation]);
+    // The screen that adds a favourite reloads this list when it is done.
+    navigation.setParams({ refresh: reload });
+  }, [navigation, reload]);
+  React.useEffect(() => {
+    if (data) navigation.setParams({ list: data });
+  }, [navigation, data]);
 
   const refresh = route.params?.refresh;
   const list = route.params?.list;
@@ -77,16 +64,17 @@ export function FavouritesScene({ navigation, route }: Props) {
   }, [navigation, refresh, list]);
 
   const remove = (favourite: FavouriteUser) => {
-    setPending(true);
+    setRemoving(true);
     dispatch(
       removeFavourite(
         favourite.id,
         () => {
           if (!mounted.current) return;
-          load();
+          setRemoving(false);
+          reload();
         },
         () => {
-          if (mounted.current) setPending(false);
+          if (mounted.current) setRemoving(false);
         },
       ),
     );
@@ -121,14 +109,17 @@ export function FavouritesScene({ navigation, route }: Props) {
             testID={`favourite-${item.id}`}
           />
         )}
+        ListHeaderComponent={
+          error && !pending ? <LoadFailure onRetry={reload} testID="favourites-failure" /> : null
+        }
         ListEmptyComponent={
-          pending ? null : (
+          pending || error ? null : (
             <Text style={listStyles.empty} testID="favourites-empty">
               {NO_FAVOURITES_TEXT}
             </Text>
           )
         }
-        refreshControl={<RefreshControl refreshing={pending} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={pending} onRefresh={reload} />}
         testID="favourites-list"
       />
     </View>

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { useSubmitGuard } from '@/components/Buttons/useSubmitGuard';
+import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
+import { useLoad } from '@/components/useLoad';
 import { useMountedRef } from '@/components/useMountedRef';
 import { sameDomain, validateEmail } from '@/components/validators';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -64,37 +66,20 @@ export function InviteLinkShareEmail(): React.JSX.Element {
   const { domains, email: ownEmail } = useAppSelector(selectLoggedUser);
   const [text, setText] = React.useState('');
   const [error, setError] = React.useState<string | null>(null);
-  const [invites, setInvites] = React.useState<EmailInvite[]>([]);
-  const [loading, setLoading] = React.useState(true);
+  const {
+    data,
+    error: listFailure,
+    loading,
+    reload,
+  } = useLoad<EmailInvite[]>((onLoaded, onFailed) => fetchInvites(onLoaded, onFailed), []);
+  const invites = data ?? [];
 
   React.useLayoutEffect(() => {
     navigation.setOptions({ title: 'Convidar por e-mail' });
   }, [navigation]);
 
-  // The flag is set already when the screen opens.
-  const fetchList = React.useCallback(() => {
-    dispatch(
-      fetchInvites(
-        (list) => {
-          if (!mounted.current) return;
-          setInvites(list);
-          setLoading(false);
-        },
-        () => {
-          if (mounted.current) setLoading(false);
-        },
-      ),
-    );
-  }, [dispatch, mounted]);
-
-  React.useEffect(() => fetchList(), [fetchList]);
-
-  const load = () => {
-    setLoading(true);
-    fetchList();
-  };
-
   const [sending, setSending] = React.useState(false);
+  const pending = loading || sending;
   // Addresses invited here whose invitation the reloaded list may not name yet.
   const sentHere = React.useRef<EmailInvite[]>([]);
 
@@ -108,7 +93,6 @@ export function InviteLinkShareEmail(): React.JSX.Element {
       }
       const email = text;
       setText('');
-      setLoading(true);
       setSending(true);
       dispatch(
         sendInvite(
@@ -118,13 +102,12 @@ export function InviteLinkShareEmail(): React.JSX.Element {
             settle();
             if (!mounted.current) return;
             setSending(false);
-            load();
+            reload();
           },
           () => {
             settle();
             if (!mounted.current) return;
             setSending(false);
-            setLoading(false);
             setError(SEND_FAILED_TEXT);
           },
         ),
@@ -202,7 +185,12 @@ export function InviteLinkShareEmail(): React.JSX.Element {
           </View>
         )}
         keyboardShouldPersistTaps="always"
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
+        ListFooterComponent={
+          listFailure && !pending ? (
+            <LoadFailure onRetry={reload} testID="invite-email-failure" />
+          ) : null
+        }
+        refreshControl={<RefreshControl refreshing={pending} onRefresh={reload} />}
         testID="invite-email-page"
       />
     </KeyboardAvoidingView>
