@@ -16,7 +16,7 @@ import type { ApiFailure } from '@/services/request/types';
 import { createToken, SESSION_KEYS } from '@/services/session';
 import { createAppStore, type RootState } from '@/store';
 import { API_START } from '@/store/api/types';
-import { addFavourite, removeFavourite, sendInvite } from '@/store/auth/actions';
+import { addFavourite, deleteAccount, removeFavourite, sendInvite } from '@/store/auth/actions';
 import { fetchChatInfo, sendMessageRequest } from '@/store/chat/actions';
 import { getWaypointsOrder, NO_DIRECTIONS } from '@/store/geolocation/actions';
 import { flattenChain, middlewareChain } from '@/store/middleware';
@@ -318,6 +318,12 @@ const MUTATIONS: Case[] = [
     method: 'POST',
     path: '/api/v2/favourites/2/remove',
     send: ({ ok, ko }) => removeFavourite(2, ok, ko),
+  },
+  {
+    request: 'the account deletion',
+    method: 'DELETE',
+    path: '/api/v2/users',
+    send: ({ ok, ko }) => deleteAccount(ok, ko),
   },
 ];
 for (const mutation of MUTATIONS) {

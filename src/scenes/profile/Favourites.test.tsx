@@ -117,6 +117,16 @@ describe('FavouritesScene', () => {
     expect(console.text()).not.toContain('YW5hOnNlZ3JlZG8');
   });
 
+  it.each([
+    ['no e-mail', { ...DIEGO, email: undefined }],
+    ['a null e-mail', { ...DIEGO, email: null }],
+  ])('shows a favourite with %s by its name and job alone', async (_case, favourite) => {
+    replies[FAVOURITES_URL] = [[favourite]];
+    openFavourites();
+    expect(await screen.findByText('Diego Lima')).toBeOnTheScreen();
+    expect(screen.getByText('Vendas')).toBeOnTheScreen();
+  });
+
   it('leaves out a favourite without an id and lists the others', async () => {
     replies[FAVOURITES_URL] = [[{ name: 'Sem id', email: 'x@acme.com.br' }, DIEGO]];
     openFavourites();

@@ -18,14 +18,11 @@ export const userFieldReply = z.looseObject({
   }),
 });
 
-/** DELETE `SEARCH_USER_URL`: the account is gone. */
-export const accountDeletedReply = z.looseObject({ deleted: z.literal(true) });
-
 /** A favourite colleague as the favourites list returns one. */
 export const favouriteRecord = z.looseObject({
   id: recordId,
   name: z.nullish(z.string()),
-  email: z.string(),
+  email: z.nullish(z.string()),
   job: z.nullish(z.string()),
   photo_url: z.nullish(z.string()),
 });
