@@ -19,6 +19,7 @@ import { API_START } from '@/store/api/types';
 import { addFavourite, deleteAccount, removeFavourite, sendInvite } from '@/store/auth/actions';
 import { fetchChatInfo, sendMessageRequest } from '@/store/chat/actions';
 import { addUserToRide, getWaypointsOrder, NO_DIRECTIONS } from '@/store/geolocation/actions';
+import { makeOfficesMatchRequest } from '@/store/intentions/actions';
 import { flattenChain, middlewareChain } from '@/store/middleware';
 import {
   confirmIntention,
@@ -325,6 +326,12 @@ const MUTATIONS: Case[] = [
     path: '/api/v2/cvl/validate',
     send: ({ ok, ko }) =>
       addUserToRide({ driver_id: '32', start_address_id: 31, end_address_id: 32 }, ok, ko),
+  },
+  {
+    request: 'joining a trip between offices',
+    method: 'POST',
+    path: '/api/v2/intentions/marked/match',
+    send: ({ ok, ko }) => makeOfficesMatchRequest(9, ok, ko),
   },
   {
     request: 'the account deletion',
