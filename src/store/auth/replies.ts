@@ -30,8 +30,8 @@ export const favouriteRecord = z.looseObject({
 /** GET `FAVOURITES_URL`: the user's favourite colleagues. */
 export const favouritesReply = listLeavingOutBad(favouriteRecord, 'a favourite');
 
-/** POST `FAVOURITES_URL_ADD`: the colleague added. */
-export const favouriteAddedReply = colleagueRecord;
+/** POST `FAVOURITES_URL_ADD`: not read; any JSON (or empty) reply is the colleague added. */
+export const favouriteAddedReply = z.unknown();
 
 /** POST `CODE_VALIDATE_PASSWORD_URL`: whether the recovery code holds, and its token. */
 export const codeValidationReply = z.looseObject({
