@@ -67,6 +67,18 @@ describe('persistence', () => {
     expect(store.getState().game).toEqual(initialTree().game);
   });
 
+  it('restores a points record that holds no picture of its own', async () => {
+    const game = {
+      level_name: 'Prata',
+      total_points: 40,
+      next_level_text: '',
+      ranking_position: 3,
+    };
+    storeTree({ game });
+    const { store } = await restore();
+    expect(store.getState().game).toEqual(game);
+  });
+
   it.each([
     ['not JSON', '{"ui": oops'],
     ['a slice that is not JSON', JSON.stringify({ ui: '{oops' })],

@@ -16,9 +16,10 @@ import type { ApiFailure } from '@/services/request/types';
 import { createToken, SESSION_KEYS } from '@/services/session';
 import { createAppStore, type RootState } from '@/store';
 import { API_START } from '@/store/api/types';
-import { addFavourite, removeFavourite, sendInvite } from '@/store/auth/actions';
+import { addFavourite, deleteAccount, removeFavourite, sendInvite } from '@/store/auth/actions';
 import { fetchChatInfo, sendMessageRequest } from '@/store/chat/actions';
-import { getWaypointsOrder, NO_DIRECTIONS } from '@/store/geolocation/actions';
+import { addUserToRide, getWaypointsOrder, NO_DIRECTIONS } from '@/store/geolocation/actions';
+import { makeOfficesMatchRequest } from '@/store/intentions/actions';
 import { flattenChain, middlewareChain } from '@/store/middleware';
 import {
   confirmIntention,
@@ -318,6 +319,25 @@ const MUTATIONS: Case[] = [
     method: 'POST',
     path: '/api/v2/favourites/2/remove',
     send: ({ ok, ko }) => removeFavourite(2, ok, ko),
+  },
+  {
+    request: "a rider's ride-now check-in",
+    method: 'POST',
+    path: '/api/v2/cvl/validate',
+    send: ({ ok, ko }) =>
+      addUserToRide({ driver_id: '32', start_address_id: 31, end_address_id: 32 }, ok, ko),
+  },
+  {
+    request: 'joining a trip between offices',
+    method: 'POST',
+    path: '/api/v2/intentions/marked/match',
+    send: ({ ok, ko }) => makeOfficesMatchRequest(9, ok, ko),
+  },
+  {
+    request: 'the account deletion',
+    method: 'DELETE',
+    path: '/api/v2/users',
+    send: ({ ok, ko }) => deleteAccount(ok, ko),
   },
 ];
 for (const mutation of MUTATIONS) {

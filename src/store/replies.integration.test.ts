@@ -25,12 +25,7 @@ import { NO_CONNECTION_TEXT, SESSION_EXPIRED_TEXT } from '@/store/auth/middlewar
 import { AUTH_LOGOUT } from '@/store/auth/types';
 import { getCars } from '@/store/cars/actions';
 import { fetchUnredeemedIntentions, getGame, redeemPoints } from '@/store/game/actions';
-import {
-  addUserToRide,
-  getValidation,
-  getWaypointsOrder,
-  updateUsersRide,
-} from '@/store/geolocation/actions';
+import { getValidation, getWaypointsOrder, updateUsersRide } from '@/store/geolocation/actions';
 import { getHeadquarters } from '@/store/headquarters/actions';
 import { fetchSummary, getIntentions } from '@/store/intentions/actions';
 import { reloadPendingInvites } from '@/store/invites/actions';
@@ -394,21 +389,6 @@ REQUESTS.push(
     wrongType: [{ id: '7', rider: { id: 33, name: 'Igor' } }],
     slice: 'geolocation',
     send: (dispatch) => dispatch(getValidation((riders) => updateUsersRide(riders))),
-  },
-  {
-    name: "ride-now rider's check-in",
-    method: 'POST',
-    path: '/api/v2/cvl/validate',
-    wrongShape: [{ id: 7 }],
-    missingMember: { driver_id: 32 },
-    wrongType: { id: '7' },
-    slice: 'transitory',
-    send: (dispatch) =>
-      dispatch(
-        addUserToRide({ driver_id: '32', start_address_id: 31, end_address_id: 32 }, () =>
-          enrichValidation({ car_id: 99 }),
-        ),
-      ),
   },
   {
     name: 'ride-now intention',

@@ -178,20 +178,29 @@ describe('RideSummary', () => {
     expect(screen.getByText('Onix - BRU2O26')).toBeTruthy();
   });
 
-  it('writes the time, the map and the addresses, and opens a conversation with a participant', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const summary = buildSummary();
-    await open(summary);
-    expect(screen.getByText('09/03/26, 07:20')).toBeTruthy();
-    expect(screen.getByTestId('summary-map').props.source).toEqual({ uri: summary.map_image_url });
-    expect(screen.getByText(summary.start_address!.address!)).toBeTruthy();
-    expect(screen.getByText(summary.end_address!.address!)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Conversar com Ana' }));
-    expect(navigate).toHaveBeenCalledWith('ChatDetail', {
-      user: summary.matched_intentions![0].user,
-      text: '',
-    });
-  });
+  it.each([
+    ['its id', buildSummary()],
+    ['no id of its own', { ...buildSummary(), id: undefined }],
+  ])(
+    'writes the time, the map and the addresses of a summary with %s, and opens a conversation with a participant',
+    async (_case, summary) => {
+      const navigate = jest
+        .spyOn(NavigationService, 'navigate')
+        .mockImplementation(() => undefined);
+      await open(summary);
+      expect(screen.getByText('09/03/26, 07:20')).toBeTruthy();
+      expect(screen.getByTestId('summary-map').props.source).toEqual({
+        uri: summary.map_image_url,
+      });
+      expect(screen.getByText(summary.start_address!.address!)).toBeTruthy();
+      expect(screen.getByText(summary.end_address!.address!)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Conversar com Ana' }));
+      expect(navigate).toHaveBeenCalledWith('ChatDetail', {
+        user: summary.matched_intentions![0].user,
+        text: '',
+      });
+    },
+  );
 });
 
 type AnyState = NavigationState | PartialState<NavigationState>;

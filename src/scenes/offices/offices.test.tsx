@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { loadIconFonts } from '@/components/iconTesting';
 import * as alertFake from '@/platform/alert';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import { navigationRef } from '@/services/NavigationService';
 import {
   HEADQUARTERS_URL,
@@ -287,12 +288,16 @@ describe('the trip detail', () => {
     expect(screen.getByTestId('landed-ChatDetail')).toHaveTextContent(/"text":""/);
   });
 
-  it('joins, and says "Viagem marcada!" on the success page', () => {
+  it.each<[string, unknown]>([
+    ['the trip', { id: 9 }],
+    ['an empty reply', undefined],
+    ['null', null],
+  ])('joins on %s, and says "Viagem marcada!" on the success page', (_case, reply) => {
     const trap = open();
     expect(screen.queryByText('Vaga reservada')).toBeNull();
     fireEvent.press(screen.getByText('Combinar carona'));
     expect(trap.find(INTENTIONS_OFFICES_MATCH_URL).data).toEqual({ match_id: 9 });
-    act(() => trap.answer(INTENTIONS_OFFICES_MATCH_URL, { id: 9 }));
+    act(() => trap.answer(INTENTIONS_OFFICES_MATCH_URL, reply));
     expect(screen.getByTestId('landed-OfficeRideSuccess')).toHaveTextContent(/Viagem marcada!/);
   });
 
@@ -302,9 +307,9 @@ describe('the trip detail', () => {
       (trap: ReturnType<typeof createRequestTrap>) => trap.fail(INTENTIONS_OFFICES_MATCH_URL),
     ],
     [
-      'an empty reply',
+      'a reply that is no JSON',
       (trap: ReturnType<typeof createRequestTrap>) =>
-        trap.answer(INTENTIONS_OFFICES_MATCH_URL, undefined),
+        trap.fail(INTENTIONS_OFFICES_MATCH_URL, { kind: 'bad-data', message: BAD_REPLY_TEXT }),
     ],
   ])('tells of %s to join and stays', (_case, settle) => {
     const trap = open();

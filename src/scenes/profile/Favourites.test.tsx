@@ -117,6 +117,16 @@ describe('FavouritesScene', () => {
     expect(console.text()).not.toContain('YW5hOnNlZ3JlZG8');
   });
 
+  it.each([
+    ['no e-mail', { ...DIEGO, email: undefined }],
+    ['a null e-mail', { ...DIEGO, email: null }],
+  ])('shows a favourite with %s by its name and job alone', async (_case, favourite) => {
+    replies[FAVOURITES_URL] = [[favourite]];
+    openFavourites();
+    expect(await screen.findByText('Diego Lima')).toBeOnTheScreen();
+    expect(screen.getByText('Vendas')).toBeOnTheScreen();
+  });
+
   it('leaves out a favourite without an id and lists the others', async () => {
     replies[FAVOURITES_URL] = [[{ name: 'Sem id', email: 'x@acme.com.br' }, DIEGO]];
     openFavourites();
@@ -192,28 +202,34 @@ describe('AddFavouriteScene', () => {
     expect(screen.queryByText('Sem id')).toBeNull();
   });
 
-  it('adds after "Sim", sends the favourite notice, then marks the row and reloads the list', async () => {
-    replies[SEARCH_USER_URL] = [[GABRIELA]];
-    replies[addUrl(30)] = [GABRIELA];
-    const track = jest.spyOn(Analytics, 'trackEvent');
-    const { trap } = await openSearch();
-    searchFor('gab');
-    fireEvent.press(await screen.findByTestId('add-favourite-30'));
-    expect(alerts.lastAlert()).toMatchObject({
-      title: 'Adicionar usuário Gabriela Nunes',
-      options: { cancelable: false },
-    });
-    act(() => alerts.pressButton('Sim'));
-    expect(track).toHaveBeenCalledWith('Adicionou um favorito');
-    await waitFor(() => expect(trap.urls()).toContain(ADD_MESSAGE_URL));
-    expect(sent(addUrl(30))[0]).toMatchObject({ method: 'POST', data: {} });
-    expect(trap.find(ADD_MESSAGE_URL).data).toEqual({ text: '/favourite', user_id: 30 });
-    expect(screen.getByTestId('add-favourite-30')).toHaveTextContent(/\+$/);
-    replies[FAVOURITES_URL] = [[DIEGO, { ...GABRIELA, email: 'gabriela@acme.com.br' }]];
-    act(() => trap.answer(ADD_MESSAGE_URL, { id: 9 }));
-    await waitFor(() => expect(screen.getByTestId('add-favourite-30')).toHaveTextContent(/OK$/));
-    await waitFor(() => expect(sent(FAVOURITES_URL)).toHaveLength(2));
-  });
+  it.each<[string, unknown]>([
+    ['the colleague', GABRIELA],
+    ['null', null],
+  ])(
+    'adds after "Sim" and a reply of %s, sends the favourite notice, then marks the row and reloads the list',
+    async (_case, reply) => {
+      replies[SEARCH_USER_URL] = [[GABRIELA]];
+      replies[addUrl(30)] = [reply];
+      const track = jest.spyOn(Analytics, 'trackEvent');
+      const { trap } = await openSearch();
+      searchFor('gab');
+      fireEvent.press(await screen.findByTestId('add-favourite-30'));
+      expect(alerts.lastAlert()).toMatchObject({
+        title: 'Adicionar usuário Gabriela Nunes',
+        options: { cancelable: false },
+      });
+      act(() => alerts.pressButton('Sim'));
+      expect(track).toHaveBeenCalledWith('Adicionou um favorito');
+      await waitFor(() => expect(trap.urls()).toContain(ADD_MESSAGE_URL));
+      expect(sent(addUrl(30))[0]).toMatchObject({ method: 'POST', data: {} });
+      expect(trap.find(ADD_MESSAGE_URL).data).toEqual({ text: '/favourite', user_id: 30 });
+      expect(screen.getByTestId('add-favourite-30')).toHaveTextContent(/\+$/);
+      replies[FAVOURITES_URL] = [[DIEGO, { ...GABRIELA, email: 'gabriela@acme.com.br' }]];
+      act(() => trap.answer(ADD_MESSAGE_URL, { id: 9 }));
+      await waitFor(() => expect(screen.getByTestId('add-favourite-30')).toHaveTextContent(/OK$/));
+      await waitFor(() => expect(sent(FAVOURITES_URL)).toHaveLength(2));
+    },
+  );
 
   it('a failed notice says so; the row keeps "+" and the list is not reloaded', async () => {
     replies[SEARCH_USER_URL] = [[GABRIELA]];
@@ -227,6 +243,26 @@ describe('AddFavouriteScene', () => {
     expect(alerts.lastAlert()?.title).toBe(NOTICE_FAILED_TEXT);
     expect(screen.getByTestId('add-favourite-30')).toHaveTextContent(/\+$/);
     expect(sent(FAVOURITES_URL)).toHaveLength(1);
+  });
+
+  it('an addition answered by a page that is no JSON sends no notice', async () => {
+    replies[SEARCH_USER_URL] = [[GABRIELA]];
+    const { trap } = await openSearch([]);
+    searchFor('gab');
+    fireEvent.press(await screen.findByTestId('add-favourite-30'));
+    mockHttp.mockImplementationOnce(async () => ({
+      status: 200,
+      headers: {},
+      data: '<html><body>Entre na rede Wi-Fi</body></html>',
+    }));
+    const console = captureConsole();
+    act(() => alerts.pressButton('Sim'));
+    await waitFor(() => expect(sent(addUrl(30))).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+    await act(async () => undefined);
+    console.restore();
+    expect(trap.urls()).not.toContain(ADD_MESSAGE_URL);
+    expect(screen.getByTestId('add-favourite-30')).toHaveTextContent(/\+$/);
   });
 
   it('a failed addition sends no notice and logs no token', async () => {

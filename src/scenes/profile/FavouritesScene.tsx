@@ -102,7 +102,7 @@ export function FavouritesScene({ navigation, route }: Props) {
             id={item.id}
             name={item.name ?? undefined}
             photo_url={item.photo_url}
-            email={item.email}
+            email={item.email ?? undefined}
             job={item.job ?? undefined}
             onPress={() => confirmRemoval(item)}
             accessibilityLabel={`Remover ${item.name ?? 'colega'} dos favoritos`}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as alertFake from '@/platform/alert';
 import * as imagePickerFake from '@/platform/imagePicker';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import { PROFILE_URL, SEARCH_USER_URL } from '@/services/urls';
 import { sessionEffects } from '@/store/auth/middleware';
 import { AUTH_LOGOUT } from '@/store/auth/types';
@@ -202,22 +203,29 @@ describe('ProfileEditScene picture', () => {
 });
 
 describe('DeleteAccountButton', () => {
-  it('deletes the account after the confirmation, then logs out to the welcome slides', async () => {
-    const { trap, seen } = open();
-    fireEvent.press(screen.getByLabelText('Deletar conta'));
-    expect(alerts.lastAlert()?.title).toBe(DELETE_CONFIRM_TITLE);
-    expect(alerts.lastAlert()?.buttons.map((button) => button.text)).toEqual([
-      'Cancelar',
-      'Deletar Conta',
-    ]);
-    act(() => alerts.pressButton('Deletar Conta'));
-    const request = trap.find(SEARCH_USER_URL);
-    expect(request.method).toBe('DELETE');
-    expect(request.data).toBeUndefined();
-    act(() => trap.answer(request, { deleted: true }));
-    expect(seen).toContain(AUTH_LOGOUT);
-    expect(await screen.findByTestId('landed-Auth')).toHaveTextContent(/SlideTutorial/);
-  });
+  it.each<[string, unknown]>([
+    ['a record', { deleted: true }],
+    ['null data', null],
+    ['the empty text', ''],
+  ])(
+    'deletes the account after the confirmation and %s, then logs out to the welcome slides',
+    async (_case, reply) => {
+      const { trap, seen } = open();
+      fireEvent.press(screen.getByLabelText('Deletar conta'));
+      expect(alerts.lastAlert()?.title).toBe(DELETE_CONFIRM_TITLE);
+      expect(alerts.lastAlert()?.buttons.map((button) => button.text)).toEqual([
+        'Cancelar',
+        'Deletar Conta',
+      ]);
+      act(() => alerts.pressButton('Deletar Conta'));
+      const request = trap.find(SEARCH_USER_URL);
+      expect(request.method).toBe('DELETE');
+      expect(request.data).toBeUndefined();
+      act(() => trap.answer(request, reply));
+      expect(seen).toContain(AUTH_LOGOUT);
+      expect(await screen.findByTestId('landed-Auth')).toHaveTextContent(/SlideTutorial/);
+    },
+  );
 
   it.each([
     [
@@ -225,8 +233,9 @@ describe('DeleteAccountButton', () => {
       (trap: ReturnType<typeof createRequestTrap>) => trap.fail(SEARCH_USER_URL),
     ],
     [
-      'an unexpected reply',
-      (trap: ReturnType<typeof createRequestTrap>) => trap.answer(SEARCH_USER_URL, ''),
+      'a reply that is no JSON',
+      (trap: ReturnType<typeof createRequestTrap>) =>
+        trap.fail(SEARCH_USER_URL, { kind: 'bad-data', message: BAD_REPLY_TEXT }),
     ],
   ])('after %s offers the retry, which sends the deletion again', (_case, failIt) => {
     const { trap, seen } = open();

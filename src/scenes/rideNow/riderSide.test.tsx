@@ -10,6 +10,7 @@ import {
 import { isArmed, pushRead, reset as resetScanner } from '@/platform/qrScanner/fake';
 import { Landing, landings } from '@/scenes/checkIn/checkInTesting';
 import { getTimeHash } from '@/services/locationChecks';
+import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import { navigationRef } from '@/services/NavigationService';
 import { ADD_USER_TO_RIDE, ADDRESSES_URL } from '@/services/urls';
 import type { AddressRecord } from '@/store/address/types';
@@ -214,11 +215,15 @@ describe('CheckoutRider', () => {
     }
   });
 
-  it('a check-in confirmed shows the alert over the agenda home', async () => {
+  it.each<[string, unknown]>([
+    ['the check-in record', { id: 7, driver_id: 32, start_address_id: 31 }],
+    ['an empty body', ''],
+    ['a record without id', { driver_id: 32 }],
+  ])('a check-in confirmed by %s shows the alert over the agenda home', async (_name, data) => {
     const { trap } = await open(`${HOUR}/32/564652`);
     fireEvent.press(screen.getByRole('button', { name: 'Validar carona' }));
     await act(async () => {
-      trap.answer(ADD_USER_TO_RIDE, { id: 7, driver_id: 32, start_address_id: 31 });
+      trap.answer(ADD_USER_TO_RIDE, data);
     });
     expect(alerts).toEqual([
       expect.objectContaining({
@@ -231,16 +236,12 @@ describe('CheckoutRider', () => {
     expect(screen.getByTestId('landed-Home')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty body', ''],
-    ['a record without id', { driver_id: 32 }],
-    ['an id that is a text', { id: '7' }],
-  ])('a malformed check-in reply (%s) keeps the screen and its draft', async (_name, data) => {
+  it('a reply that is no JSON keeps the screen and its draft', async () => {
     const { trap, store } = await open(`${HOUR}/32/564652`);
     const before = store.getState().transitory;
     fireEvent.press(screen.getByRole('button', { name: 'Validar carona' }));
     await act(async () => {
-      trap.answer(ADD_USER_TO_RIDE, data);
+      trap.fail(ADD_USER_TO_RIDE, { kind: 'bad-data', message: BAD_REPLY_TEXT });
     });
     expect(alerts).toEqual([]);
     expect(store.getState().transitory).toBe(before);

@@ -17,13 +17,7 @@ import type { ApiRequestAction, CallbackResult } from '../api/types';
 import type { UserRecord } from '../profile/types';
 import type { StoreAction } from '../types';
 import { showError } from '../ui/actions';
-import {
-  accountDeletedReply,
-  codeValidationReply,
-  emailInvitesReply,
-  userReply,
-  userSearchReply,
-} from './replies';
+import { codeValidationReply, emailInvitesReply, userReply, userSearchReply } from './replies';
 import {
   AUTH_INIT_APP,
   AUTH_LOGIN,
@@ -187,8 +181,7 @@ export const getUsers = (
 export const deleteAccount = (
   onSuccess?: (result: unknown) => CallbackResult,
   onFailure?: (failure: ApiFailure) => CallbackResult,
-): ApiRequestAction =>
-  withReplySchema(accountDeletedReply, api(SEARCH_USER_URL, onSuccess, onFailure, 'DELETE'));
+): ApiRequestAction => api(SEARCH_USER_URL, onSuccess, onFailure, 'DELETE');
 
 /** An invitation sent by e-mail; `registered_at` is set once the colleague signed up. */
 export interface EmailInvite {

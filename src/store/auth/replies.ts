@@ -18,14 +18,11 @@ export const userFieldReply = z.looseObject({
   }),
 });
 
-/** DELETE `SEARCH_USER_URL`: the account is gone. */
-export const accountDeletedReply = z.looseObject({ deleted: z.literal(true) });
-
 /** A favourite colleague as the favourites list returns one. */
 export const favouriteRecord = z.looseObject({
   id: recordId,
   name: z.nullish(z.string()),
-  email: z.string(),
+  email: z.nullish(z.string()),
   job: z.nullish(z.string()),
   photo_url: z.nullish(z.string()),
 });
@@ -33,8 +30,8 @@ export const favouriteRecord = z.looseObject({
 /** GET `FAVOURITES_URL`: the user's favourite colleagues. */
 export const favouritesReply = listLeavingOutBad(favouriteRecord, 'a favourite');
 
-/** POST `FAVOURITES_URL_ADD`: the colleague added. */
-export const favouriteAddedReply = colleagueRecord;
+/** POST `FAVOURITES_URL_ADD`: not read; any JSON (or empty) reply is the colleague added. */
+export const favouriteAddedReply = z.unknown();
 
 /** POST `CODE_VALIDATE_PASSWORD_URL`: whether the recovery code holds, and its token. */
 export const codeValidationReply = z.looseObject({

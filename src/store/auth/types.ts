@@ -29,7 +29,7 @@ export const SET_CURRENT_STEP = '[auth] SET_CURRENT_STEP';
 export interface FavouriteUser {
   id: number;
   name?: string | null;
-  email: string;
+  email?: string | null;
   job?: string | null;
   photo_url?: string | null;
   [field: string]: unknown;

@@ -30,6 +30,15 @@ describe('getGame', () => {
   });
 
   it.each<[string, unknown]>([
+    ['no picture of its own', { ...game, photo_url: undefined }],
+    ['a null picture', { ...game, photo_url: null }],
+  ])('stores a record with %s', (_name, record) => {
+    const { trap, store } = setUp();
+    trap.answer(0, record);
+    expect(store.getState().game).toEqual(record);
+  });
+
+  it.each<[string, unknown]>([
     ['no record', ''],
     ['null', null],
     ['a list', [game]],

@@ -6,7 +6,8 @@ import { weekItem } from '../schedule/replies';
 const textOrNumber = z.union([z.string(), z.number()]);
 
 const gameFields = {
-  photo_url: z.nullable(z.string()),
+  // The points screen shows the logged user's own picture: the record's is not read.
+  photo_url: z.nullish(z.string()),
   level_name: z.string(),
   total_points: textOrNumber,
   next_level_text: z.string(),

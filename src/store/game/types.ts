@@ -10,7 +10,7 @@ export interface RankingEntry {
 
 /** The points record of the user, kept whole as the slice. */
 export interface GameState {
-  photo_url: string | null;
+  photo_url?: string | null;
   level_name: string;
   /** A number or a numeric text. */
   total_points: number | string;

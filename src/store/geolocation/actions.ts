@@ -7,7 +7,7 @@ import { ADD_USER_TO_RIDE, GEO_DIRECTIONS_URL, GET_USERS_RIDE } from '@/services
 import { api, withoutErrorDialog, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import type { StoreAction } from '../types';
-import { directionsReply, rideJoinReply, ridersReply } from './replies';
+import { directionsReply, ridersReply } from './replies';
 import { directionsQuery, type RoutePoint } from './route';
 import {
   UPDATE_LOCATION,
@@ -37,24 +37,24 @@ export interface RideJoin {
   [field: string]: unknown;
 }
 
-/** Ride now, the rider's side: joins the driver's ride; only the three ids are sent. */
+/**
+ * Ride now, the rider's side: joins the driver's ride; only the three ids are sent. The reply is
+ * not read: any JSON (or empty) 2xx reply is the rider added.
+ */
 export const addUserToRide = (
   { driver_id, start_address_id, end_address_id }: RideJoin,
   onSuccess?: (reply: unknown) => CallbackResult,
   onFailure?: Failure,
 ) =>
-  withReplySchema(
-    rideJoinReply,
-    api(
-      ADD_USER_TO_RIDE,
-      onSuccess,
-      onFailure,
-      'POST',
-      { driver_id, start_address_id, end_address_id },
-      undefined,
-      undefined,
-      'Adicionou usuário pela lista de espera',
-    ),
+  api(
+    ADD_USER_TO_RIDE,
+    onSuccess,
+    onFailure,
+    'POST',
+    { driver_id, start_address_id, end_address_id },
+    undefined,
+    undefined,
+    'Adicionou usuário pela lista de espera',
   );
 
 /** Ride now, the driver's side: the riders who joined the ride by now. */

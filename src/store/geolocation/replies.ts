@@ -23,14 +23,6 @@ const riderValidation = z.looseObject({
 /** GET `GET_USERS_RIDE`: the riders who joined, or the empty text for none. */
 export const ridersReply = listOrEmptyText(riderValidation, "a rider's check-in");
 
-/** POST `ADD_USER_TO_RIDE`: the rider's check-in to the driver's ride. */
-export const rideJoinReply = z.looseObject({
-  id: recordId,
-  driver_id: z.nullish(recordId),
-  start_address_id: z.nullish(recordId),
-  end_address_id: z.nullish(recordId),
-});
-
 /**
  * GET `GEO_DIRECTIONS_URL`: a directions reply, or nothing (null, the empty text, `{}`) for a
  * route the service cannot make.

@@ -15,7 +15,7 @@ import { api, withReplySchema } from '../api/actions';
 import type { CallbackResult } from '../api/types';
 import { IntentionEntity } from '../schemas';
 import type { StoreAction } from '../types';
-import { identifiedRecord, officeTripsReply, summaryReply, waitingListReply } from './replies';
+import { officeTripsReply, summaryReply, waitingListReply } from './replies';
 import {
   CLEAR_FILTER_INTENTIONS,
   FILTER_INTENTIONS,
@@ -202,24 +202,24 @@ export const getMyOfficesRides = (onSuccess?: Success<MarkedIntention[]>, onFail
     ),
   );
 
-/** Joins a trip between offices. */
+/**
+ * Joins a trip between offices. The reply is not read: any JSON (or empty) 2xx reply is the
+ * trip joined.
+ */
 export const makeOfficesMatchRequest = (
   markedIntentionId: number,
   onSuccess?: Success<unknown>,
   onFailure?: Failure,
 ) =>
-  withReplySchema(
-    identifiedRecord,
-    api(
-      INTENTIONS_OFFICES_MATCH_URL,
-      onSuccess,
-      onFailure,
-      'POST',
-      { match_id: markedIntentionId },
-      undefined,
-      undefined,
-      'Fez match pelo carona entre empresas',
-    ),
+  api(
+    INTENTIONS_OFFICES_MATCH_URL,
+    onSuccess,
+    onFailure,
+    'POST',
+    { match_id: markedIntentionId },
+    undefined,
+    undefined,
+    'Fez match pelo carona entre empresas',
   );
 
 /** A ride's summary, handed to `onSummary` only: nothing is dispatched. */

@@ -44,9 +44,9 @@ const mapAddress = z.custom<string | null | undefined>(
   'the map picture address is no web address',
 );
 
-/** GET `INTENTIONS_SUMMARY_URL`: one ride's summary. */
+/** GET `INTENTIONS_SUMMARY_URL`: one ride's summary (the screen has its id already). */
 export const summaryReply = z.looseObject({
-  id: recordId,
+  id: z.optional(recordId),
   mode: z.number(),
   schedule: z.string(),
   end_schedule: z.nullish(z.string()),
@@ -122,6 +122,3 @@ export const markedIntention = z.looseObject({
 
 /** GET `INTENTIONS_OFFICE_URL` and `INTENTIONS_SELF_OFFICE_URL`: the trips, or the empty text. */
 export const officeTripsReply = listOrEmptyText(markedIntention, 'a trip between offices');
-
-/** The trip a join answers with: at least its id. */
-export const identifiedRecord = z.looseObject({ id: recordId });

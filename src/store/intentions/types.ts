@@ -113,7 +113,7 @@ export interface SummaryCar {
 
 /** One past ride's summary, as the service sends it. */
 export interface IntentionSummary {
-  id: number;
+  id?: number;
   /** 0 rider, 1 driver. */
   mode: number;
   schedule: string;
