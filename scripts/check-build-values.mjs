@@ -34,8 +34,8 @@ const editionsIn = (dist) => {
   return EDITIONS.filter((edition) => found.has(edition));
 };
 
-// What the first page draws: the app's welcome page, or the catalogue's story menu.
-const SHOWN = { app: 'slide-tutorial', catalogue: 'mobile-menu-button' };
+// What the first page draws: the app's welcome page, or the catalogue's story list.
+const SHOWN = { app: 'slide-tutorial', catalogue: 'catalogue-story-list' };
 
 /** Serves DIST on a spare port while SHOW runs, and gives back what it gives. */
 const served = async (dist, show) => {
@@ -56,7 +56,7 @@ const served = async (dist, show) => {
 /** Which of SHOWN the page of DIST draws first. */
 const shownBy = (browser, dist) =>
   served(dist, async (url) => {
-    // The size of a phone, as in the walks: the catalogue's menu button shows at that width.
+    // The size of a phone, as in the walks.
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     try {
       // Nothing outside this machine; the service is not running, which the first page bears.
