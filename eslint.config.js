@@ -28,7 +28,6 @@ const orphanOptions = {
     // Web forms that metro.config.js puts in place of library modules.
     'src/theme/styledPrimitives.web.ts',
     'src/theme/svgPrimitives.web.tsx',
-    'src/services/request/deferredZod.web.ts',
   ],
 };
 
@@ -37,6 +36,18 @@ const iconSetPaths = [
     name: '@expo/vector-icons',
     message:
       "The package root pulls in every icon set: import the set by path, as in '@expo/vector-icons/MaterialIcons'.",
+  },
+];
+
+// The schema library loads after the first screen (src/services/request/schemaKit.ts loads it,
+// with a dynamic import): the rest of the app declares schemas with `replySchema` and may import
+// the library's types only.
+const schemaLibraryPatterns = [
+  {
+    group: ['zod', 'zod/*'],
+    allowTypeImports: true,
+    message:
+      "The schema library loads with the schema kit: declare schemas with replySchema((z) => ...) from '@/services/request/schemaKit'.",
   },
 ];
 
@@ -76,13 +87,18 @@ module.exports = defineConfig([
       'layers/no-type-import-cycle': ['error', cycleOptions],
       'import/no-restricted-paths': ['error', layers],
       'layers/no-orphan-module': ['error', orphanOptions],
-      'no-restricted-imports': ['error', { paths: iconSetPaths, patterns: seamPatterns }],
+      'no-restricted-imports': [
+        'error',
+        { paths: iconSetPaths, patterns: [...seamPatterns, ...schemaLibraryPatterns] },
+      ],
     },
   },
   {
     // The adapters wrap the seam's libraries; the jest set-up mocks them.
     files: ['src/platform/**', 'src/test/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: iconSetPaths }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: iconSetPaths, patterns: schemaLibraryPatterns }],
+    },
   },
   {
     // Colours come from src/theme by name (the editions' `colors`, the fixed `tones`): no hex,

@@ -39,22 +39,23 @@ const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-
 
 // zod's index files re-export the messages of every language, JSON Schema conversion and schema
 // compiling. The app uses none of them, and without tree shaking they would all come with the
-// first screen (about 350 KiB); reply checks only need the schemas themselves.
+// schema kit's chunk on the web (about 350 KiB) and with the phone's bundle; reply checks only
+// need the schemas themselves. The web resolves zod's ES modules (.js), the phone its CommonJS
+// files (.cjs, the "require" condition): both forms are trimmed. Rests on zod's file names
+// (zod 4.x); can go when the exports leave these out or the bundles are tree shaken.
 const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
-const ZOD_INDEXES = [`${ZOD}core${path.sep}index.js`, `${ZOD}mini${path.sep}external.js`];
+const ZOD_INDEXES = [`${ZOD}core${path.sep}index`, `${ZOD}mini${path.sep}external`];
 const ZOD_UNUSED = new Set([
-  '../locales/index.js',
-  './compile.js',
-  './to-json-schema.js',
-  './json-schema-processors.js',
-  './json-schema-generator.js',
-  '../core/json-schema-processors.js',
+  '../locales/index',
+  './compile',
+  './to-json-schema',
+  './json-schema-processors',
+  './json-schema-generator',
+  '../core/json-schema-processors',
 ]);
+const withoutModuleExtension = (file) => file.replace(/\.c?js$/, '');
 
-// On the web the app's schemas are built when first used, with zod loaded after the first
-// screen (src/services/request/schemaKit.web.ts loads it, as `zod/v4/mini`).
 const SRC = path.join(__dirname, 'src') + path.sep;
-const DEFERRED_ZOD = path.join(SRC, 'services', 'request', 'deferredZod.web.ts');
 
 // The drawings of the first screen get react-native-svg's elements without its machinery.
 const DRAWINGS = path.join(SRC, 'theme', 'drawings') + path.sep;
@@ -63,13 +64,10 @@ const SVG_PRIMITIVES = path.join(SRC, 'theme', 'svgPrimitives.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
-    ZOD_UNUSED.has(moduleName) &&
-    ZOD_INDEXES.some((file) => context.originModulePath.endsWith(file))
+    ZOD_UNUSED.has(withoutModuleExtension(moduleName)) &&
+    ZOD_INDEXES.some((file) => withoutModuleExtension(context.originModulePath).endsWith(file))
   ) {
     return { type: 'empty' };
-  }
-  if (platform === 'web' && moduleName === 'zod/mini' && context.originModulePath.startsWith(SRC)) {
-    return { type: 'sourceFile', filePath: DEFERRED_ZOD };
   }
   if (
     platform === 'web' &&

@@ -179,6 +179,26 @@ describe('import circles', () => {
   });
 });
 
+describe('the schema library', () => {
+  const rule = 'no-restricted-imports';
+  const schemaLibrary = (failures) => failures.filter((failure) => failure.startsWith(rule));
+
+  it.each([
+    ['a store area declares with zod', 'src/store/zzFixture.ts', "import * as z from 'zod/mini';"],
+    ['a service imports zod itself', 'src/services/zzFixture.ts', "import { z } from 'zod';"],
+    ['a test imports zod', 'src/store/zzFixture.test.ts', "import * as z from 'zod/v4/mini';"],
+    ['an adapter imports zod', 'src/platform/storage/zzFixture.ts', "import { z } from 'zod';"],
+  ])('refuses: %s', async (_, file, line) => {
+    const code = `${line}\nexport const x = z;\n`;
+    expect(schemaLibrary(await failuresAt(file, code))).toHaveLength(1);
+  });
+
+  it('lets the app import its types', async () => {
+    const code = "import type { ZodMiniType } from 'zod/mini';\nexport type X = ZodMiniType;\n";
+    expect(schemaLibrary(await failuresAt('src/store/zzFixture.ts', code))).toEqual([]);
+  });
+});
+
 describe('the platform seam', () => {
   const seam = 'no-restricted-imports';
   const { SEAM_LIBRARIES } = require('./seam');

@@ -1,6 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import type { ZodMiniType } from 'zod/mini';
+
+import type { ReplySchema } from '@/services/request/schemaKit';
 
 import { storedAddress } from './address/replies';
 import { storedCars } from './cars/replies';
@@ -22,7 +23,7 @@ import { storedUi } from './ui/replies';
 export const PERSIST_KEY = 'r5';
 
 /** The form each slice must have to be restored. */
-export const storedSlices: { [Slice in keyof RootState]: ZodMiniType } = {
+export const storedSlices: { [Slice in keyof RootState]: ReplySchema } = {
   ui: storedUi,
   game: storedGame,
   address: storedAddress,
@@ -57,7 +58,7 @@ const restoredSlice = <Slice extends keyof RootState>(
   stored: unknown,
   original: RootState,
 ): RootState[Slice] | undefined => {
-  if (!storedSlices[slice].safeParse(stored).success) return undefined;
+  if (!storedSlices[slice].schema().safeParse(stored).success) return undefined;
   const keep = lastingPart[slice] as Restore<Slice> | undefined;
   const value = stored as RootState[Slice];
   return keep ? keep(value, original[slice]) : value;

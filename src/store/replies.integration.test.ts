@@ -136,7 +136,7 @@ const setUp = (preloadedState: Partial<RootState>) => {
 const expectSound = (store: AppStore) => {
   const state = store.getState() as unknown as Record<string, unknown>;
   for (const [slice, schema] of Object.entries(storedSlices)) {
-    const check = schema.safeParse(state[slice]);
+    const check = schema.schema().safeParse(state[slice]);
     expect([slice, check.success]).toEqual([slice, true]);
   }
 };

@@ -16,8 +16,8 @@ import {
   checkReply,
   isJsonBody,
   NOT_JSON_PROBLEM,
-  type ReplySchema,
 } from '../request/replyCheck';
+import type { ReplySchema } from '../request/schemaKit';
 import { insecureUrlProblem } from '../request/safeBaseUrl';
 import {
   isExpired,

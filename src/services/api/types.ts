@@ -1,6 +1,6 @@
 import type { SsoConfig } from '@/platform/oauth';
 
-import type { ReplySchema } from '../request/replyCheck';
+import type { ReplySchema } from '../request/schemaKit';
 
 export type { SsoConfig };
 

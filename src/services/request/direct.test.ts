@@ -1,10 +1,9 @@
-import * as z from 'zod/mini';
-
 import * as secureStorageFake from '@/platform/secureStorage';
 import { captureConsole } from '@/test/apiHarness';
 
 import { ApiError } from './ApiError';
 import { sendDirect } from './direct';
+import { replySchema } from './schemaKit';
 
 const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
 
@@ -16,7 +15,7 @@ jest.mock('./loadClient', () => ({
 }));
 
 const TOKEN = 'Basic YW5hQGFjbWUuY29tLmJyOnNlZ3JlZG8=';
-const schema = z.array(z.looseObject({ id: z.number(), email: z.string() }));
+const schema = replySchema((z) => z.array(z.looseObject({ id: z.number(), email: z.string() })));
 const LIST_URL = 'http://127.0.0.1:3000/api/v2/favourites';
 
 const httpFailure = (status: number, data: unknown) =>

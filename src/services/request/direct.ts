@@ -4,14 +4,9 @@ import { ApiError } from './ApiError';
 import { loadClient } from './loadClient';
 import { logFailedRequest, logRequestProblem, type LoggedRequest } from './logger';
 import { toApiError, toReply } from './problem';
-import {
-  BAD_REPLY_TEXT,
-  checkReply,
-  isJsonBody,
-  NOT_JSON_PROBLEM,
-  type ReplySchema,
-} from './replyCheck';
+import { BAD_REPLY_TEXT, checkReply, isJsonBody, NOT_JSON_PROBLEM } from './replyCheck';
 import { insecureUrlProblem } from './safeBaseUrl';
+import type { ReplySchema } from './schemaKit';
 
 export interface DirectRequest {
   url: string;

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import { addressListReply, addressRecord } from '@/store/address/replies';
 import { userReply } from '@/store/auth/replies';
 import { storedCars } from '@/store/cars/replies';
@@ -8,7 +6,8 @@ import { colleagueRecord } from '@/store/profile/replies';
 import { weekItem, weekReply } from '@/store/schedule/replies';
 import { buildAddress, buildCar, carList } from '@/test/builders';
 
-import { checkReply, fitsSchema, type ReplySchema } from './replyCheck';
+import { checkReply, fitsSchema } from './replyCheck';
+import { type ReplySchema, replySchema } from './schemaKit';
 
 const week = [
   {
@@ -27,7 +26,7 @@ const invite = (sender: unknown) => ({
 const cases: [string, ReplySchema, unknown[]][] = [
   [
     "the week's rides",
-    z.array(weekItem),
+    replySchema((z) => z.array(weekItem.schema())),
     [
       week,
       '',
@@ -54,7 +53,7 @@ const cases: [string, ReplySchema, unknown[]][] = [
   ],
   [
     'the addresses',
-    z.array(addressRecord),
+    replySchema((z) => z.array(addressRecord.schema())),
     [
       [buildAddress(1)],
       '',
@@ -64,7 +63,7 @@ const cases: [string, ReplySchema, unknown[]][] = [
   ],
   [
     'the invites',
-    z.looseObject({ invites: z.array(rideInviteRecord) }),
+    replySchema((z) => z.looseObject({ invites: z.array(rideInviteRecord.schema()) })),
     [invite({ id: 3, mode: 1, schedule: 'x' }), invite({ id: 3 }), invite(null), { invites: {} }],
   ],
   [
@@ -78,17 +77,20 @@ const cases: [string, ReplySchema, unknown[]][] = [
   ],
   [
     'schemas left to the parse',
-    z.union([
-      z.strictObject({ a: z.number() }),
-      z.string().check(z.minLength(2)),
-      z.record(z.enum(['x']), z.number()),
-    ]),
+    replySchema((z) =>
+      z.union([
+        z.strictObject({ a: z.number() }),
+        z.string().check(z.minLength(2)),
+        z.record(z.enum(['x']), z.number()),
+      ]),
+    ),
     [{ a: 1 }, { a: 1, b: 2 }, 'ab', 'a', { x: 1 }, { y: 1 }],
   ],
 ];
 
 describe('fitsSchema', () => {
-  it.each(cases)('agrees with the parse for %s', (_name, schema, values) => {
+  it.each(cases)('agrees with the parse for %s', (_name, declared, values) => {
+    const schema = declared.schema();
     const fits = fitsSchema(schema);
     for (const value of values) {
       expect([value, fits(value)]).toEqual([value, schema.safeParse(value).success]);
@@ -107,7 +109,7 @@ describe('checkReply', () => {
     ['a missing record', userReply, {}, 'data.user: expected object'],
     [
       'an item of a list',
-      z.array(colleagueRecord),
+      replySchema((z) => z.array(colleagueRecord.schema())),
       [{ id: 1 }, { id: 2, name: {} }],
       'data[1].name: expected string',
     ],

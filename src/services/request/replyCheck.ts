@@ -1,7 +1,4 @@
-import type { ZodMiniType } from 'zod/mini';
-
-/** A schema of what a reply must hold (written with `zod/mini` in the store areas' replies.ts). */
-export type ReplySchema<T = unknown> = ZodMiniType<T>;
+import type { BuiltSchema, ReplySchema } from './schemaKit';
 
 /** What the user reads when a reply does not hold what the app needs. */
 export const BAD_REPLY_TEXT = 'Recebemos uma resposta inesperada do serviço. Tente novamente.';
@@ -24,14 +21,14 @@ type Fits = (value: unknown) => boolean;
 interface SchemaDef {
   type: string;
   checks?: readonly unknown[];
-  innerType?: ReplySchema;
-  element?: ReplySchema;
-  options?: readonly ReplySchema[];
-  keyType?: ReplySchema;
-  valueType?: ReplySchema;
-  catchall?: ReplySchema;
+  innerType?: BuiltSchema;
+  element?: BuiltSchema;
+  options?: readonly BuiltSchema[];
+  keyType?: BuiltSchema;
+  valueType?: BuiltSchema;
+  catchall?: BuiltSchema;
   values?: readonly unknown[];
-  shape?: Record<string, ReplySchema>;
+  shape?: Record<string, BuiltSchema>;
 }
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
@@ -47,7 +44,7 @@ const allFit = (fits: Fits) => (values: readonly unknown[]) => {
  * items is checked at every load and every start). Plain types, objects, lists, records and
  * unions are checked here; anything else, and anything with checks of its own, by the schema.
  */
-export const fitsSchema = (schema: ReplySchema): Fits => {
+export const fitsSchema = (schema: BuiltSchema): Fits => {
   const def = schema.def as SchemaDef;
   const parsed: Fits = (value) => schema.safeParse(value).success;
   if (def.checks?.length) return parsed;
@@ -110,7 +107,7 @@ export const fitsSchema = (schema: ReplySchema): Fits => {
 
 // Built once per schema.
 const fitsOf = new WeakMap<object, Fits>();
-const fastFits = (schema: ReplySchema): Fits => {
+const fastFits = (schema: BuiltSchema): Fits => {
   let fits = fitsOf.get(schema);
   if (!fits) {
     fits = fitsSchema(schema);
@@ -155,10 +152,11 @@ const deepestIssue = (issue: Issue): Issue => {
  * not, as "data.user.id: expected number" (names and types only, never a value).
  */
 export const checkReply = <T>(
-  schema: ReplySchema<T>,
+  replySchema: ReplySchema<T>,
   value: unknown,
   root: string,
 ): ReplyCheck<T> => {
+  const schema = replySchema.schema();
   // A reply that fits is used as it came: the schemas pass every member through unchanged.
   if (fastFits(schema)(value)) return { fits: true, value: value as T };
   const result = schema.safeParse(value);

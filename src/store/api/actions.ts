@@ -1,4 +1,4 @@
-import type { ReplySchema } from '@/services/request/replyCheck';
+import type { ReplySchema } from '@/services/request/schemaKit';
 import type { ApiFailure, HttpReply } from '@/services/request/types';
 
 import {
@@ -58,7 +58,7 @@ export function api<Result = any, Data = any, Raw = any>(
  *
  *   withReplySchema(carListReply, api(CARS_URL, updateCar, ...))
  *
- * The schema, written with `zod/mini` in the replies.ts of the creator's store area, describes
+ * The schema, declared with `replySchema` in the replies.ts of the creator's store area, describes
  * the reply body's `data` member (the version-2 wrapper's content, what `transformResponse`
  * receives). The executor checks it once, before `transformResponse` and `onSuccess` run; a
  * reply that does not fit is a failure of kind `bad-data`: `onFailure` runs, the user reads

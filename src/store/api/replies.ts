@@ -1,33 +1,41 @@
 // Pieces the reply schemas of every store area are built from. Each area keeps its own schemas
 // in its replies.ts: the records the service sends, the replies of its requests (declared with
-// `withReplySchema`), and the form its slice must have when it is restored from storage.
-import * as z from 'zod/mini';
-
+// `withReplySchema`), and the form its slice must have when it is restored from storage. Every
+// schema is declared with `replySchema` and built at its first check; the functions here build
+// parts of one, with the library its builder gets.
 import { fitsSchema } from '@/services/request/replyCheck';
+import {
+  type BuiltSchema,
+  replySchema,
+  type SchemaKit,
+  type SchemaOutput as Output,
+} from '@/services/request/schemaKit';
 
 /** The id of a record, as the service sends it. */
-export const recordId = z.number();
+export const recordId = replySchema((z) => z.number());
 
 /** A point as the service sends it. */
-export const latLng = z.looseObject({ lat: z.number(), lng: z.number() });
+export const latLng = replySchema((z) => z.looseObject({ lat: z.number(), lng: z.number() }));
 
 /** The empty text the service sends in place of an empty list. */
-export const emptyText = z.literal('');
+export const emptyText = replySchema((z) => z.literal(''));
 
 /**
  * A list whose items that do not fit `item` are left out (and logged by `what` and position,
  * never by content), the others kept in order; a value that is no list does not fit.
  */
-export const listLeavingOutBad = <Item extends z.ZodMiniType>(item: Item, what: string) => {
-  // Built at the first check: on the web the schema library loads after the declarations.
-  let fits: ((value: unknown) => boolean) | undefined;
+export const listLeavingOutBad = <Item extends BuiltSchema>(
+  z: SchemaKit,
+  item: Item,
+  what: string,
+) => {
+  const fits = fitsSchema(item);
   return z.pipe(
     z.array(z.unknown()),
-    z.transform((items): z.output<Item>[] => {
-      fits ??= fitsSchema(item);
-      const kept: z.output<Item>[] = [];
+    z.transform((items): Output<Item>[] => {
+      const kept: Output<Item>[] = [];
       items.forEach((value, index) => {
-        if (fits!(value)) kept.push(value as z.output<Item>);
+        if (fits(value)) kept.push(value as Output<Item>);
         else console.log(`Left out ${what} [${index}]: it does not fit.`);
       });
       return kept;
@@ -39,19 +47,17 @@ export const listLeavingOutBad = <Item extends z.ZodMiniType>(item: Item, what: 
  * A list of records, or the empty text that stands for none. A record that does not fit is left
  * out (and logged, as `what`); the others are kept.
  */
-export const listOrEmptyText = <Item extends z.ZodMiniType>(item: Item, what: string) =>
-  z.union([listLeavingOutBad(item, what), emptyText]);
+export const listOrEmptyText = <Item extends BuiltSchema>(z: SchemaKit, item: Item, what: string) =>
+  z.union([listLeavingOutBad(z, item, what), emptyText.schema()]);
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Records by id (as object keys), each record's own `id` matching its key. */
-export const idMap = <Item extends z.ZodMiniType<{ id: number }>>(item: Item) => {
-  // Built at the first check: on the web the schema library loads after the declarations.
-  let fits: ((value: unknown) => boolean) | undefined;
-  return z.custom<Record<string, z.output<Item>>>((map) => {
+export const idMap = <Item extends BuiltSchema<{ id: number }>>(z: SchemaKit, item: Item) => {
+  const fits = fitsSchema(item);
+  return z.custom<Record<string, Output<Item>>>((map) => {
     if (!isPlainRecord(map)) return false;
-    fits ??= fitsSchema(item);
     for (const key in map) {
       const record = map[key];
       if (!fits(record) || String((record as { id: unknown }).id) !== key) return false;

@@ -1,4 +1,4 @@
-import type { ReplySchema } from '@/services/request/replyCheck';
+import type { ReplySchema } from '@/services/request/schemaKit';
 import type { ApiFailure, HttpReply } from '@/services/request/types';
 
 import type { StoreAction } from '../types';

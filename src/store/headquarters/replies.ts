@@ -1,19 +1,23 @@
-import * as z from 'zod/mini';
+import { replySchema } from '@/services/request/schemaKit';
 
 import { latLng, recordId } from '../api/replies';
 
 /** One office of the user's company; `address_lat`/`address_lng` may stand for `location`. */
-export const officeRecord = z.looseObject({
-  id: recordId,
-  name: z.string(),
-  address: z.string(),
-  location: z.optional(latLng),
-  address_lat: z.nullish(z.number()),
-  address_lng: z.nullish(z.number()),
-});
+export const officeRecord = replySchema((z) =>
+  z.looseObject({
+    id: recordId.schema(),
+    name: z.string(),
+    address: z.string(),
+    location: z.optional(latLng.schema()),
+    address_lat: z.nullish(z.number()),
+    address_lng: z.nullish(z.number()),
+  }),
+);
 
 /** GET `HEADQUARTERS_URL`: the company's offices. */
-export const officeListReply = z.array(officeRecord);
+export const officeListReply = replySchema((z) => z.array(officeRecord.schema()));
 
 /** The headquarters slice as it must be to be restored. */
-export const storedHeadquarters = z.looseObject({ list: z.optional(officeListReply) });
+export const storedHeadquarters = replySchema((z) =>
+  z.looseObject({ list: z.optional(officeListReply.schema()) }),
+);

@@ -1,12 +1,12 @@
-import * as z from 'zod/mini';
+import { replySchema, type SchemaKit } from '@/services/request/schemaKit';
 
 import { addressRecord } from '../address/replies';
 import { idMap, idsIn, listLeavingOutBad, recordId } from '../api/replies';
 import { carRecord } from '../cars/replies';
 import { colleagueRecord } from '../profile/replies';
 
-const routineFields = {
-  id: recordId,
+const routineFields = (z: SchemaKit) => ({
+  id: recordId.schema(),
   user_id: z.nullish(z.number()),
   mode: z.number(),
   enabled: z.boolean(),
@@ -27,40 +27,48 @@ const routineFields = {
   created_at: z.nullish(z.string()),
   updated_at: z.nullish(z.string()),
   deleted_at: z.nullish(z.string()),
-};
+});
 
 /** One routine as the list request sends it, with its records nested. */
-export const routineRecord = z.looseObject({
-  ...routineFields,
-  user: z.nullish(colleagueRecord),
-  start_address: z.nullish(addressRecord),
-  end_address: z.nullish(addressRecord),
-  car: z.nullish(carRecord),
-});
+export const routineRecord = replySchema((z) =>
+  z.looseObject({
+    ...routineFields(z),
+    user: z.nullish(colleagueRecord.schema()),
+    start_address: z.nullish(addressRecord.schema()),
+    end_address: z.nullish(addressRecord.schema()),
+    car: z.nullish(carRecord.schema()),
+  }),
+);
 
 /** GET `RECURRENCES`: the user's routines. */
-export const routineListReply = listLeavingOutBad(routineRecord, 'a routine');
+export const routineListReply = replySchema((z) =>
+  listLeavingOutBad(z, routineRecord.schema(), 'a routine'),
+);
 
 /** A routine of the slice: its nested records replaced by their ids. */
-const storedRoutine = z.looseObject({
-  ...routineFields,
-  user: z.nullish(recordId),
-  start_address: z.nullish(recordId),
-  end_address: z.nullish(recordId),
-  car: z.nullish(recordId),
-});
+const storedRoutine = replySchema((z) =>
+  z.looseObject({
+    ...routineFields(z),
+    user: z.nullish(recordId.schema()),
+    start_address: z.nullish(recordId.schema()),
+    end_address: z.nullish(recordId.schema()),
+    car: z.nullish(recordId.schema()),
+  }),
+);
 
 /** The routines slice as it must be to be restored. */
-export const storedRoutines = z
-  .looseObject({
-    entities: z.looseObject({
-      list: z.optional(idMap(storedRoutine)),
-      user: z.optional(idMap(colleagueRecord)),
-      address: z.optional(idMap(addressRecord)),
-      car: z.optional(idMap(carRecord)),
-    }),
-    result: z.array(recordId),
-  })
-  .check(
-    z.refine((slice) => idsIn(slice.result, slice.entities.list), 'a routine id names no record'),
-  );
+export const storedRoutines = replySchema((z) =>
+  z
+    .looseObject({
+      entities: z.looseObject({
+        list: z.optional(idMap(z, storedRoutine.schema())),
+        user: z.optional(idMap(z, colleagueRecord.schema())),
+        address: z.optional(idMap(z, addressRecord.schema())),
+        car: z.optional(idMap(z, carRecord.schema())),
+      }),
+      result: z.array(recordId.schema()),
+    })
+    .check(
+      z.refine((slice) => idsIn(slice.result, slice.entities.list), 'a routine id names no record'),
+    ),
+);
