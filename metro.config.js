@@ -41,8 +41,9 @@ const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-
 // compiling. The app uses none of them, and without tree shaking they would all come with the
 // schema kit's chunk on the web (about 350 KiB) and with the phone's bundle; reply checks only
 // need the schemas themselves. The web resolves zod's ES modules (.js), the phone its CommonJS
-// files (.cjs, the "require" condition): both forms are trimmed. Rests on zod's file names
-// (zod 4.x); can go when the exports leave these out or the bundles are tree shaken.
+// files (.cjs, the "require" condition; an android export's source map lists them): both forms
+// are trimmed. Rests on zod's file names (zod 4.x), which scripts/zodTrim.test.js holds; can go
+// when zod's index files leave these out or the phone's bundle is tree shaken.
 const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 const ZOD_INDEXES = [`${ZOD}core${path.sep}index`, `${ZOD}mini${path.sep}external`];
 const ZOD_UNUSED = new Set([
