@@ -30,12 +30,24 @@ const asFailure = (error: unknown): ApiFailure =>
     ? (error as ApiFailure)
     : { kind: 'unknown', message: error instanceof Error ? error.message : String(error) };
 
+export interface LoadOptions {
+  /**
+   * Starts the load that a mount or a change of `deps` asks for, e.g. once the screen's
+   * transition has ended; answers a way to cancel it. Without it the load starts at once.
+   */
+  start?: (load: () => void) => () => void;
+}
+
 /**
  * Loads a screen's data when it mounts and whenever `deps` change, and ends every load: its
  * success or its failure (any status, no reply, a reply that does not fit) turns `loading`
  * off. Only the latest load of a mounted screen changes what it shows.
  */
-export function useLoad<T>(request: LoadRequest<T>, deps: React.DependencyList): Load<T> {
+export function useLoad<T>(
+  request: LoadRequest<T>,
+  deps: React.DependencyList,
+  { start }: LoadOptions = {},
+): Load<T> {
   const dispatch = useAppDispatch();
   const [state, setState] = React.useState<Omit<Load<T>, 'reload'>>({
     data: undefined,
@@ -82,9 +94,11 @@ export function useLoad<T>(request: LoadRequest<T>, deps: React.DependencyList):
   }, []);
 
   React.useEffect(() => {
+    if (start) return start(load);
     // A load starts when what it depends on changes, and its flag turns on with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     load();
+    return undefined;
     // The caller names what the load depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
