@@ -15,6 +15,7 @@ import {
   FETCH_MESSAGES_CHAT_URL,
   HEADQUARTERS_URL,
   INTENTIONS_SUMMARY_URL,
+  INTENTIONS_LOG_URL,
   INTENTIONS_OFFICE_URL,
   INTENTIONS_SELF_OFFICE_URL,
   INTENTIONS_URL,
@@ -38,6 +39,8 @@ import { InviteLinkShareEmail } from './profile/InviteLinkShareEmail';
 import SelectIntentionForValidation, {
   LIST_FAILED_TEXT,
 } from './checkIn/SelectIntentionForValidation';
+import { HistoryTabs } from './history/HistoryTabs';
+import { ERROR_TEXT as HISTORY_FAILED } from './history/HistoryNotices';
 import { RideSummary } from './history/RideSummary';
 import { OfficeAddresses } from './offices/OfficeAddresses';
 import { OfficeRides } from './offices/OfficeRides';
@@ -194,6 +197,22 @@ const SCREENS: LoadingScreen[] = [
     unfit: { email: 'ana@acme.com.br' },
     loading: refreshing('invite-email-page'),
     failureText: LOAD_FAILURE_TEXT,
+  },
+  {
+    name: 'the history of rides',
+    render: (trap) =>
+      renderWithProviders(HistoryTabs, {
+        route: { name: 'Notifications' },
+        middleware: [trap.middleware],
+      }),
+    path: INTENTIONS_LOG_URL,
+    unfit: [{ id: 500, mode: 1 }],
+    loading: shown('history-list-1-loading'),
+    failureText: HISTORY_FAILED,
+    retry: {
+      again: () => act(() => screen.getByTestId('history-list-1').props.onRefresh()),
+      fits: [],
+    },
   },
   {
     name: 'the own trips between offices',
