@@ -18,11 +18,14 @@ export interface Load<T> {
 
 /**
  * How a screen's data is loaded: a store action (a request action, or one that the store's
- * effects turn into a request) built with the two callbacks, or a promise.
+ * effects turn into a request) built with the two callbacks, or a promise. A load of several
+ * steps asks `current` before each further step: false once the screen has left or a later
+ * load has started.
  */
 export type LoadRequest<T> = (
   onLoaded: (data: T) => void,
   onFailed: (failure: unknown) => void,
+  current: () => boolean,
 ) => StoreAction | Promise<T>;
 
 const asFailure = (error: unknown): ApiFailure =>
@@ -77,7 +80,7 @@ export function useLoad<T>(
     };
     let sent: StoreAction | Promise<T>;
     try {
-      sent = requestRef.current(onLoaded, onFailed);
+      sent = requestRef.current(onLoaded, onFailed, current);
     } catch (error) {
       onFailed(error);
       return;

@@ -19,6 +19,7 @@ import {
   INTENTIONS_OFFICE_URL,
   INTENTIONS_SELF_OFFICE_URL,
   INTENTIONS_URL,
+  ADDRESSES_URL,
   INVITE_EMAIL_URL,
   FAVOURITES_URL,
   PARKING_LOTS_URL,
@@ -48,6 +49,7 @@ import { OfficesSearch } from './offices/OfficesSearch';
 import DriverParkingLot from './parking/DriverParkingLot';
 import SelectIntentionForReward, { LOAD_FAILED_TEXT } from './rewards/SelectIntentionForReward';
 import { WaitingList } from './ride/waiting/WaitingList';
+import { SelectAddress } from './rideNow/SelectAddress';
 import { MyRoutines } from './routines/MyRoutines';
 
 // The direct requests (outside the store) wait for the test to settle them.
@@ -254,6 +256,19 @@ const SCREENS: LoadingScreen[] = [
     failureText: MESSAGES_FAILED,
     retry: { again: pull('chat-messages'), fits: [] },
   },
+  {
+    name: "the rider's start of a ride now",
+    render: (trap) =>
+      renderWithProviders(SelectAddress, {
+        route: { name: 'SelectAddress' },
+        middleware: [trap.middleware],
+      }),
+    path: ADDRESSES_URL,
+    unfit: { id: 1 },
+    loading: shown('select-address-detecting'),
+    failureText: LOAD_FAILURE_TEXT,
+    retry: { again: pressRetry, fits: [] },
+  },
 ];
 
 const reply = (status: number) => ({ status, headers: {}, data: { message: 'Unauthorized' } });
@@ -295,7 +310,7 @@ describe.each(SCREENS)('$name', (screenCase) => {
     await act(async () => screenCase.retry?.again());
     await waitFor(() => expect(sent()).toBe(before + 1));
     await act(async () => trap.answer(screenCase.path, screenCase.retry?.fits));
-    expect(screenCase.loading()).toBe(false);
+    await waitFor(() => expect(screenCase.loading()).toBe(false));
     expect(screen.queryByText(screenCase.failureText)).toBeNull();
   });
 });
