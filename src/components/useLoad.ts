@@ -18,15 +18,16 @@ export interface Load<T> {
 
 /**
  * How a screen's data is loaded: a store action (a request action, or one that the store's
- * effects turn into a request) built with the two callbacks, or a promise. A load of several
- * steps asks `current` before each further step: false once the screen has left or a later
- * load has started.
+ * effects turn into a request) built with the two callbacks, or a promise; a load of several
+ * steps starts them itself, answers nothing and ends with one of the callbacks. Such a load
+ * asks `current` before each further step: false once the screen has left or a later load
+ * has started.
  */
 export type LoadRequest<T> = (
   onLoaded: (data: T) => void,
   onFailed: (failure: unknown) => void,
   current: () => boolean,
-) => StoreAction | Promise<T>;
+) => StoreAction | Promise<T> | void;
 
 const asFailure = (error: unknown): ApiFailure =>
   typeof error === 'object' && error !== null && typeof (error as ApiFailure).kind === 'string'
@@ -78,7 +79,7 @@ export function useLoad<T>(
         setState((before) => ({ ...before, error: asFailure(failure), loading: false }));
       }
     };
-    let sent: StoreAction | Promise<T>;
+    let sent: StoreAction | Promise<T> | void;
     try {
       sent = requestRef.current(onLoaded, onFailed, current);
     } catch (error) {
@@ -86,7 +87,7 @@ export function useLoad<T>(
       return;
     }
     if (sent instanceof Promise) sent.then(onLoaded, onFailed);
-    else dispatch(sent);
+    else if (sent) dispatch(sent);
   }, [dispatch]);
 
   React.useEffect(() => {
