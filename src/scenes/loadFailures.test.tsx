@@ -309,6 +309,7 @@ describe.each(SCREENS)('$name', (screenCase) => {
     const before = sent();
     await act(async () => screenCase.retry?.again());
     await waitFor(() => expect(sent()).toBe(before + 1));
+    expect(screenCase.loading()).toBe(true);
     await act(async () => trap.answer(screenCase.path, screenCase.retry?.fits));
     await waitFor(() => expect(screenCase.loading()).toBe(false));
     expect(screen.queryByText(screenCase.failureText)).toBeNull();

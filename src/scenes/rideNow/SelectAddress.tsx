@@ -127,14 +127,17 @@ export function SelectAddress() {
       onFinish: () => NavigationService.navigate('SelectAddress'),
     });
 
+  // A retry shows the detecting box again.
+  const failed = detection.error !== null && !detection.loading;
+
   return (
     <View style={styles.screen} testID="select-address">
-      {detection.error ? (
+      {failed ? (
         <LoadFailure onRetry={detection.reload} testID="select-address-failure" />
       ) : (
         <StatusBox status={status} name={found ? (addresses?.[String(startId)]?.name ?? '') : ''} />
       )}
-      {status === 'found' && !detection.error ? (
+      {status === 'found' && !failed ? (
         <FadeInAfter delay={0} style={styles.destinations}>
           <FlatList
             data={active}
