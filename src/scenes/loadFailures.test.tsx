@@ -1,20 +1,25 @@
 // Every screen that loads, after each way a load can fail: its loading indicator goes and a text
 // says what happened. None keeps spinning with no way on but leaving.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { loadIconFonts } from '@/components/iconTesting';
-import { LOAD_FAILURE_TEXT } from '@/components/LoadFailure/LoadFailure';
+import { LOAD_FAILURE_TEXT, LOAD_RETRY_TEXT } from '@/components/LoadFailure/LoadFailure';
 import { ParkingLotList } from '@/components/ParkingLotList/ParkingLotList';
 import { ApiError } from '@/services/request/ApiError';
 import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import type { ApiFailure } from '@/services/request/types';
 import {
   UNREDEEMED_INTENTIONS,
+  FETCH_CHAT_INFO,
+  FETCH_MESSAGES_CHAT_URL,
   HEADQUARTERS_URL,
   INTENTIONS_SUMMARY_URL,
+  INTENTIONS_LOG_URL,
   INTENTIONS_OFFICE_URL,
+  INTENTIONS_SELF_OFFICE_URL,
   INTENTIONS_URL,
+  ADDRESSES_URL,
   INVITE_EMAIL_URL,
   FAVOURITES_URL,
   PARKING_LOTS_URL,
@@ -22,9 +27,12 @@ import {
   SCHEDULE_URL,
 } from '@/services/urls';
 import { intentionsMdl } from '@/store/intentions/middleware';
-import { buildScheduleItem, buildWeek, createRequestTrap } from '@/test/builders';
+import { buildScheduleItem, buildUser, buildWeek, createRequestTrap } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { ChatDetail, LOAD_FAILURE_TEXT as MESSAGES_FAILED } from './chat/ChatDetail';
+import { ChatList, LOAD_FAILURE_TEXT as CHATS_FAILED } from './chat/ChatList';
+import { bruno } from './chat/chatTesting';
 import { deferred, fakeInvitesClient } from './invites/invitesTesting';
 import { SuggestionList, SUGGESTIONS_FAILED } from './invites/SuggestionList';
 import { FavouritesScene } from './profile/FavouritesScene';
@@ -32,12 +40,16 @@ import { InviteLinkShareEmail } from './profile/InviteLinkShareEmail';
 import SelectIntentionForValidation, {
   LIST_FAILED_TEXT,
 } from './checkIn/SelectIntentionForValidation';
+import { HistoryTabs } from './history/HistoryTabs';
+import { ERROR_TEXT as HISTORY_FAILED } from './history/HistoryNotices';
 import { RideSummary } from './history/RideSummary';
 import { OfficeAddresses } from './offices/OfficeAddresses';
 import { OfficeRides } from './offices/OfficeRides';
+import { OfficesSearch } from './offices/OfficesSearch';
 import DriverParkingLot from './parking/DriverParkingLot';
 import SelectIntentionForReward, { LOAD_FAILED_TEXT } from './rewards/SelectIntentionForReward';
 import { WaitingList } from './ride/waiting/WaitingList';
+import { SelectAddress } from './rideNow/SelectAddress';
 import { MyRoutines } from './routines/MyRoutines';
 
 // The direct requests (outside the store) wait for the test to settle them.
@@ -61,11 +73,16 @@ interface LoadingScreen {
   unfit: unknown;
   loading: () => boolean;
   failureText: string;
+  /** The screen's way to try again (its button or its pull), and a reply that fits. */
+  retry?: { again: () => void; fits: unknown };
 }
 
 const refreshing = (testID: string) => () =>
   Boolean(screen.getByTestId(testID).props.refreshControl.props.refreshing);
 const shown = (testID: string) => () => screen.queryAllByTestId(testID).length > 0;
+const pressRetry = () => fireEvent.press(screen.getByText(LOAD_RETRY_TEXT));
+const pull = (testID: string) => () =>
+  act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
 const SCREENS: LoadingScreen[] = [
   {
@@ -183,6 +200,75 @@ const SCREENS: LoadingScreen[] = [
     loading: refreshing('invite-email-page'),
     failureText: LOAD_FAILURE_TEXT,
   },
+  {
+    name: 'the history of rides',
+    render: (trap) =>
+      renderWithProviders(HistoryTabs, {
+        route: { name: 'Notifications' },
+        middleware: [trap.middleware],
+      }),
+    path: INTENTIONS_LOG_URL,
+    unfit: [{ id: 500, mode: 1 }],
+    loading: shown('history-list-1-loading'),
+    failureText: HISTORY_FAILED,
+    retry: {
+      again: () => act(() => screen.getByTestId('history-list-1').props.onRefresh()),
+      fits: [],
+    },
+  },
+  {
+    name: 'the own trips between offices',
+    render: (trap) =>
+      renderWithProviders(OfficesSearch, {
+        route: { name: 'OfficesSearch' },
+        state: { profile: { seenOfficesExplanation: true, loggedUser: buildUser() } },
+        middleware: [trap.middleware],
+      }),
+    path: INTENTIONS_SELF_OFFICE_URL,
+    unfit: { id: 1 },
+    loading: shown('own-trips-loading'),
+    failureText: LOAD_FAILURE_TEXT,
+    retry: { again: pressRetry, fits: [] },
+  },
+  {
+    name: 'the conversations',
+    render: (trap) =>
+      renderWithProviders(ChatList, { route: { name: 'Home' }, middleware: [trap.middleware] }),
+    path: FETCH_CHAT_INFO,
+    unfit: { chat_id: '1_2' },
+    // Its first drawing is the loading view, then the list with its pull indicator.
+    loading: () =>
+      screen.queryByTestId('chat-list')?.props.refreshControl.props.refreshing ??
+      shown('loading-view')(),
+    failureText: CHATS_FAILED,
+    retry: { again: pull('chat-list'), fits: [] },
+  },
+  {
+    name: 'a conversation',
+    render: (trap) =>
+      renderWithProviders(ChatDetail, {
+        route: { name: 'ChatDetail', params: { user: bruno } },
+        middleware: [trap.middleware],
+      }),
+    path: FETCH_MESSAGES_CHAT_URL(2),
+    unfit: { id: 1 },
+    loading: shown('loading-view'),
+    failureText: MESSAGES_FAILED,
+    retry: { again: pull('chat-messages'), fits: [] },
+  },
+  {
+    name: "the rider's start of a ride now",
+    render: (trap) =>
+      renderWithProviders(SelectAddress, {
+        route: { name: 'SelectAddress' },
+        middleware: [trap.middleware],
+      }),
+    path: ADDRESSES_URL,
+    unfit: { id: 1 },
+    loading: shown('select-address-detecting'),
+    failureText: LOAD_FAILURE_TEXT,
+    retry: { again: pressRetry, fits: [] },
+  },
 ];
 
 const reply = (status: number) => ({ status, headers: {}, data: { message: 'Unauthorized' } });
@@ -217,6 +303,16 @@ describe.each(SCREENS)('$name', (screenCase) => {
     expect(screen.getByText(screenCase.failureText)).toBeOnTheScreen();
     // The developer's text of a bad reply never shows on the screen itself.
     expect(screen.queryByText(BAD_REPLY_TEXT)).toBeNull();
+    if (!screenCase.retry) return;
+
+    const sent = () => trap.urls().filter((url) => url.endsWith(screenCase.path)).length;
+    const before = sent();
+    await act(async () => screenCase.retry?.again());
+    await waitFor(() => expect(sent()).toBe(before + 1));
+    expect(screenCase.loading()).toBe(true);
+    await act(async () => trap.answer(screenCase.path, screenCase.retry?.fits));
+    await waitFor(() => expect(screenCase.loading()).toBe(false));
+    expect(screen.queryByText(screenCase.failureText)).toBeNull();
   });
 });
 

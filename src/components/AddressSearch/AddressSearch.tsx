@@ -31,6 +31,7 @@ import type {
   PredictionChoice,
   StartingAddress,
 } from './types';
+import { useLoad } from '../useLoad';
 import { useMountedRef } from '../useMountedRef';
 
 /** The zoom around a chosen point. */
@@ -38,6 +39,7 @@ export const regionDelta = { latitudeDelta: 0.015, longitudeDelta: 0.015 };
 
 export const TYPING_PAUSE_MS = 500;
 const PREDICTIONS_SHOWN = 3;
+const NO_OFFICES: Headquarter[] = [];
 
 // The one position request of the app that takes the platform's own defaults: no time limit
 // and no cached position.
@@ -106,7 +108,6 @@ export function AddressSearch({
   const [selected, setSelected] = React.useState(true);
   const [pending, setPending] = React.useState(false);
   const [predictions, setPredictions] = React.useState<AddressPrediction[]>([]);
-  const [headQuarters, setHeadQuarters] = React.useState<Headquarter[]>([]);
   const [searchedOnce, setSearchedOnce] = React.useState(false);
   const [mapPosition, setMapPosition] = React.useState<MapRegion | null>(start.region);
 
@@ -124,12 +125,14 @@ export function AddressSearch({
     report.current = onAddressChange;
   }, [onAddressChange]);
 
+  // Offered while nothing is typed; a failed load leaves them out (the error sheet tells why).
+  const offices = useLoad<Headquarter[]>(
+    (onLoaded, onFailed) => fetchHeadquarters(onLoaded, onFailed),
+    [],
+  );
+  const headQuarters = offices.data ?? NO_OFFICES;
+
   React.useEffect(() => {
-    dispatch(
-      fetchHeadquarters((list) => {
-        if (mounted.current) setHeadQuarters(list);
-      }),
-    );
     if (!start.address) {
       requestLocationPermission()
         .then((status) =>

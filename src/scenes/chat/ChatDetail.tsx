@@ -6,6 +6,7 @@ import { FlatList, KeyboardAvoidingView, RefreshControl, type TextInput } from '
 import { type SubmitHandler, useSubmitGuard } from '@/components/Buttons/useSubmitGuard';
 import { HeaderIconButton } from '@/components/Header/HeaderIconButton';
 import { LoadingView } from '@/components/LoadingView/LoadingView';
+import { useLoad } from '@/components/useLoad';
 import { PictureViewer } from '@/components/PictureViewer/PictureViewer';
 import type { ChatStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
@@ -17,6 +18,7 @@ import { callNumber } from '@/services/links';
 import type { ApiFailure } from '@/services/request/types';
 import { fetchChatMessages, sendMessageRequest, uploadImage } from '@/store/chat/actions';
 import { encode, pictureText } from '@/store/chat/text';
+import type { ChatMessage } from '@/store/chat/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLoggedUser } from '@/store/profile/selectors';
 import type { UserRecord } from '@/store/profile/types';
@@ -45,6 +47,14 @@ interface LocalMessage extends ShownMessage {
   /** Keys a message just sent until the service's copy replaces it. */
   localKey: string;
 }
+
+interface SentSince {
+  /** The load the messages were sent after. */
+  load: ChatMessage[] | undefined;
+  messages: LocalMessage[];
+}
+
+const NONE_SENT: LocalMessage[] = [];
 
 const NO_USER: UserRecord = {};
 
@@ -87,9 +97,6 @@ export function ChatDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const loggedUser = useAppSelector(selectLoggedUser);
   const [input, setInput] = React.useState(text ?? '');
-  const [messages, setMessages] = React.useState<ShownMessage[]>([]);
-  const [loading, setLoading] = React.useState(true);
-  const [failed, setFailed] = React.useState(false);
   const [opened, setOpened] = React.useState(false);
   const [viewed, setViewed] = React.useState<string | null>(null);
   // Sends under way: the send button waits while one is.
@@ -97,30 +104,47 @@ export function ChatDetail({ navigation, route }: Props) {
   const inputRef = React.useRef<TextInput>(null);
   const userId = user.id;
 
-  const load = React.useCallback(() => {
-    if (userId === undefined) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    dispatch(
-      fetchChatMessages(
-        userId,
-        PAGE_SIZE,
-        0,
-        (received) => {
-          setLoading(false);
-          setFailed(false);
-          inputRef.current?.focus();
-          setMessages(newestFirst(received));
-        },
-        () => {
-          setLoading(false);
-          setFailed(true);
-        },
-      ),
-    );
-  }, [dispatch, userId]);
+  // The first load waits for the screen's transition; a pull loads again.
+  const {
+    data: received,
+    error,
+    loading,
+    reload,
+  } = useLoad<ChatMessage[]>(
+    (onLoaded, onFailed) =>
+      userId === undefined
+        ? Promise.resolve([])
+        : fetchChatMessages(
+            userId,
+            PAGE_SIZE,
+            0,
+            (page) => {
+              inputRef.current?.focus();
+              onLoaded(page);
+            },
+            onFailed,
+          ),
+    [userId],
+    {
+      start: (load) =>
+        afterInteractions(() => {
+          setOpened(true);
+          load();
+        }),
+    },
+  );
+  // The messages sent since the last load, until the next load brings the service's copies.
+  const [sent, setSent] = React.useState<SentSince>({ load: undefined, messages: [] });
+  const sentNow = sent.load === received ? sent.messages : NONE_SENT;
+  // A send that ends after a load (a picture's upload) joins the messages shown then.
+  const shownLoad = React.useRef(received);
+  React.useLayoutEffect(() => {
+    shownLoad.current = received;
+  }, [received]);
+  const messages = React.useMemo<ShownMessage[]>(
+    () => [...sentNow, ...newestFirst(received ?? [])],
+    [sentNow, received],
+  );
 
   /** Settles once the service has answered. */
   const send = (typed: string): Promise<void> => {
@@ -133,7 +157,11 @@ export function ChatDetail({ navigation, route }: Props) {
       create_at: nowText(),
       localKey: `local-${localCount}`,
     };
-    setMessages((shown) => [local, ...shown]);
+    const load = shownLoad.current;
+    setSent((before) => ({
+      load,
+      messages: [local, ...(before.load === load ? before.messages : [])],
+    }));
     setSending((count) => count + 1);
     return new Promise((resolve) => {
       const done = () => {
@@ -208,15 +236,6 @@ export function ChatDetail({ navigation, route }: Props) {
     });
   }, [navigation, opened, user.name, user.tel]);
 
-  React.useEffect(
-    () =>
-      afterInteractions(() => {
-        setOpened(true);
-        load();
-      }),
-    [load],
-  );
-
   // The screen that opened this one reloads when it closes.
   const onClose = React.useRef(reloadList);
   React.useEffect(() => {
@@ -250,7 +269,7 @@ export function ChatDetail({ navigation, route }: Props) {
             isWeb ? undefined : (
               <RefreshControl
                 refreshing={loading && messages.length > 0}
-                onRefresh={load}
+                onRefresh={reload}
                 tintColor={colors.primary}
                 colors={[colors.primary]}
               />
@@ -261,7 +280,7 @@ export function ChatDetail({ navigation, route }: Props) {
           tabIndex={0}
           testID="chat-messages"
         />
-        {failed ? <FailureText>{LOAD_FAILURE_TEXT}</FailureText> : null}
+        {error ? <FailureText>{LOAD_FAILURE_TEXT}</FailureText> : null}
         <SendBar>
           <MessageInput
             ref={inputRef}

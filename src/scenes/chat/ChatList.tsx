@@ -4,13 +4,13 @@ import * as React from 'react';
 import { FlatList, RefreshControl, TouchableOpacity } from 'react-native';
 
 import { LoadingView } from '@/components/LoadingView/LoadingView';
+import { useLoad } from '@/components/useLoad';
 import type { ChatStackParamList } from '@/navigation/types';
 import { push } from '@/platform/push';
 import { Analytics } from '@/services/analytics';
 import { afterInteractions } from '@/services/interactions';
 import { fetchChatInfo } from '@/store/chat/actions';
 import type { ChatSummary } from '@/store/chat/types';
-import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { ChatIllustration } from '@/theme/drawings/ChatIllustration';
 import { Body1, H6 } from '@/theme/typography';
@@ -42,28 +42,17 @@ function EmptyChats() {
 
 /** The conversations of the logged user, the newest first. */
 export function ChatList({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const [mounted, setMounted] = React.useState(false);
-  // The first load starts as the screen mounts.
-  const [refreshing, setRefreshing] = React.useState(true);
-  const [chats, setChats] = React.useState<ChatSummary[]>([]);
-  const [failed, setFailed] = React.useState(false);
-
-  const reloadList = React.useCallback(() => {
-    dispatch(
-      fetchChatInfo(
-        (summaries) => {
-          setChats(newestFirst(summaries));
-          setFailed(false);
-          setRefreshing(false);
-        },
-        () => {
-          setFailed(true);
-          setRefreshing(false);
-        },
-      ),
-    );
-  }, [dispatch]);
+  // The first load waits for the screen's transition; `reload` loads again.
+  const {
+    data,
+    error,
+    loading,
+    reload: reloadList,
+  } = useLoad<ChatSummary[]>((onLoaded, onFailed) => fetchChatInfo(onLoaded, onFailed), [], {
+    start: afterInteractions,
+  });
+  const chats = React.useMemo(() => newestFirst(data ?? []), [data]);
 
   React.useLayoutEffect(() => {
     navigation.setOptions({
@@ -91,12 +80,8 @@ export function ChatList({ navigation }: Props) {
     // The notifications of conversations are read here (iOS keeps them in its centre).
     push.removeDeliveredNotifications().catch(() => undefined);
     push.cancelScheduledNotifications().catch(() => undefined);
-    const cancelLoad = afterInteractions(reloadList);
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelLoad();
-    };
-  }, [reloadList]);
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   if (!mounted) return <LoadingView />;
 
@@ -122,15 +107,12 @@ export function ChatList({ navigation }: Props) {
             onPress={() => openConversation(item)}
           />
         )}
-        ListHeaderComponent={failed ? <FailureText>{LOAD_FAILURE_TEXT}</FailureText> : null}
-        ListEmptyComponent={refreshing || failed ? null : <EmptyChats />}
+        ListHeaderComponent={error ? <FailureText>{LOAD_FAILURE_TEXT}</FailureText> : null}
+        ListEmptyComponent={loading || error ? null : <EmptyChats />}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              reloadList();
-            }}
+            refreshing={loading}
+            onRefresh={reloadList}
             tintColor={colors.primary}
             colors={[colors.primary]}
           />

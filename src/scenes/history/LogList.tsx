@@ -3,6 +3,7 @@ import * as React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { OutButton } from '@/components/Buttons/OutButton';
+import { useLoad } from '@/components/useLoad';
 import type { HistoryStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -30,44 +31,39 @@ function LogList({ mode }: { mode: LogMode }) {
   const navigation = useNavigation<NavigationProp<HistoryStackParamList>>();
   const stored = useAppSelector(mode === 1 ? selectDriverLog : selectRiderLog);
   const [entries, setEntries] = React.useState<LogIntention[]>(stored);
-  const [loading, setLoading] = React.useState(true);
   const [loadingMore, setLoadingMore] = React.useState(false);
   const [error, setError] = React.useState(false);
   // A further page answers the list it was asked for: a reload in between starts another.
   const generation = React.useRef(0);
   const moreRunning = React.useRef(false);
 
-  // Only the callbacks set state: the first request is sent from an effect.
-  const requestFirstPage = React.useCallback(() => {
-    generation.current += 1;
-    const asked = generation.current;
-    moreRunning.current = false;
-    dispatch(
-      fetchLogIntention(
+  const first = useLoad<LogIntention[]>(
+    (onLoaded, onFailed) => {
+      generation.current += 1;
+      const asked = generation.current;
+      moreRunning.current = false;
+      return fetchLogIntention(
         { mode, limit: PAGE, offset: 0 },
         (page) => {
           if (asked === generation.current) {
             setEntries(page);
             setError(false);
-            setLoading(false);
           }
+          onLoaded(page);
           return addLogIntentions(mode, page);
         },
-        () => {
-          if (asked !== generation.current) return;
-          setError(true);
-          setLoading(false);
+        (failure) => {
+          if (asked === generation.current) setError(true);
+          onFailed(failure);
         },
-      ),
-    );
-  }, [dispatch, mode]);
-
-  React.useEffect(requestFirstPage, [requestFirstPage]);
+      );
+    },
+    [mode],
+  );
 
   const reload = () => {
-    setLoading(true);
     setLoadingMore(false);
-    requestFirstPage();
+    first.reload();
   };
 
   const loadMore = () => {
@@ -97,7 +93,7 @@ function LogList({ mode }: { mode: LogMode }) {
     );
   };
 
-  if (loading) {
+  if (first.loading) {
     return (
       <View style={styles.centred} testID={`history-list-${mode}-loading`}>
         <ActivityIndicator size="large" color={colors.primary} />

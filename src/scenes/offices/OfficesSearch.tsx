@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
+import { useLoad } from '@/components/useLoad';
 import type { AgendaStackParamList } from '@/navigation/types';
 import { fetchHeadquarters } from '@/store/headquarters/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,7 +28,7 @@ import { OfficesExplanation } from './OfficesHelp';
 import { SearchHeader } from './SearchHeader';
 import { officeStyles } from './styles';
 import { TripDayLabel } from './TripDayLabel';
-import { daysWithTrips, type TripDaySection } from './tripDays';
+import { daysWithTrips } from './tripDays';
 import { morePassengers } from './tripRules';
 import { hourOfTrip } from './tripTimes';
 
@@ -40,8 +42,6 @@ export function OfficesSearch(props: Props) {
 
 function OfficesSearchPage({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [sections, setSections] = React.useState<TripDaySection[]>([]);
-  const [loading, setLoading] = React.useState(false);
   const { start, end, selectorProps } = useEndPair({}, (field, onSelect) =>
     navigation.navigate('OfficeAddresses', { field, onSelect }),
   );
@@ -50,26 +50,19 @@ function OfficesSearchPage({ navigation }: Props) {
     dispatch(fetchHeadquarters());
   }, [dispatch]);
 
+  const { data, error, loading, reload } = useLoad<MarkedIntention[]>(
+    (onLoaded, onFailed) => getMyOfficesRides(onLoaded, onFailed),
+    [],
+  );
+  const sections = React.useMemo(() => daysWithTrips(data ?? []), [data]);
+
+  // The first focus is the mount's load; every return to the screen loads again.
+  const focusedBefore = React.useRef(false);
   useFocusEffect(
     React.useCallback(() => {
-      let current = true;
-      setLoading(true);
-      dispatch(
-        getMyOfficesRides(
-          (trips) => {
-            if (!current) return;
-            setLoading(false);
-            setSections(daysWithTrips(trips));
-          },
-          () => {
-            if (current) setLoading(false);
-          },
-        ),
-      );
-      return () => {
-        current = false;
-      };
-    }, [dispatch]),
+      if (focusedBefore.current) reload();
+      focusedBefore.current = true;
+    }, [reload]),
   );
 
   const search = () => {
@@ -98,6 +91,9 @@ function OfficesSearchPage({ navigation }: Props) {
               testID="own-trips-loading"
             />
           ) : null}
+          {error && !loading ? (
+            <LoadFailure onRetry={reload} testID="own-trips-failure" />
+          ) : null}
         </>
       }
       renderSectionHeader={({ section }) => <TripDayLabel section={section} highlightToday />}
@@ -108,7 +104,7 @@ function OfficesSearchPage({ navigation }: Props) {
         />
       )}
       ListEmptyComponent={
-        loading ? null : (
+        loading || error ? null : (
           <Text style={[officeStyles.centredText, styles.empty]}>
             Você ainda não agendou nenhuma viagem. Para compartilhar trajetos, faça uma busca acima.
           </Text>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { loadIconFonts } from '@/components/iconTesting';
+import { LOAD_FAILURE_TEXT } from '@/components/LoadFailure/LoadFailure';
 import * as alertFake from '@/platform/alert';
 import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import { navigationRef } from '@/services/NavigationService';
@@ -65,6 +66,9 @@ describe('endLabel', () => {
     expect(endLabel(side, office)).toBe(label);
   });
 });
+
+const NO_OWN_TRIPS =
+  'Você ainda não agendou nenhuma viagem. Para compartilhar trajetos, faça uma busca acima.';
 
 describe('the between-units search', () => {
   const open = ({ seen = true } = {}) => {
@@ -137,7 +141,6 @@ describe('the between-units search', () => {
   });
 
   it.each([
-    ['not a list', { id: 1 }],
     [
       'a trip without its driver',
       [{ ...buildMarkedIntention(1, inDays(1, '09:00:00')), user: undefined }],
@@ -155,15 +158,26 @@ describe('the between-units search', () => {
       'a trip without its ends',
       [{ ...buildMarkedIntention(1, inDays(1, '09:00:00')), end_address: null }],
     ],
-    ['no body', undefined],
-  ])('keeps its list on a reply that is %s', (_case, reply) => {
+  ])('leaves out the trip of a reply that holds %s', (_case, reply) => {
     const { trap } = open();
     act(() => trap.answer(INTENTIONS_SELF_OFFICE_URL, reply));
-    expect(
-      screen.getByText(
-        'Você ainda não agendou nenhuma viagem. Para compartilhar trajetos, faça uma busca acima.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(NO_OWN_TRIPS)).toBeTruthy();
+  });
+
+  it.each([
+    ['not a list', { id: 1 }],
+    ['no body', undefined],
+  ])('says so on a reply that is %s, and loads again on "Tentar novamente"', (_case, reply) => {
+    const { trap } = open();
+    act(() => trap.answer(INTENTIONS_SELF_OFFICE_URL, reply));
+    expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.queryByText(NO_OWN_TRIPS)).toBeNull();
+    expect(screen.queryByTestId('own-trips-loading')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.getByTestId('own-trips-loading')).toBeTruthy();
+    act(() => trap.answer(INTENTIONS_SELF_OFFICE_URL, []));
+    expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
+    expect(screen.getByText(NO_OWN_TRIPS)).toBeTruthy();
   });
 
   it('searches only with both ends; the swap moves a lone start to the end', () => {

@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { ButtonSpinner } from '@/components/Buttons/ButtonSpinner';
 import { useSubmitGuard } from '@/components/Buttons/useSubmitGuard';
+import { useLoad } from '@/components/useLoad';
 import { useMountedRef } from '@/components/useMountedRef';
 import { alert } from '@/platform/alert';
 import { callNumber, openWhatsapp } from '@/services/links';
@@ -11,7 +12,7 @@ import { useLocationRequest } from '@/services/location';
 import type { Point } from '@/services/locationChecks';
 import { requestLocationPermission, RESULTS } from '@/services/permissions';
 import { getWaypointsOrder } from '@/store/geolocation/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { selectLoggedUser } from '@/store/profile/selectors';
 import type { UserRecord } from '@/store/profile/types';
 import { recordOf } from '@/store/recordOf';
@@ -118,39 +119,36 @@ export function BeginRoute({ points }: { points: Point[] }) {
   );
 }
 
+const NO_STOPS: Stop[] = [];
+
 const pointsOf = (stops: readonly Stop[]): Point[] => stops.map((stop) => stop.location);
 
 /** A matched ride the user drives: the riders, the stops in driving order and "Iniciar rota". */
 export function DriverRideView({ schedule }: { schedule: ScheduleItem }) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const driver = useAppSelector(selectLoggedUser);
-  const [ordered, setOrdered] = React.useState<Stop[]>([]);
 
   // Once per building of the view: later changes of the week keep the order found.
   const first = React.useRef({ schedule, slice: store.getState().schedule });
-  React.useEffect(() => {
-    let current = true;
+  const order = useLoad<Stop[]>((loaded, failed) => {
     const { origin, destination, waypoints } = driverRouteOf(
       first.current.schedule,
       first.current.slice ?? {},
     );
-    if (!origin || !destination) return undefined;
-    dispatch(
-      getWaypointsOrder(
-        origin,
-        destination,
-        waypoints,
-        (inOrder) => {
-          if (current) setOrdered(drivingStops(origin, inOrder, destination));
-        },
-        (failure) => console.log('The driving order could not be found.', failure),
-      ),
+    if (!origin || !destination) return Promise.resolve(NO_STOPS);
+    return getWaypointsOrder(
+      origin,
+      destination,
+      waypoints,
+      (inOrder) => loaded(drivingStops(origin, inOrder, destination)),
+      (failure) => {
+        console.log('The driving order could not be found.', failure);
+        failed(failure);
+      },
     );
-    return () => {
-      current = false;
-    };
-  }, [dispatch]);
+  }, []);
+  // Without an order (none yet, or none found) the list stays empty and the map shows the stops.
+  const ordered = order.data ?? NO_STOPS;
 
   const riders = useAppSelector(
     (state) =>

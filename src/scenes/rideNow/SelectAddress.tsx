@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 
 import { AddressCard } from '@/components/Cards/AddressCard';
 import { FadeInAfter } from '@/components/SuccessPage/SuccessAnimation';
-import { useMountedRef } from '@/components/useMountedRef';
+import { LoadFailure } from '@/components/LoadFailure/LoadFailure';
+import { useLoad } from '@/components/useLoad';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { FavoritesTitle } from '@/scenes/routineShared/FavoritesTitle';
 import { useLocationRequest } from '@/services/location';
@@ -79,16 +80,15 @@ export function SelectAddress() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const requestLocation = useLocationRequest();
-  const mounted = useMountedRef();
   const active = useAppSelector(selectActiveAddresses);
   const addresses = useAppSelector(selectAddressMap);
   const { start_address_id: startId } = useAppSelector(selectValidationDraft);
-  const [detecting, setDetecting] = React.useState(true);
 
-  React.useEffect(() => {
-    dispatch(
+  // Detected once, when the screen opens (and again on "Tentar novamente" after a failed load).
+  const detection = useLoad<void>(
+    (detected, failed, current) =>
       getAddresses(() => {
-        if (!mounted.current) return;
+        if (!current()) return;
         requestLocation(
           (position) => position,
           (error) => error,
@@ -98,7 +98,7 @@ export function SelectAddress() {
             const { latitude: lat, longitude: lng } = position.coords;
             const closest = getClosest({ lat, lng }, activeRecords(store.getState()));
             if (closest) dispatch(enrichValidation({ start_address_id: closest.id }));
-            setDetecting(false);
+            detected();
           },
           (error: unknown) => {
             console.log(
@@ -107,17 +107,15 @@ export function SelectAddress() {
             );
             const [first] = activeRecords(store.getState());
             if (first) dispatch(enrichValidation({ start_address_id: first.id }));
-            setDetecting(false);
+            detected();
           },
         );
-      }),
-    );
-    // Detected once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      }, failed),
+    [],
+  );
 
   const found = startId !== null && active.includes(startId);
-  const status: Status = detecting ? 'detecting' : found ? 'found' : 'not-found';
+  const status: Status = detection.loading ? 'detecting' : found ? 'found' : 'not-found';
 
   const choose = (id: number) => {
     NavigationService.navigate('QRCodeScanner');
@@ -129,10 +127,17 @@ export function SelectAddress() {
       onFinish: () => NavigationService.navigate('SelectAddress'),
     });
 
+  // A retry shows the detecting box again.
+  const failed = detection.error !== null && !detection.loading;
+
   return (
     <View style={styles.screen} testID="select-address">
-      <StatusBox status={status} name={found ? (addresses?.[String(startId)]?.name ?? '') : ''} />
-      {status === 'found' ? (
+      {failed ? (
+        <LoadFailure onRetry={detection.reload} testID="select-address-failure" />
+      ) : (
+        <StatusBox status={status} name={found ? (addresses?.[String(startId)]?.name ?? '') : ''} />
+      )}
+      {status === 'found' && !failed ? (
         <FadeInAfter delay={0} style={styles.destinations}>
           <FlatList
             data={active}

@@ -50,6 +50,7 @@ export const normalizeAddresses = (
  */
 export const getAddresses = (
   onSuccess?: (list: NormalizedAddressList | Record<string, never>) => unknown,
+  onFailure?: (failure: ApiFailure) => CallbackResult,
 ) =>
   withReplySchema(
     addressListReply,
@@ -59,7 +60,7 @@ export const getAddresses = (
         if (typeof onSuccess === 'function') setTimeout(() => onSuccess(list), 0);
         return updateAddress(list);
       },
-      undefined,
+      onFailure,
       'GET',
       undefined,
       undefined,

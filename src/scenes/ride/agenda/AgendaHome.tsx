@@ -35,7 +35,7 @@ export function AgendaHome({ schedule, intention, futureIntentions, isFocused }:
     pending: loading,
     failed: loadFailed,
     canRedeem,
-  } = useAgendaRefresh(intention, { withCars: false, startsPending: true });
+  } = useAgendaRefresh(intention, { withCars: false });
 
   React.useEffect(() => {
     dispatch(

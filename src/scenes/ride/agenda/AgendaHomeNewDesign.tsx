@@ -30,7 +30,7 @@ export function AgendaHomeNewDesign({ schedule, intention, isFocused }: AgendaHo
     refresh,
     pending: refreshing,
     canRedeem,
-  } = useAgendaRefresh(intention, { withCars: true, startsPending: false });
+  } = useAgendaRefresh(intention, { withCars: true });
 
   const tickets = React.useMemo(() => dayTickets(schedule, selectedDay), [schedule, selectedDay]);
   const today = selectedDay.getTime() === startOfToday().getTime();

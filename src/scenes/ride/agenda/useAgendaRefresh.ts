@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as React from 'react';
 
 import { useWhenSettled } from '@/components/Transition/useWhenSettled';
-import { useMountedRef } from '@/components/useMountedRef';
+import { useLoad } from '@/components/useLoad';
 import { notificationEmitter, RIDE_NOW_CONFIRMED } from '@/services/push';
 import { getCars } from '@/store/cars/actions';
 import { fetchUnredeemedIntentions } from '@/store/game/actions';
@@ -21,8 +21,6 @@ export const startOfToday = (): Date => {
 interface Options {
   /** The cars are reloaded with the week (the tickets show the driver's car). */
   withCars: boolean;
-  /** Whether the screen counts as loading before its first refresh starts. */
-  startsPending: boolean;
 }
 
 /**
@@ -31,15 +29,9 @@ interface Options {
  * the soonest item waits for a ride, the intentions. Right after a login the first reload takes
  * the week the login asked for instead of asking again.
  */
-export function useAgendaRefresh(
-  intention: ScheduleItem | undefined,
-  { withCars, startsPending }: Options,
-) {
+export function useAgendaRefresh(intention: ScheduleItem | undefined, { withCars }: Options) {
   const dispatch = useAppDispatch();
   const { whenSettled } = useWhenSettled();
-  const mounted = useMountedRef();
-  const [pending, setPending] = React.useState(startsPending);
-  const [failed, setFailed] = React.useState(false);
   const [canRedeem, setCanRedeem] = React.useState(false);
   // The refresh decides the waiting list by the soonest item it starts with.
   const soonest = React.useRef(intention);
@@ -47,20 +39,16 @@ export function useAgendaRefresh(
     soonest.current = intention;
   }, [intention]);
 
-  const refresh = React.useCallback(() => {
+  const load = useLoad<true>((stored, failed, current) => {
     const startedWith = soonest.current;
-    setPending(true);
     dispatch(
       fetchUnredeemedIntentions((rides) => {
-        if (mounted.current) setCanRedeem(Array.isArray(rides) && rides.length > 0);
+        if (current()) setCanRedeem(Array.isArray(rides) && rides.length > 0);
       }),
     );
     if (withCars) dispatch(getCars());
-    const weekDone = (stored: boolean) => {
-      if (!mounted.current) return;
-      setPending(false);
-      setFailed(!stored);
-    };
+    const weekDone = (done: boolean) =>
+      done ? stored(true) : failed(new Error('The week was not stored.'));
     const loginWeek = takeLoginWeek();
     if (loginWeek) void loginWeek.then(weekDone);
     whenSettled(() => {
@@ -80,14 +68,21 @@ export function useAgendaRefresh(
         dispatch(getIntentions());
       }
     });
-  }, [dispatch, whenSettled, mounted, withCars]);
+  }, []);
+  const refresh = load.reload;
 
   React.useEffect(() => {
     const subscription = notificationEmitter.addListener(RIDE_NOW_CONFIRMED, refresh);
     return () => subscription.remove();
   }, [refresh]);
 
-  useFocusEffect(refresh);
-
-  return { refresh, pending, failed, canRedeem };
+  // The first focus is the mount's load; every return to the agenda loads again.
+  const focusedBefore = React.useRef(false);
+  useFocusEffect(
+    React.useCallback(() => {
+      if (focusedBefore.current) refresh();
+      focusedBefore.current = true;
+    }, [refresh]),
+  );
+  return { refresh, pending: load.loading, failed: load.error !== null, canRedeem };
 }
