@@ -61,8 +61,8 @@ export interface StandInService {
   navigate: jest.SpyInstance;
   /** The next request of `method` to `path` gets `status`, with the chosen body if given. */
   force(method: string, path: string, status: number, reply?: ForcedReply): Promise<void>;
-  /** Back to the fixtures; with `now`, the seeds are laid around that instant. */
-  reset(body?: { now: string | null }): Promise<void>;
+  /** Back to the fixtures: data, sent codes, forced replies, login locks and the clock. */
+  reset(): Promise<void>;
   /** Stops the service and starts a new one (a test that stopped it to lose the connection). */
   restart(): Promise<void>;
 }
@@ -79,8 +79,8 @@ export const standInService = (options: StandInServiceOptions = {}): StandInServ
     consoleLines: undefined as unknown as ReturnType<typeof captureConsole>,
     navigate: undefined as unknown as jest.SpyInstance,
     force: (method, path, status, reply) => forceFailure(service.url, method, path, status, reply),
-    reset: async (body) => {
-      await axios.post(`${service.url}test/reset`, body);
+    reset: async () => {
+      await axios.post(`${service.url}test/reset`);
     },
     restart: async () => {
       await service.app.close();
@@ -144,7 +144,6 @@ export const serviceStore = (service: StandInService, options: ServiceStoreOptio
     store,
     persistor,
     dispatch,
-    seen,
     types,
     starts,
     /** Waits until `requests` requests have started and every spinner has ended. */
