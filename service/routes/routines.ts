@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth';
 import type { AddressFixture } from '../fixtures/addresses';
-import type { DayFlags, RoutineFixture } from '../fixtures/routines';
+import { noDays, type DayFlags, type RoutineFixture } from '../fixtures/routines';
 import type { UserFixture } from '../fixtures/users';
 import {
   FLAG_OF_WEEKDAY,
@@ -23,16 +23,6 @@ const isText = (value: unknown): value is string =>
 
 const isCoordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
-
-const noDays = (): DayFlags => ({
-  monday: false,
-  tuesday: false,
-  wednesday: false,
-  thursday: false,
-  friday: false,
-  saturday: false,
-  sunday: false,
-});
 
 const timeOfDay = (schedule: string): string => schedule.slice(11, 19);
 

@@ -2,7 +2,7 @@ import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxj
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { flattenChain, middlewareChain } from './middleware';
-import { persistConfig } from './persistence';
+import { persistConfig, withRestoreTimeout } from './persistence';
 import { reducers, type RootState } from './reducers';
 
 export type { RootState } from './reducers';
@@ -21,7 +21,7 @@ const isDevelopment = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 export const createAppStore = (options: CreateAppStoreOptions = {}) => {
   const middleware = options.middleware ?? flattenChain(middlewareChain());
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: withRestoreTimeout(persistReducer(persistConfig, rootReducer)),
     preloadedState: options.preloadedState as never,
     // Actions carry callbacks, so the serializable and immutable checks stay off.
     middleware: () => new Tuple(...middleware),

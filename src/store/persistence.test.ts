@@ -1,6 +1,7 @@
-import { entries, reset } from '@/platform/storage/fake';
+import { entries, reset, storage } from '@/platform/storage/fake';
 
 import { createAppStore } from './index';
+import { RESTORE_TIMEOUT_MS } from './persistence';
 import { reducers } from './reducers';
 
 const STORAGE_KEY = 'persist:r5';
@@ -105,5 +106,39 @@ describe('persistence', () => {
     expect(stored).toContain('ana@acme.com.br');
     expect(stored).not.toContain('secret-id-token');
     expect(stored).not.toContain('jwtInfo');
+  });
+});
+
+describe('a restore that does not answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('starts without the stored tree once the wait is over, and ignores a later answer', async () => {
+    jest.useFakeTimers();
+    storeTree({ ...initialTree(), cars: { list: { '1': { id: 1, plate: 'FJK-4E21' } } } });
+    let answer!: (text: string | null) => void;
+    const read = jest
+      .spyOn(storage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const made = createAppStore({ middleware: [] });
+    await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+    expect(made.persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(made.persistor.getState().bootstrapped).toBe(true);
+    const started = made.store.getState();
+    expect(started.cars).toEqual(initialTree().cars);
+
+    answer(entries.get(STORAGE_KEY) ?? null);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(made.store.getState().cars).toEqual(started.cars);
+    read.mockRestore();
+  });
+
+  it('leaves no timer behind once the restore has answered', async () => {
+    jest.useFakeTimers();
+    const made = createAppStore({ middleware: [] });
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(made.persistor.getState().bootstrapped).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
-import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import type { Action, Reducer } from '@reduxjs/toolkit';
+import { createTransform, PERSIST, type PersistConfig, type Storage } from 'redux-persist';
 
 import { storage } from '@/platform/storage';
 import { loadSchemaKit } from '@/services/request/schemaKit';
@@ -63,8 +64,37 @@ export const persistConfig: PersistConfig<RootState> & { deserialize: (text: unk
     deserialize: readStoredText,
     stateReconciler: reconcile,
     transforms: [dropSignupTokens],
-    // A restore that never answers must not keep the app blank.
-    timeout: 10000,
+    // The restore's timeout is `withRestoreTimeout`'s, whose timer ends when the restore answers.
+    timeout: 0,
+  };
+
+/** How long the app waits for the stored tree before it starts without it. */
+export const RESTORE_TIMEOUT_MS = 10000;
+
+type Rehydrate = (key: string, payload: object | null | undefined, err: unknown) => void;
+
+/**
+ * A restore that never answers must not keep the app blank: after `ms` the app starts without
+ * the stored tree, and a later answer is ignored. This is redux-persist's own timeout, but the
+ * timer is cleared once the restore answers (the library leaves its own running to the end).
+ */
+export const withRestoreTimeout =
+  <S, A extends Action>(reducer: Reducer<S, A>, ms = RESTORE_TIMEOUT_MS): Reducer<S, A> =>
+  (state, action) => {
+    if (action.type !== PERSIST) return reducer(state, action);
+    const { rehydrate } = action as A & { rehydrate: Rehydrate };
+    let sealed = false;
+    const once: Rehydrate = (key, payload, err) => {
+      if (sealed) return;
+      sealed = true;
+      clearTimeout(timer);
+      rehydrate(key, payload, err);
+    };
+    const timer = setTimeout(
+      () => once(PERSIST_KEY, undefined, new Error(`The restore of "${PERSIST_KEY}" timed out`)),
+      ms,
+    );
+    return reducer(state, { ...action, rehydrate: once });
   };
 
 /** Removes the persisted tree from device storage. */

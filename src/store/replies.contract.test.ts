@@ -4,23 +4,14 @@
 // Replies that keep to the service's contract, and pages that are no reply of it, through the
 // app's own middleware chain and the real request pipeline against the stand-in service (its
 // fault route answers the chosen body): what the callbacks get and what the slices hold.
-import type { Middleware } from '@reduxjs/toolkit';
-import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
-
-import * as secureStorageFake from '@/platform/secureStorage';
 import { Api } from '@/services/api';
-import NavigationService from '@/services/NavigationService';
 import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import type { ApiFailure } from '@/services/request/types';
-import { createToken, SESSION_KEYS } from '@/services/session';
-import { createAppStore, type RootState } from '@/store';
-import { API_START } from '@/store/api/types';
+import type { RootState } from '@/store';
 import { addFavourite, deleteAccount, removeFavourite, sendInvite } from '@/store/auth/actions';
 import { fetchChatInfo, sendMessageRequest } from '@/store/chat/actions';
 import { addUserToRide, getWaypointsOrder, NO_DIRECTIONS } from '@/store/geolocation/actions';
 import { makeOfficesMatchRequest } from '@/store/intentions/actions';
-import { flattenChain, middlewareChain } from '@/store/middleware';
 import {
   confirmIntention,
   deleteIntention,
@@ -30,39 +21,17 @@ import {
   setSchedule,
   validateRide,
 } from '@/store/schedule/actions';
-import type { StoreAction } from '@/store/types';
 import { versionFourReplies } from '@/store/versionFourReplies';
-import { captureConsole, forceFailure, redirectRequestsTo, settle, until } from '@/test/apiHarness';
 import type { ForcedReply } from '@/test/apiHarness';
 import { buildScheduleItem, buildWeek } from '@/test/builders';
 import { buildState } from '@/test/renderWithProviders';
+import { serviceStore, standInService } from '@/test/serviceHarness';
 
 import { testCredentials } from '../../service/fixtures/testCredentials';
-import { startServer } from '../../service/server';
 
-const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
 const { ana } = testCredentials;
 
-let app: FastifyInstance;
-let serviceUrl: string;
-let consoleLines: ReturnType<typeof captureConsole>;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  ({ app, baseUrl: serviceUrl } = await startServer(0, { testMode: true }));
-  consoleLines = captureConsole();
-});
-afterAll(async () => {
-  consoleLines.restore();
-  await app.close();
-});
-beforeEach(async () => {
-  await axios.post(`${serviceUrl}test/reset`);
-  secure.reset();
-  await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(ana.email, ana.password));
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => navigate.mockRestore());
+const service = standInService({ signedIn: ana, consoleFor: 'file', stubNavigation: true });
 
 // The reply forms, in the words of the contract.
 type Form = [status: number, reply: ForcedReply];
@@ -77,31 +46,13 @@ const PORTAL_PAGE: Form = [
 // The week the store holds before each load: one ride, 100.
 const storedWeek = () => buildWeek(buildScheduleItem(100));
 
-const setUp = () => {
-  const seen: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as StoreAction);
-    return next(action);
-  };
-  const { store } = createAppStore({
-    middleware: [
-      redirectRequestsTo(() => serviceUrl),
-      recorder,
-      ...flattenChain(middlewareChain()),
-    ],
+const setUp = () =>
+  serviceStore(service, {
     preloadedState: buildState({
       profile: { logged: true, accessToken: true, loggedUser: { id: 1, name: 'Ana Souza' } },
       schedule: storedWeek(),
     }),
   });
-  const starts = () => seen.filter((action) => action.type === API_START).length;
-  const idle = async (requests = 1) => {
-    await until(() => starts() >= requests);
-    await until(() => store.getState().ui.loadingCount === 0);
-    await settle(30);
-  };
-  return { store, dispatch: store.dispatch as (action: unknown) => unknown, starts, idle };
-};
 
 interface Callbacks {
   ok: jest.Mock;
@@ -353,7 +304,7 @@ describe.each(ROWS.map(([request, form, reply, outcome]) => ({ request, form, re
   ({ request, reply: [status, body], outcome }) => {
     it('reaches the callback it should, and the slices hold what it says', async () => {
       const { store, dispatch, idle } = setUp();
-      await forceFailure(serviceUrl, request.method, request.path, status, body);
+      await service.force(request.method, request.path, status, body);
       const callbacks: Callbacks = { ok: jest.fn(), ko: jest.fn() };
       dispatch(request.send(callbacks));
       await idle(outcome.done ? (outcome.requests ?? 1) : 1);
@@ -383,7 +334,7 @@ describe.each(ROWS.map(([request, form, reply, outcome]) => ({ request, form, re
 
 describe('the version-4 answers to invitations', () => {
   const client = () =>
-    new Api(serviceUrl, { username: ana.email, password: ana.password }, versionFourReplies);
+    new Api(service.url, { username: ana.email, password: ana.password }, versionFourReplies);
   const CALLS: [string, string, string, (api: Api) => Promise<void>][] = [
     ['a ride invitation', 'POST', '/api/v4/invites', (api) => api.sendRideInvite(101, 202)],
     ['an accepted invitation', 'POST', '/api/v4/invites/7/accept', (api) => api.acceptInvite(7)],
@@ -393,9 +344,9 @@ describe('the version-4 answers to invitations', () => {
   it.each(CALLS)(
     '%s: a JSON record or an empty body is done',
     async (_name, method, path, call) => {
-      await forceFailure(serviceUrl, method, path, 200, { body: { id: 7 } });
+      await service.force(method, path, 200, { body: { id: 7 } });
       await expect(call(client())).resolves.toBeUndefined();
-      await forceFailure(serviceUrl, method, path, 200, { rawBody: '' });
+      await service.force(method, path, 200, { rawBody: '' });
       await expect(call(client())).resolves.toBeUndefined();
     },
   );
@@ -403,7 +354,7 @@ describe('the version-4 answers to invitations', () => {
   it.each(CALLS)(
     '%s: a page that is not JSON fails with the Portuguese sentence',
     async (_name, method, path, call) => {
-      await forceFailure(serviceUrl, method, path, PORTAL_PAGE[0], PORTAL_PAGE[1]);
+      await service.force(method, path, PORTAL_PAGE[0], PORTAL_PAGE[1]);
       await expect(call(client())).rejects.toMatchObject({
         kind: 'bad-data',
         message: BAD_REPLY_TEXT,
@@ -416,15 +367,15 @@ describe('a 401 to the version-4 client', () => {
   it("tells the session's end for a call of the session, not for a refused activation code", async () => {
     const refused = jest.fn();
     const api = new Api(
-      serviceUrl,
+      service.url,
       { username: ana.email, password: ana.password },
       versionFourReplies,
       refused,
     );
-    await forceFailure(serviceUrl, 'POST', '/api/v4/auth/users/activate', 401, {});
+    await service.force('POST', '/api/v4/auth/users/activate', 401, {});
     await expect(api.activateUser('000000')).resolves.toBe(false);
     expect(refused).not.toHaveBeenCalled();
-    await forceFailure(serviceUrl, 'GET', '/api/v4/invites', 401, {});
+    await service.force('GET', '/api/v4/invites', 401, {});
     await expect(api.getInvites('sent', ['pending'])).rejects.toMatchObject({
       kind: 'unauthorized',
     });
@@ -433,7 +384,7 @@ describe('a 401 to the version-4 client', () => {
 });
 
 it('no failure log holds the chat text or the invited e-mail', () => {
-  const text = consoleLines.text();
+  const text = service.consoleLines.text();
   expect(text).toContain('An HTTP request has failed.');
   expect(text).not.toContain('Oi%20Bruno');
   expect(text).not.toContain('bia@acme.com.br');

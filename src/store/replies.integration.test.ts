@@ -4,19 +4,14 @@
 // Bad replies, lost connections and ended sessions through the app's own middleware chain and
 // the real request pipeline, against the stand-in service in test mode (its fault route answers
 // a chosen status and body).
-import type { Middleware } from '@reduxjs/toolkit';
-import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
-
 import * as networkFake from '@/platform/network';
 import * as secureStorageFake from '@/platform/secureStorage';
 import * as storageFake from '@/platform/storage';
 import { Api } from '@/services/api';
-import NavigationService from '@/services/NavigationService';
 import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
 import { httpClient } from '@/services/request/client';
 import { createToken, SESSION_KEYS } from '@/services/session';
-import { createAppStore, type AppStore, type RootState } from '@/store';
+import type { AppStore, RootState } from '@/store';
 import { getAddresses, autocomplete, placeDetails } from '@/store/address/actions';
 import { REQUEST_NOT_DONE_TEXT } from '@/store/api/executor';
 import { API_START } from '@/store/api/types';
@@ -30,13 +25,11 @@ import { getHeadquarters } from '@/store/headquarters/actions';
 import { fetchSummary, getIntentions } from '@/store/intentions/actions';
 import { reloadPendingInvites } from '@/store/invites/actions';
 import { fetchLogIntention } from '@/store/log/actions';
-import { flattenChain, middlewareChain } from '@/store/middleware';
 import { storedSlices } from '@/store/reconcile';
 import { enrichValidation, fetchRoutines } from '@/store/routines/actions';
 import { createIntention, fetchWeeklySchedule, getParkingLot } from '@/store/schedule/actions';
-import type { StoreAction } from '@/store/types';
 import { versionFourReplies } from '@/store/versionFourReplies';
-import { captureConsole, forceFailure, redirectRequestsTo, settle, until } from '@/test/apiHarness';
+import { settle, until } from '@/test/apiHarness';
 import type { ForcedReply } from '@/test/apiHarness';
 import {
   addressList,
@@ -47,9 +40,9 @@ import {
   routineList,
 } from '@/test/builders';
 import { buildState } from '@/test/renderWithProviders';
+import { closedServiceUrl, serviceStore, standInService } from '@/test/serviceHarness';
 
 import { testCredentials } from '../../service/fixtures/testCredentials';
-import { startServer } from '../../service/server';
 
 const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
 const storage = storageFake as unknown as typeof import('@/platform/storage/fake');
@@ -58,34 +51,19 @@ const { ana, bruno } = testCredentials;
 const anaToken = createToken(ana.email, ana.password);
 const DEVICE_TOKEN = 'device-token-7f3a9c';
 
-let app: FastifyInstance;
-let serviceUrl: string;
 let closedUrl: string;
 let target: string;
-let consoleLines: ReturnType<typeof captureConsole>;
-let navigate: jest.SpyInstance;
+
+const service = standInService({ consoleFor: 'file', stubNavigation: true });
 
 beforeAll(async () => {
-  ({ app, baseUrl: serviceUrl } = await startServer(0, { testMode: true }));
-  const closed = await startServer(0);
-  closedUrl = closed.baseUrl;
-  await closed.app.close();
-  consoleLines = captureConsole();
+  closedUrl = await closedServiceUrl();
 });
-afterAll(async () => {
-  consoleLines.restore();
-  await app.close();
-});
-
-beforeEach(async () => {
-  await axios.post(`${serviceUrl}test/reset`);
-  target = serviceUrl;
-  secure.reset();
+beforeEach(() => {
+  target = service.url;
   storage.reset();
   network.reset();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
-afterEach(() => navigate.mockRestore());
 
 // The records of Ana's last run, as the stored tree holds them.
 const anaUser = {
@@ -111,26 +89,8 @@ const loggedIn = () =>
   });
 
 /** The app's store and chain, its requests sent to `target`; records every action. */
-const setUp = (preloadedState: Partial<RootState>) => {
-  const seen: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as StoreAction);
-    return next(action);
-  };
-  const { store, persistor } = createAppStore({
-    middleware: [redirectRequestsTo(() => target), recorder, ...flattenChain(middlewareChain())],
-    preloadedState,
-  });
-  const dispatch = store.dispatch as (action: unknown) => unknown;
-  const types = () => seen.map((action) => action.type);
-  /** Waits until a request has started and every spinner has ended. */
-  const idle = async () => {
-    await until(() => types().includes(API_START));
-    await until(() => store.getState().ui.loadingCount === 0);
-    await settle(30);
-  };
-  return { store, persistor, dispatch, types, idle };
-};
+const setUp = (preloadedState: Partial<RootState>) =>
+  serviceStore(service, { preloadedState, target: () => target });
 
 /** Every slice still has the form it must have to be stored and restored. */
 const expectSound = (store: AppStore) => {
@@ -450,7 +410,7 @@ describe.each(REQUESTS)('$name', (request) => {
       if (fault === 'no network') target = closedUrl;
       else {
         const [status, reply] = forcedReply(fault, request);
-        await forceFailure(serviceUrl, request.method, request.path, status, reply);
+        await service.force(request.method, request.path, status, reply);
       }
 
       expect(() => request.send(dispatch)).not.toThrow();
@@ -473,12 +433,16 @@ describe.each(REQUESTS)('$name', (request) => {
         expect(state[request.slice]).toEqual(expected);
       }
       expect(types().includes(AUTH_LOGOUT)).toBe(refused);
-      const routes = navigate.mock.calls.map(([route]) => route);
+      const routes = service.navigate.mock.calls.map(([route]) => route);
       if (request.name === 'token login') expect(routes).toEqual([refused ? 'Auth' : 'Main']);
       else expect(routes).toEqual(refused ? ['Auth', 'Auth'] : []);
       if (refused && request.name !== 'token login') {
         expect(state.ui.error).toBe(SESSION_EXPIRED_TEXT);
-        expect(navigate.mock.calls.at(-1)).toEqual(['Auth', undefined, { screen: 'Login' }]);
+        expect(service.navigate.mock.calls.at(-1)).toEqual([
+          'Auth',
+          undefined,
+          { screen: 'Login' },
+        ]);
       }
       if (request.name === 'login') expect(state.profile.logged).toBe(false);
     },
@@ -487,7 +451,7 @@ describe.each(REQUESTS)('$name', (request) => {
 
 describe('the version-4 client', () => {
   const client = () =>
-    new Api(serviceUrl, { username: ana.email, password: ana.password }, versionFourReplies);
+    new Api(service.url, { username: ana.email, password: ana.password }, versionFourReplies);
 
   it.each<[string, number, ForcedReply, string]>([
     ['an empty body', 200, { rawBody: '' }, 'bad-data'],
@@ -500,7 +464,7 @@ describe('the version-4 client', () => {
   ])(
     'getInvites with %s fails with kind %s and a Portuguese text for a bad reply',
     async (_case, status, reply, kind) => {
-      await forceFailure(serviceUrl, 'GET', '/api/v4/invites', status, reply);
+      await service.force('GET', '/api/v4/invites', status, reply);
       const failure = await client()
         .getInvites('received', ['pending'])
         .catch((error) => error);
@@ -517,7 +481,7 @@ describe('the version-4 client', () => {
     ],
     ['a sign-in method without its name', { exists: true, canBeCreated: false, authMethod: {} }],
   ])('userCheck with %s fails with the unexpected-reply text', async (_case, body) => {
-    await forceFailure(serviceUrl, 'POST', '/api/v4/auth/user-check', 200, { body });
+    await service.force('POST', '/api/v4/auth/user-check', 200, { body });
     await expect(client().userCheck('nova@acme.com.br')).rejects.toMatchObject({
       kind: 'bad-data',
       message: BAD_REPLY_TEXT,
@@ -530,39 +494,39 @@ describe('the version-4 client', () => {
       sender: { id: 101, mode: 1, schedule: '2026-03-10 07:20:00' },
       receiver: { id: 202, mode: 0, schedule: '2026-03-10 07:30:00' },
     };
-    await forceFailure(serviceUrl, 'GET', '/api/v4/invites', 200, {
+    await service.force('GET', '/api/v4/invites', 200, {
       body: { invites: [null, { id: 1 }, good] },
     });
     await expect(client().getInvites('received', ['pending'])).resolves.toEqual([good]);
   });
 
   it('getSuggestionsForIntention leaves out candidates that are not intentions', async () => {
-    await forceFailure(serviceUrl, 'GET', '/api/v4/intentions/101/suggestions', 200, {
+    await service.force('GET', '/api/v4/intentions/101/suggestions', 200, {
       body: { candidates: [{ id: 'x' }] },
     });
     await expect(client().getSuggestionsForIntention(101)).resolves.toEqual([]);
   });
 
   it('the failure log names the first member that did not fit', async () => {
-    await forceFailure(serviceUrl, 'GET', '/api/v4/invites', 200, {
+    await service.force('GET', '/api/v4/invites', 200, {
       body: { invites: { id: 1 } },
     });
     await client()
       .getInvites('sent', ['pending'])
       .catch(() => undefined);
-    expect(consoleLines.text()).toContain('body.invites: expected array');
+    expect(service.consoleLines.text()).toContain('body.invites: expected array');
   });
 });
 
 it('the version-2 failure log names the first member that did not fit', async () => {
   await secure.secureStorage.setItem(SESSION_KEYS.token, anaToken);
   const { dispatch, idle } = setUp(loggedIn());
-  await forceFailure(serviceUrl, 'GET', '/api/v2/recurrences', 200, {
+  await service.force('GET', '/api/v2/recurrences', 200, {
     body: { data: { id: 1, mode: 1 } },
   });
   dispatch(fetchRoutines());
   await idle();
-  expect(consoleLines.text()).toContain('Reply check: data: expected array');
+  expect(service.consoleLines.text()).toContain('Reply check: data: expected array');
 });
 
 /** Holds every reply of both request families until `release` (the test's own gate). */
@@ -610,7 +574,7 @@ describe('replies of an ended session', () => {
   it('a logout while six loads are on their way: every account slice stays initial, storage holds nothing of the account', async () => {
     await secure.secureStorage.setItem(SESSION_KEYS.token, anaToken);
     const api = new Api(
-      serviceUrl,
+      service.url,
       { username: ana.email, password: ana.password },
       versionFourReplies,
     );
@@ -659,7 +623,7 @@ describe('replies of an ended session', () => {
       // The first account's session, kept from a launch without the service.
       await secure.secureStorage.setItem(SESSION_KEYS.token, anaToken);
       const api = new Api(
-        serviceUrl,
+        service.url,
         { username: ana.email, password: ana.password },
         versionFourReplies,
       );
@@ -739,12 +703,12 @@ describe('a launch without the service', () => {
     dispatch(initApp());
     await idle();
 
-    expect(navigate.mock.calls.map(([route]) => route)).toEqual(['Main']);
+    expect(service.navigate.mock.calls.map(([route]) => route)).toEqual(['Main']);
     expect(store.getState().routines).toEqual(stored.routines);
     expect(types()).not.toContain(AUTH_LOGOUT);
     expect(secure.entries.get(SESSION_KEYS.token)).toBe(anaToken);
 
-    target = serviceUrl;
+    target = service.url;
     network.setConnected(true);
     await until(
       () =>
@@ -758,13 +722,13 @@ describe('a launch without the service', () => {
       logged: true,
       loggedUser: { id: 1, email: ana.email },
     });
-    expect(navigate.mock.calls.map(([route]) => route)).toEqual(['Main']);
+    expect(service.navigate.mock.calls.map(([route]) => route)).toEqual(['Main']);
     expect(types()).not.toContain(AUTH_LOGOUT);
   });
 });
 
 it('no console line of all of the above holds a password, an Authorization value, a token or a device token', () => {
-  const text = consoleLines.text();
+  const text = service.consoleLines.text();
   expect(text.length).toBeGreaterThan(0);
   for (const secret of [
     ana.password,

@@ -5,6 +5,7 @@ import { EmailInput } from '@/components/EmailInput/EmailInput';
 import { FormAreaView } from '@/components/FormAreaView/FormAreaView';
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
 import type { ValidatedInputHandle } from '@/components/ValidatedInput/ValidatedInput';
+import { useMountedRef } from '@/components/useMountedRef';
 import { oauth } from '@/platform/oauth';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { getSsoConfig, useApi } from '@/services/api';
@@ -66,13 +67,7 @@ export default function Login(): React.JSX.Element {
   const passwordInput = React.useRef<ValidatedInputHandle>(null);
   // Set when the service answers "basic": the password field takes the focus once it shows.
   const focusPassword = React.useRef(false);
-  const mounted = React.useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   React.useEffect(() => registerSessionClient(api), [api]);
 

@@ -6,6 +6,7 @@ import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
 import { CODE_LENGTH, CodeField } from '@/components/CodeField/CodeField';
 import { EmailSentText } from '@/components/EmailSentText/EmailSentText';
 import { FormAreaView } from '@/components/FormAreaView/FormAreaView';
+import { useMountedRef } from '@/components/useMountedRef';
 import { REDEFINE_PASSWORD } from '@/navigation/routeNames';
 import type { LoginStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
@@ -26,15 +27,14 @@ export default function CodeValidator({ navigation, route }: Props): React.JSX.E
   const [code, setCode] = React.useState('');
   const [error, setError] = React.useState('');
 
-  const mounted = React.useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Leaving the recovery pages ends the recovery.
+  const mounted = useMountedRef();
+  // Leaving the recovery pages ends the recovery.
+  React.useEffect(
+    () => () => {
       void forgetRecoveryToken();
-    };
-  }, []);
+    },
+    [],
+  );
 
   const refuse = () => {
     if (mounted.current) setError(strings.errors.code_invalid);

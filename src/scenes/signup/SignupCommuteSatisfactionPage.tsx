@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressOnSpace } from '@/components/SelectionKeys/pressOnSpace';
+import { useMountedRef } from '@/components/useMountedRef';
 import type { LoginScreenProps } from '@/navigation/types';
 import { errorReporter } from '@/platform/errorReporter';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -41,13 +42,7 @@ export default function SignupCommuteSatisfactionPage({ navigation }: Props): Re
   const [rating, setRating] = React.useState(0);
   const [busy, setBusy] = React.useState(false);
 
-  const mounted = React.useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const createSsoAccount = async () => {
     setBusy(true);

@@ -3,6 +3,7 @@ import * as React from 'react';
 
 import { EmailInput } from '@/components/EmailInput/EmailInput';
 import { ActionLink, SupportLink } from '@/components/Links/Link';
+import { useMountedRef } from '@/components/useMountedRef';
 import type { LoginStackParamList } from '@/navigation/types';
 import { oauth } from '@/platform/oauth';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -39,14 +40,10 @@ export default function SignupEmailPage({ navigation }: Props): React.JSX.Elemen
   const [error, setError] = React.useState('');
   const [networkHelp, setNetworkHelp] = React.useState(false);
 
-  const mounted = React.useRef(true);
+  const mounted = useMountedRef();
+  // Every sign-up starts from an empty record.
   React.useEffect(() => {
-    mounted.current = true;
-    // Every sign-up starts from an empty record.
     dispatch(clear());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const signInWithProvider = async (authMethod: AuthMethod): Promise<void> => {

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
+import { useMountedRef } from '@/components/useMountedRef';
 import type { LoginStackParamList } from '@/navigation/types';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { useApi } from '@/services/api';
@@ -29,13 +30,7 @@ export default function SignupPasswordPage({ navigation }: Props): React.JSX.Ele
   const [valid, setValid] = React.useState(false);
   const [busy, setBusy] = React.useState(false);
 
-  const mounted = React.useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const next = async () => {
     setBusy(true);

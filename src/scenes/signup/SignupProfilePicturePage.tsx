@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useMountedRef } from '@/components/useMountedRef';
 import type { LoginStackParamList } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
@@ -28,13 +29,7 @@ export default function SignupProfilePicturePage({ navigation }: Props): React.J
     fromProvider ? mappedPicture : undefined,
   );
 
-  const mounted = React.useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const choose = async () => {
     if (fromProvider) return;

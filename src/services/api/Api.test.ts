@@ -2,19 +2,13 @@
  * @jest-environment node
  */
 // The real version-4 client against the stand-in service on a free port: no HTTP doubles.
-import type { FastifyInstance } from 'fastify';
-
 import * as oauthFake from '@/platform/oauth';
 import * as secureStorageFake from '@/platform/secureStorage';
 import { sharedChunk } from '@/platform/sharedChunk';
-import {
-  captureConsole,
-  forceFailure as forceFailureOn,
-  sentActivationCode,
-} from '@/test/apiHarness';
+import { sentActivationCode } from '@/test/apiHarness';
+import { standInService } from '@/test/serviceHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
-import { startServer } from '../../../service/server';
 import { issueIdToken } from '../../../service/sso';
 import { clearSessionKeys, SESSION_KEYS } from '../session';
 import { Api } from './Api';
@@ -24,26 +18,12 @@ const secure = secureStorageFake as unknown as typeof import('@/platform/secureS
 const oauth = oauthFake as unknown as typeof import('@/platform/oauth/fake');
 const { ana, bruno, diego } = testCredentials;
 
-let app: FastifyInstance;
-let baseUrl: string;
-let consoleLines: ReturnType<typeof captureConsole>;
+const service = standInService();
 
-beforeEach(async () => {
-  ({ app, baseUrl } = await startServer(0, { testMode: true }));
-  secure.reset();
-  oauth.reset();
-  consoleLines = captureConsole();
-});
-afterEach(async () => {
-  consoleLines.restore();
-  await app.close();
-});
-
-const forceFailure = (method: string, path: string, status: number) =>
-  forceFailureOn(baseUrl, method, path, status);
+beforeEach(() => oauth.reset());
 
 const signedIn = async (email: string = ana.email, password: string = ana.password) => {
-  const client = new Api(baseUrl);
+  const client = new Api(service.url);
   await client.saveCredentials(email, password);
   return client;
 };
@@ -51,7 +31,7 @@ const signedIn = async (email: string = ana.email, password: string = ana.passwo
 describe('Api: users', () => {
   it("fails a call as a lost connection when the HTTP client's code does not download, and loads it for the next", async () => {
     jest.spyOn(sharedChunk, 'load').mockRejectedValueOnce(new Error('Loading module failed.'));
-    const client = new Api(baseUrl);
+    const client = new Api(service.url);
     await expect(client.healthcheck()).rejects.toMatchObject({
       name: 'ApiError',
       kind: 'cannot-connect',
@@ -62,7 +42,7 @@ describe('Api: users', () => {
   });
 
   it('checks a user without credentials', async () => {
-    const client = new Api(baseUrl);
+    const client = new Api(service.url);
     expect(await client.userCheck(ana.email)).toEqual({
       exists: true,
       canBeCreated: false,
@@ -76,13 +56,13 @@ describe('Api: users', () => {
     expect(JSON.parse(secure.entries.get(SESSION_KEYS.credentials)!)).toEqual({
       credentials: { username: ana.email, password: ana.password },
     });
-    const relaunched = new Api(baseUrl);
+    const relaunched = new Api(service.url);
     expect(await relaunched.getInvites('received', ['pending'])).toHaveLength(1);
     expect(relaunched.credentials).toEqual({ username: ana.email, password: ana.password });
   });
 
   it('signs up with a password, refuses a wrong code (false), then activates', async () => {
-    const client = new Api(baseUrl);
+    const client = new Api(service.url);
     const email = 'nova@acme.com.br';
     await client.createUser({
       email,
@@ -92,13 +72,13 @@ describe('Api: users', () => {
     });
     await client.saveCredentials(email, 'Nova@2024');
     expect(await client.activateUser('999999x')).toBe(false);
-    const code = await sentActivationCode(baseUrl, email);
+    const code = await sentActivationCode(service.url, email);
     expect(await client.activateUser(code)).toBe(true);
   });
 
   it('activateUser fails on a 500 instead of answering false', async () => {
     const client = await signedIn();
-    await forceFailure('POST', '/api/v4/auth/users/activate', 500);
+    await service.force('POST', '/api/v4/auth/users/activate', 500);
     await expect(client.activateUser('123456')).rejects.toMatchObject({
       response: { status: 500 },
     });
@@ -106,7 +86,7 @@ describe('Api: users', () => {
 
   it('resendActivationCode and activateUser right after launch fail with "Not authenticated", sending nothing', async () => {
     await signedIn();
-    const relaunched = new Api(baseUrl);
+    const relaunched = new Api(service.url);
     await expect(relaunched.resendActivationCode()).rejects.toThrow('Not authenticated');
     await expect(relaunched.activateUser('123456')).rejects.toThrow('Not authenticated');
   });
@@ -142,43 +122,43 @@ describe('Api: suggestions and invites', () => {
 
 describe('Api: failures', () => {
   it.each([
-    ['401 without credentials', () => new Api(baseUrl), 401],
+    ['401 without credentials', () => new Api(service.url), 401],
     [
       '401 for a wrong password',
-      () => new Api(baseUrl, { username: ana.email, password: 'wrong' }),
+      () => new Api(service.url, { username: ana.email, password: 'wrong' }),
       401,
     ],
     [
       '404 for an e-mail no account has',
-      () => new Api(baseUrl, { username: 'ninguem@acme.com.br', password: 'wrong' }),
+      () => new Api(service.url, { username: 'ninguem@acme.com.br', password: 'wrong' }),
       404,
     ],
   ])('%s rejects with the reply', async (_case, makeClient, status) => {
     await expect(makeClient().getInvites('received', ['pending'])).rejects.toMatchObject({
       response: { status },
     });
-    expect(consoleLines.text()).toContain(`"status": ${status}`);
+    expect(service.consoleLines.text()).toContain(`"status": ${status}`);
   });
 
   it('500 rejects with the reply after logging it', async () => {
     const client = await signedIn();
-    await forceFailure('GET', '/api/v4/invites', 500);
+    await service.force('GET', '/api/v4/invites', 500);
     await expect(client.getInvites('received', ['pending'])).rejects.toMatchObject({
       kind: 'server',
       message: 'Request failed with status code 500',
       response: { status: 500, data: { message: 'Falha simulada' } },
     });
-    expect(consoleLines.lines).toHaveLength(1);
+    expect(service.consoleLines.lines).toHaveLength(1);
   });
 
   it('network down rejects without a reply', async () => {
-    const client = new Api(baseUrl);
-    await app.close();
+    const client = new Api(service.url);
+    await service.app.close();
     await expect(client.userCheck(ana.email)).rejects.toMatchObject({
       kind: 'cannot-connect',
       response: undefined,
     });
-    ({ app, baseUrl } = await startServer(0));
+    await service.restart();
   });
 
   it('refuses to send anything to an address that is not https or this machine', async () => {
@@ -187,7 +167,7 @@ describe('Api: failures', () => {
       password: ana.password,
     });
     await expect(client.userCheck(ana.email)).rejects.toMatchObject({ kind: 'insecure' });
-    expect(consoleLines.text()).toMatch(/in the clear/);
+    expect(service.consoleLines.text()).toMatch(/in the clear/);
   });
 });
 
@@ -205,7 +185,7 @@ describe('Api: single-sign-on session', () => {
   });
 
   it('refreshes an expired id token once for concurrent calls, stores it, and the service accepts it', async () => {
-    const client = new Api(baseUrl);
+    const client = new Api(service.url);
     await client.saveCredentials(diego.email, issueIdToken(diego.email, {}, -60), expiredJwt);
     const fresh = issueIdToken(diego.email);
     oauth.queueRefresh(refreshed(fresh));
@@ -223,7 +203,7 @@ describe('Api: single-sign-on session', () => {
   });
 
   it('a failed refresh fails the call and leaves the stored key as it was', async () => {
-    const client = new Api(baseUrl);
+    const client = new Api(service.url);
     await client.saveCredentials(diego.email, 'old-token', expiredJwt);
     const before = secure.entries.get(SESSION_KEYS.credentials);
     oauth.queueRefresh(new Error('invalid_grant: refresh token refresh-secret-1 expired'));

@@ -3,16 +3,11 @@
  */
 // The address, office, geocoding and car creators through the real request pipeline and the
 // store, against the stand-in service on a free port.
-import type { FastifyInstance } from 'fastify';
-
-import * as secureStorageFake from '@/platform/secureStorage';
-import { createToken, SESSION_KEYS } from '@/services/session';
-import { createAppStore } from '@/store';
 import { apiMiddleware } from '@/store/api/middleware';
-import { captureConsole, forceFailure, settle, until, redirectRequestsTo } from '@/test/apiHarness';
+import { settle, until } from '@/test/apiHarness';
+import { serviceStore, standInService } from '@/test/serviceHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
-import { startServer } from '../../../service/server';
 import { createCar, deleteCar, editCar, getCars } from '../cars/actions';
 import { carMdl } from '../cars/middleware';
 import { getHeadquarters } from '../headquarters/actions';
@@ -29,36 +24,19 @@ import { addressMdl } from './middleware';
 import { getAddressList } from './selectors';
 import { SHOW_ACTIVE } from './types';
 
-const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
 const { elisa } = testCredentials;
 
-let app: FastifyInstance;
-let baseUrl: string;
-let consoleLines: ReturnType<typeof captureConsole>;
-
-beforeAll(async () => {
-  ({ app, baseUrl } = await startServer(0, { testMode: true }));
-});
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  secure.reset();
-  await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(elisa.email, elisa.password));
-  consoleLines = captureConsole();
-});
-afterEach(() => consoleLines.restore());
-
-const toTestService = redirectRequestsTo(() => baseUrl);
+const service = standInService({ signedIn: elisa });
 
 const setUp = async () => {
-  const { store } = createAppStore({
-    middleware: [toTestService, ...apiMiddleware, ...addressMdl, ...carMdl],
+  const { store, dispatch, rehydrated } = serviceStore(service, {
+    middleware: [...apiMiddleware, ...addressMdl, ...carMdl],
     preloadedState: {
       profile: { ...profileInitial, loggedUser: { id: 5, company: 'Acme Logística' } },
     },
   });
-  await until(() => Boolean(store.getState()._persist?.rehydrated));
-  return { store, dispatch: store.dispatch as (action: unknown) => unknown };
+  await rehydrated();
+  return { store, dispatch };
 };
 
 /** Waits for the spinner count to go up and come back to zero. */
@@ -100,7 +78,7 @@ describe('places against the stand-in service', () => {
     dispatch(getAddresses());
     await idle(store);
     const before = store.getState().address;
-    await forceFailure(baseUrl, 'GET', '/api/v2/address', 500);
+    await service.force('GET', '/api/v2/address', 500);
     dispatch(getAddresses());
     await until(() => store.getState().ui.dialog === true);
     expect(store.getState().address).toEqual(before);

@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 // The real executor against the stand-in service on a free port: no HTTP doubles.
-import type { FastifyInstance } from 'fastify';
-
 import * as oauthFake from '@/platform/oauth';
 import * as secureStorageFake from '@/platform/secureStorage';
 import { sharedChunk } from '@/platform/sharedChunk';
@@ -14,7 +12,8 @@ import { api } from '@/store/api/actions';
 import { API_ERROR, API_FINISH, API_START } from '@/store/api/types';
 import { AUTH_SESSION_REFUSED } from '@/store/auth/types';
 import { HIDE_SPINNER, SHOW_SPINNER } from '@/store/ui/types';
-import { captureConsole, createRecordingStore, settle, until } from '@/test/apiHarness';
+import { createRecordingStore, settle, until } from '@/test/apiHarness';
+import { standInService } from '@/test/serviceHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
 import { startServer } from '../../../service/server';
@@ -24,23 +23,11 @@ const secure = secureStorageFake as unknown as typeof import('@/platform/secureS
 const oauth = oauthFake as unknown as typeof import('@/platform/oauth/fake');
 const { ana, diego } = testCredentials;
 
-let app: FastifyInstance;
-let baseUrl: string;
-let consoleLines: ReturnType<typeof captureConsole>;
+const service = standInService();
 
-beforeAll(async () => {
-  ({ app, baseUrl } = await startServer(0, { testMode: true }));
-});
-afterAll(() => app.close());
+beforeEach(() => oauth.reset());
 
-beforeEach(() => {
-  secure.reset();
-  oauth.reset();
-  consoleLines = captureConsole();
-});
-afterEach(() => consoleLines.restore());
-
-const profileUrl = () => joinUrl(baseUrl, '/api/v2/auth');
+const profileUrl = () => joinUrl(service.url, '/api/v2/auth');
 
 /** Dispatches one request and waits for its callbacks; gives the outcome and the actions. */
 const run = async (
@@ -84,7 +71,7 @@ describe('request executor against the stand-in service', () => {
     const { failure, types } = await run(profileUrl(), { accessToken: true });
     expect(failure).toMatchObject({ kind: 'unauthorized', response: { status: 401 } });
     expect(types).toEqual([SHOW_SPINNER, API_START, AUTH_SESSION_REFUSED, HIDE_SPINNER]);
-    expect(consoleLines.lines).toEqual([]);
+    expect(service.consoleLines.lines).toEqual([]);
   });
 
   it('404 for an e-mail no account has: "Credenciais inválidas" in the dialog', async () => {
@@ -103,14 +90,14 @@ describe('request executor against the stand-in service', () => {
 
   it("500: the reply's message in the dialog, and the failure logged", async () => {
     await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(ana.email, ana.password));
-    const { failure, ui } = await run(joinUrl(baseUrl, '/api/v2/test/failure'), {
+    const { failure, ui } = await run(joinUrl(service.url, '/api/v2/test/failure'), {
       method: 'POST',
       data: { name: 'Ana' },
     });
     expect(failure).toMatchObject({ kind: 'server', response: { status: 500 } });
     expect(ui).toMatchObject({ error: 'Falha simulada', dialog: true });
-    expect(consoleLines.text()).toContain('An HTTP request has failed.');
-    expect(consoleLines.text()).toContain('Status: 500');
+    expect(service.consoleLines.text()).toContain('An HTTP request has failed.');
+    expect(service.consoleLines.text()).toContain('Status: 500');
   });
 
   it('network down: onFailure without a reply, the spinner off, nothing shown', async () => {

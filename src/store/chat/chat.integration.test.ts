@@ -3,69 +3,30 @@
  */
 // The chat creators through the real request pipeline against the stand-in service.
 import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
 
-import * as secureStorageFake from '@/platform/secureStorage';
 import { BAD_REPLY_TEXT } from '@/services/request/replyCheck';
-import { createToken, SESSION_KEYS } from '@/services/session';
-import type { ApiFailure } from '@/services/request/types';
-import { createAppStore } from '@/store';
 import { apiMiddleware } from '@/store/api/middleware';
-import { captureConsole, forceFailure, redirectRequestsTo, until } from '@/test/apiHarness';
+import { type Account, serviceStore, signIn, standInService } from '@/test/serviceHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
-import { startServer } from '../../../service/server';
 import { fetchChatInfo, fetchChatMessages, sendMessageRequest, uploadImage } from './actions';
 import { chatMdl } from './middleware';
 import { decode, encode, pictureText } from './text';
 import type { ChatMessage, ChatSummary, UploadedPicture } from './types';
 
-const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
 const { ana, bruno } = testCredentials;
 
 // A 1 by 1 picture.
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-let app: FastifyInstance;
-let baseUrl: string;
-let consoleLines: ReturnType<typeof captureConsole>;
-
-beforeAll(async () => {
-  ({ app, baseUrl } = await startServer(0, { testMode: true }));
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await axios.post(`${baseUrl}test/reset`);
-  consoleLines = captureConsole();
-});
-afterEach(() => consoleLines.restore());
-
-interface Account {
-  email: string;
-  password: string;
-}
-
-const signIn = async ({ email, password }: Account) => {
-  secure.reset();
-  await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(email, password));
-};
+const service = standInService();
 
 const setUp = async (account: Account = ana) => {
   await signIn(account);
-  const { store } = createAppStore({
-    middleware: [redirectRequestsTo(() => baseUrl), ...apiMiddleware, ...chatMdl],
-  });
-  await until(() => Boolean(store.getState()._persist?.rehydrated));
-  const dispatch = store.dispatch as (action: unknown) => unknown;
-  /** Dispatches a creator built around its callbacks and waits for one of them. */
-  const ask = <T>(
-    build: (onSuccess: (value: T) => void, onFailure: (failure: ApiFailure) => void) => unknown,
-  ) =>
-    new Promise<T>((resolve, reject) => {
-      dispatch(build(resolve, reject));
-    });
-  return { store, ask };
+  const made = serviceStore(service, { middleware: [...apiMiddleware, ...chatMdl] });
+  await made.rehydrated();
+  return made;
 };
 
 describe('conversations against the stand-in service', () => {
@@ -93,7 +54,7 @@ describe('conversations against the stand-in service', () => {
     const uploaded = await sender.ask<UploadedPicture>((ok, ko) =>
       uploadImage(`data:image/png;base64,${PNG}`, ok, ko),
     );
-    expect(uploaded.url.startsWith(`${baseUrl}pictures/`)).toBe(true);
+    expect(uploaded.url.startsWith(`${service.url}pictures/`)).toBe(true);
     const picture = await axios.get(uploaded.url, { responseType: 'arraybuffer' });
     expect(picture.headers['content-type']).toMatch(/^image\/png/);
     await sender.ask((ok, ko) => sendMessageRequest(encode(pictureText(uploaded.url)), 2, ok, ko));
@@ -166,7 +127,7 @@ describe('chat replies that do not hold what the screens read', () => {
       const [method, path, call] = creators[name];
       const { store, ask } = await setUp();
       const before = store.getState().chat;
-      await forceFailure(baseUrl, method, path, 200, reply);
+      await service.force(method, path, 200, reply);
       await expect(call(ask)).rejects.toMatchObject({ kind: 'bad-data', message: BAD_REPLY_TEXT });
       expect(store.getState().chat).toBe(before);
     },
@@ -179,7 +140,7 @@ describe('chat replies that do not hold what the screens read', () => {
   ])('a summary %s is left out; the others arrive', async (_case, bad) => {
     const { ask } = await setUp();
     const other = { ...summary, chat_id: '1_3', user: { id: 3 } };
-    await forceFailure(baseUrl, 'GET', '/api/v2/chat/info', 200, {
+    await service.force('GET', '/api/v2/chat/info', 200, {
       body: { data: [summary, bad, other] },
     });
     await expect(ask((ok, ko) => fetchChatInfo(ok, ko))).resolves.toEqual([summary, other]);

@@ -2,46 +2,36 @@
  * @jest-environment node
  */
 // The invite loads through the real version-4 client against the stand-in service.
-import type { FastifyInstance } from 'fastify';
-
-import * as secureStorageFake from '@/platform/secureStorage';
 import { Api } from '@/services/api';
-import { captureConsole, forceFailure, type ForcedReply } from '@/test/apiHarness';
+import type { ForcedReply } from '@/test/apiHarness';
+import { standInService } from '@/test/serviceHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
-import { startServer } from '../../../service/server';
 import type { StoreAction } from '../types';
 import { versionFourReplies } from '../versionFourReplies';
 import { refreshInvites, reloadPendingInvites, setInvites, setRefreshing } from './actions';
 import { INVITES_SET_INVITES } from './types';
 
-const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
 const { ana, bruno } = testCredentials;
 
-let app: FastifyInstance;
-let baseUrl: string;
-let consoleLines: ReturnType<typeof captureConsole>;
 let dispatched: StoreAction[];
 const dispatch = (action: StoreAction) => dispatched.push(action);
 
 const signedIn = async ({ email, password }: { email: string; password: string }) => {
-  const client = new Api(baseUrl, null, versionFourReplies);
+  const client = new Api(service.url, null, versionFourReplies);
   await client.saveCredentials(email, password);
   return tracked(client);
 };
 
-beforeEach(async () => {
-  ({ app, baseUrl } = await startServer(0, { testMode: true }));
-  secure.reset();
-  consoleLines = captureConsole();
+// Declared before the service's hooks, so that a test's last request has come back before its
+// console lines stop being recorded.
+beforeEach(() => {
   dispatched = [];
   inFlight = [];
 });
-afterEach(async () => {
-  await Promise.all(inFlight);
-  consoleLines.restore();
-  await app.close();
-});
+afterEach(() => Promise.all(inFlight));
+
+const service = standInService();
 
 // Both list requests start together; a test ends only once the slower one has come back too.
 let inFlight: Promise<unknown>[];
@@ -85,7 +75,7 @@ describe('reloadPendingInvites', () => {
 
   it('stores nothing and rejects when one of the two lists fails', async () => {
     const client = await signedIn(ana);
-    await forceFailure(baseUrl, 'GET', '/api/v4/invites', 500);
+    await service.force('GET', '/api/v4/invites', 500);
     await expect(reloadPendingInvites(client, dispatch)).rejects.toMatchObject({
       response: { status: 500 },
     });
@@ -93,7 +83,9 @@ describe('reloadPendingInvites', () => {
   });
 
   it('rejects without credentials, storing nothing', async () => {
-    await expect(reloadPendingInvites(tracked(new Api(baseUrl)), dispatch)).rejects.toMatchObject({
+    await expect(
+      reloadPendingInvites(tracked(new Api(service.url)), dispatch),
+    ).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(dispatched).toEqual([]);
@@ -131,7 +123,7 @@ describe('refreshInvites', () => {
 
   it('never rejects: a failed reload keeps the lists, and refreshing ends', async () => {
     const client = await signedIn(ana);
-    await forceFailure(baseUrl, 'GET', '/api/v4/invites', 503);
+    await service.force('GET', '/api/v4/invites', 503);
     await expect(refreshInvites(client, dispatch)).resolves.toBeUndefined();
     expect(dispatched).toEqual([setRefreshing(true), setRefreshing(false)]);
   });
@@ -148,7 +140,7 @@ const MALFORMED: [string, ForcedReply][] = [
 describe('malformed invite lists', () => {
   it.each(MALFORMED)('with %s, the reload stores nothing and rejects', async (_name, reply) => {
     const client = await signedIn(ana);
-    await forceFailure(baseUrl, 'GET', '/api/v4/invites', 200, { ...reply, times: 2 });
+    await service.force('GET', '/api/v4/invites', 200, { ...reply, times: 2 });
     await expect(reloadPendingInvites(client, dispatch)).rejects.toMatchObject({
       kind: 'bad-data',
     });
@@ -157,7 +149,7 @@ describe('malformed invite lists', () => {
 
   it.each(MALFORMED)('with %s, the run only brackets the flag', async (_name, reply) => {
     const client = await signedIn(ana);
-    await forceFailure(baseUrl, 'GET', '/api/v4/invites', 200, { ...reply, times: 2 });
+    await service.force('GET', '/api/v4/invites', 200, { ...reply, times: 2 });
     await expect(refreshInvites(client, dispatch)).resolves.toBeUndefined();
     expect(dispatched).toEqual([setRefreshing(true), setRefreshing(false)]);
   });

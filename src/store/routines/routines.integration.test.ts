@@ -4,17 +4,12 @@
 // The routine, week and waiting-list roads through the app's own middleware chain and the real
 // request pipeline, against the stand-in service on a free port.
 import type { Middleware } from '@reduxjs/toolkit';
-import type { FastifyInstance } from 'fastify';
 
-import * as secureStorageFake from '@/platform/secureStorage';
-import NavigationService from '@/services/NavigationService';
-import { createToken, SESSION_KEYS } from '@/services/session';
-import { createAppStore } from '@/store';
 import { flattenChain, middlewareChain } from '@/store/middleware';
-import { captureConsole, forceFailure, settle, until, redirectRequestsTo } from '@/test/apiHarness';
+import { until } from '@/test/apiHarness';
+import { serviceStore, standInService } from '@/test/serviceHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
-import { startServer } from '../../../service/server';
 import { API_REQUEST } from '../api/types';
 import { addFilter, clearFilter, getIntentions } from '../intentions/actions';
 import type { StoreAction } from '../types';
@@ -27,28 +22,9 @@ import {
 } from './actions';
 import type { RoutineDraft } from './types';
 
-const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
 const { ana } = testCredentials;
 
-let app: FastifyInstance;
-let baseUrl: string;
-let consoleLines: ReturnType<typeof captureConsole>;
-let navigate: jest.SpyInstance;
-
-beforeEach(async () => {
-  ({ app, baseUrl } = await startServer(0, { testMode: true }));
-  secure.reset();
-  await secure.secureStorage.setItem(SESSION_KEYS.token, createToken(ana.email, ana.password));
-  consoleLines = captureConsole();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  navigate.mockRestore();
-  consoleLines.restore();
-  await app.close();
-});
-
-const toTestService = redirectRequestsTo(() => baseUrl);
+const service = standInService({ signedIn: ana, stubNavigation: true });
 
 const setUp = () => {
   const sent: string[] = [];
@@ -59,17 +35,11 @@ const setUp = () => {
     }
     return next(action);
   };
-  const { store } = createAppStore({
-    middleware: [toTestService, recordRequests, ...flattenChain(middlewareChain())],
+  const { store, dispatch, settled } = serviceStore(service, {
+    middleware: [recordRequests, ...flattenChain(middlewareChain())],
     preloadedState: { profile: { accessToken: true, loggedUser: { id: 1 } } as never },
   });
-  const dispatch = store.dispatch as (action: unknown) => unknown;
-  const idle = async () => {
-    await settle();
-    await until(() => store.getState().ui.loadingCount === 0);
-    await settle();
-  };
-  return { store, dispatch, sent, idle };
+  return { store, dispatch, sent, idle: settled };
 };
 
 const WEEKLY = 'GET /api/v2/fact/intentions/search/weekly';
@@ -112,7 +82,7 @@ describe('routines against the stand-in service', () => {
     const { store, dispatch, idle } = setUp();
     dispatch(fetchRoutines());
     await idle();
-    await forceFailure(baseUrl, 'POST', '/api/v2/recurrences/3/enabled', 500);
+    await service.force('POST', '/api/v2/recurrences/3/enabled', 500);
     dispatch(toggleEnableRoutine(store.getState().routines.entities.list![3]));
     expect(store.getState().routines.entities.list![3].enabled).toBe(false);
     await until(() => store.getState().ui.dialog === true);
@@ -135,9 +105,9 @@ describe('routines against the stand-in service', () => {
       dispatch(enrichNewRoutine(key as keyof RoutineDraft, value as never));
     }
     dispatch(createRoutine());
-    await until(() => navigate.mock.calls.length > 0);
+    await until(() => service.navigate.mock.calls.length > 0);
     await idle();
-    expect(navigate).toHaveBeenCalledWith('RoutineSuccess', {
+    expect(service.navigate).toHaveBeenCalledWith('RoutineSuccess', {
       message: 'Rotina criada com sucesso!',
       onFinish: expect.any(Function),
     });
@@ -154,7 +124,7 @@ describe('routines against the stand-in service', () => {
 
   it('loads the waiting list with the stored filters', async () => {
     // Which trips still wait depends on the hour: the service's week is laid around one instant.
-    await fetch(new URL('/test/reset', baseUrl), {
+    await fetch(new URL('/test/reset', service.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ now: '2026-03-11 09:00:00' }),

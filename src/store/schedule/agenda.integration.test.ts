@@ -4,61 +4,22 @@
 // The agenda's requests through the app's own middleware chain and the real request pipeline,
 // against the stand-in service on a free port: the week, a removal, the directions, the
 // unredeemed rides, and replies the app cannot read.
-import type { FastifyInstance } from 'fastify';
-
-import * as secureStorageFake from '@/platform/secureStorage';
-import NavigationService from '@/services/NavigationService';
-import { createToken, SESSION_KEYS } from '@/services/session';
-import { createAppStore } from '@/store';
-import { flattenChain, middlewareChain } from '@/store/middleware';
-import { captureConsole, redirectRequestsTo, settle, until } from '@/test/apiHarness';
+import { serviceStore, signIn, standInService } from '@/test/serviceHarness';
 
 import { testCredentials } from '../../../service/fixtures/testCredentials';
-import { startServer } from '../../../service/server';
 import { fetchUnredeemedIntentions } from '../game/actions';
 import { getWaypointsOrder } from '../geolocation/actions';
 import { deleteIntention, fetchWeeklySchedule } from './actions';
 
-const secure = secureStorageFake as unknown as typeof import('@/platform/secureStorage/fake');
 const { ana, bruno } = testCredentials;
 
-let app: FastifyInstance;
-let baseUrl: string;
-let consoleLines: ReturnType<typeof captureConsole>;
-let navigate: jest.SpyInstance;
-
-const logInAs = async (account: { email: string; password: string }) => {
-  await secure.secureStorage.setItem(
-    SESSION_KEYS.token,
-    createToken(account.email, account.password),
-  );
-};
-
-beforeEach(async () => {
-  ({ app, baseUrl } = await startServer(0, { testMode: true }));
-  secure.reset();
-  await logInAs(ana);
-  consoleLines = captureConsole();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  navigate.mockRestore();
-  consoleLines.restore();
-  await app.close();
-});
+const service = standInService({ signedIn: ana, stubNavigation: true });
 
 const setUp = () => {
-  const { store } = createAppStore({
-    middleware: [redirectRequestsTo(() => baseUrl), ...flattenChain(middlewareChain())],
+  const { store, dispatch, settled } = serviceStore(service, {
     preloadedState: { profile: { accessToken: true, loggedUser: { id: 1 } } as never },
   });
-  const dispatch = store.dispatch as (action: unknown) => unknown;
-  const idle = async () => {
-    await settle();
-    await until(() => store.getState().ui.loadingCount === 0);
-    await settle();
-  };
-  return { store, dispatch, idle };
+  return { store, dispatch, idle: settled };
 };
 
 describe('the agenda against the stand-in service', () => {
@@ -77,11 +38,11 @@ describe('the agenda against the stand-in service', () => {
 
   it("refuses to remove another user's ride, and the caller hears of it", async () => {
     const { store, dispatch, idle } = setUp();
-    await logInAs(bruno);
+    await signIn(bruno);
     dispatch(fetchWeeklySchedule());
     await idle();
     const [bruno1] = Object.keys(store.getState().schedule.list).map(Number);
-    await logInAs(ana);
+    await signIn(ana);
     const onFailure = jest.fn();
     dispatch(deleteIntention(bruno1, undefined, onFailure));
     await idle();

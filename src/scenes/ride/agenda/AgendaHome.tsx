@@ -2,11 +2,9 @@ import * as React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HighlightListTile } from '@/components/AgendaPrompts/HighlightListTile';
-import { ValidationFeatureSwitch } from '@/components/AgendaPrompts/ValidationFeatureSwitch';
 import * as AgendaStyles from '@/components/AgendaStyles/AgendaStyles';
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
 import { useMountedRef } from '@/components/useMountedRef';
-import { Analytics } from '@/services/analytics';
 import NavigationService from '@/services/NavigationService';
 import { getAddresses } from '@/store/address/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -18,6 +16,7 @@ import { tones } from '@/theme/tones';
 
 import { ScheduleCard } from '../scheduled/ScheduleCard';
 import type { AgendaHomeProps } from './agendaProps';
+import { AgendaPrompt, openPointsRedeem } from './AgendaPrompt';
 import { DaySelector } from './DaySelector';
 import { RideNowButton } from './RideNowButton';
 import { SoonestBlock } from './SoonestBlock';
@@ -56,28 +55,16 @@ export function AgendaHome({ schedule, intention, futureIntentions, isFocused }:
   const header = (
     <View>
       {getScheduleMode(intention) !== ScheduleMode.WITH_NO_INTENTION ? (
-        <ValidationFeatureSwitch
-          validationEnabledComponent={
+        <AgendaPrompt
+          canRedeem={canRedeem && today}
+          redeemPrompt={
             <HighlightListTile
-              title="Valide suas caronas"
-              subtitle="Contribua com um processo dinâmico e transparente"
-              onPress={() => NavigationService.navigate('SelectIntentionForValidation')}
-              testID="agenda-validate-prompt"
+              title="Os pontos da sua carona estão te esperando"
+              subtitle="Some agora à sua pontuação Vimo os créditos da sua carona de hoje"
+              leading={<SvgGame width={64} height={64} />}
+              onPress={openPointsRedeem}
+              testID="agenda-points-prompt"
             />
-          }
-          validationDisabledComponent={
-            canRedeem && today ? (
-              <HighlightListTile
-                title="Os pontos da sua carona estão te esperando"
-                subtitle="Some agora à sua pontuação Vimo os créditos da sua carona de hoje"
-                leading={<SvgGame width={64} height={64} />}
-                onPress={() => {
-                  NavigationService.navigate('SelectIntentionForReward');
-                  Analytics.trackEvent('Acessou resgate de pontos');
-                }}
-                testID="agenda-points-prompt"
-              />
-            ) : null
           }
         />
       ) : null}

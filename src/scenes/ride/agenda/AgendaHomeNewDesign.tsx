@@ -4,16 +4,14 @@ import * as React from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HighlightListTile } from '@/components/AgendaPrompts/HighlightListTile';
-import { ValidationFeatureSwitch } from '@/components/AgendaPrompts/ValidationFeatureSwitch';
 import { SecundaryButton } from '@/components/Buttons/SecundaryButton';
 import { ShadowCard } from '@/components/Cards/ShadowCard';
-import { Analytics } from '@/services/analytics';
 import NavigationService from '@/services/NavigationService';
 import { getScheduleMode, ScheduleMode } from '@/store/schedule/selectors';
 import { colors } from '@/theme/colors';
 
 import type { AgendaHomeProps } from './agendaProps';
+import { AgendaPrompt, openPointsRedeem } from './AgendaPrompt';
 import { AgendaHomeStyles as styles } from './AgendaHomeStyles';
 import { DaySelector } from './DaySelector';
 import { RideNowButton } from './RideNowButton';
@@ -38,43 +36,26 @@ export function AgendaHomeNewDesign({ schedule, intention, isFocused }: AgendaHo
   const header =
     getScheduleMode(intention) !== ScheduleMode.WITH_NO_INTENTION ? (
       <View style={styles.header}>
-        <ValidationFeatureSwitch
-          validationEnabledComponent={
-            <HighlightListTile
-              title="Valide suas caronas"
-              subtitle="Contribua com um processo dinâmico e transparente"
-              onPress={() => NavigationService.navigate('SelectIntentionForValidation')}
-              testID="agenda-validate-prompt"
-            />
-          }
-          validationDisabledComponent={
-            canRedeem && today ? (
-              <Pressable
-                onPress={() => {
-                  NavigationService.navigate('SelectIntentionForReward');
-                  Analytics.trackEvent('Acessou resgate de pontos');
-                }}
-                accessibilityRole="button"
-                accessibilityLabel="Resgate seus pontos"
-                testID="agenda-redeem-card"
-              >
-                <ShadowCard cardStyle={styles.rewardCard}>
-                  <MaterialCommunityIcons
-                    name="star-circle-outline"
-                    size={19}
-                    color={colors.primary}
-                    aria-hidden
-                  />
-                  <Text style={styles.rewardText}>Resgate seus pontos</Text>
-                  <MaterialIcons
-                    name="arrow-forward"
-                    size={19}
-                    color={colors.primary}
-                    aria-hidden
-                  />
-                </ShadowCard>
-              </Pressable>
-            ) : null
+        <AgendaPrompt
+          canRedeem={canRedeem && today}
+          redeemPrompt={
+            <Pressable
+              onPress={openPointsRedeem}
+              accessibilityRole="button"
+              accessibilityLabel="Resgate seus pontos"
+              testID="agenda-redeem-card"
+            >
+              <ShadowCard cardStyle={styles.rewardCard}>
+                <MaterialCommunityIcons
+                  name="star-circle-outline"
+                  size={19}
+                  color={colors.primary}
+                  aria-hidden
+                />
+                <Text style={styles.rewardText}>Resgate seus pontos</Text>
+                <MaterialIcons name="arrow-forward" size={19} color={colors.primary} aria-hidden />
+              </ShadowCard>
+            </Pressable>
           }
         />
       </View>
