@@ -478,7 +478,11 @@ describe.each(REQUESTS)('$name', (request) => {
       else expect(routes).toEqual(refused ? ['Auth', 'Auth'] : []);
       if (refused && request.name !== 'token login') {
         expect(state.ui.error).toBe(SESSION_EXPIRED_TEXT);
-        expect(navigate.mock.calls.at(-1)).toEqual(['Auth', undefined, { screen: 'Login' }]);
+        expect(navigate.mock.calls.at(-1)).toEqual([
+          'Auth',
+          undefined,
+          { screen: 'Login', params: { sessionExpired: true } },
+        ]);
       }
       if (request.name === 'login') expect(state.profile.logged).toBe(false);
     },
