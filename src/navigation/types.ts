@@ -230,7 +230,8 @@ type EmailParams = { email?: string } | undefined;
 /** The login stack of root route `Auth`, in registration order. */
 export type LoginStackParamList = {
   SlideTutorial: undefined;
-  Login: undefined;
+  /** `sessionExpired`: the page opened because the service refused the session. */
+  Login: { sessionExpired?: boolean } | undefined;
   Terms: undefined;
   InviteLink: undefined;
   InviteLinkShareEmail: undefined;

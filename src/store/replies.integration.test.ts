@@ -441,7 +441,7 @@ describe.each(REQUESTS)('$name', (request) => {
         expect(service.navigate.mock.calls.at(-1)).toEqual([
           'Auth',
           undefined,
-          { screen: 'Login' },
+          { screen: 'Login', params: { sessionExpired: true } },
         ]);
       }
       if (request.name === 'login') expect(state.profile.logged).toBe(false);

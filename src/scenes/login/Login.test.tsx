@@ -16,7 +16,8 @@ import NavigationService from '@/services/NavigationService';
 import { login } from '@/store/auth/actions';
 import { AUTH_LOGIN } from '@/store/auth/types';
 import type { StoreAction } from '@/store/types';
-import { showError, showSpinner } from '@/store/ui/actions';
+import { SESSION_EXPIRED_TEXT } from '@/store/auth/middleware';
+import { clearError, hideSpinner, showError, showSpinner } from '@/store/ui/actions';
 import { HIDE_SPINNER, SHOW_SPINNER } from '@/store/ui/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { strings } from '@/theme/strings';
@@ -43,13 +44,17 @@ const recorder: Middleware = () => (next) => (action) => {
 const types = () => dispatched.map((action) => action.type);
 const logins = () => dispatched.filter((action) => action.type === AUTH_LOGIN);
 
-const setup = (check: UserCheckReply | Error = basic) => {
+const setup = (check: UserCheckReply | Error = basic, params?: { sessionExpired?: boolean }) => {
   const api = new Api('http://127.0.0.1:1/');
   const userCheck = jest.spyOn(api, 'userCheck');
   if (check instanceof Error) userCheck.mockRejectedValue(check);
   else userCheck.mockResolvedValue(check);
   const saveCredentials = jest.spyOn(api, 'saveCredentials').mockResolvedValue(undefined);
-  const rendered = renderWithProviders(Login, { api, middleware: [recorder] });
+  const rendered = renderWithProviders(Login, {
+    api,
+    middleware: [recorder],
+    route: { name: 'Login', params },
+  });
   return { ...rendered, userCheck, saveCredentials };
 };
 
@@ -309,5 +314,19 @@ describe('Login and the store', () => {
     });
     expect(submitButton()).toBeEnabled();
     expect(screen.getByTestId('login-error')).toHaveTextContent('Credenciais inválidas');
+  });
+
+  it('opened for a refused session, says so whatever the store clears, until the user goes on', () => {
+    const { store } = setup(basic, { sessionExpired: true });
+    expect(screen.getByTestId('login-error')).toHaveTextContent(SESSION_EXPIRED_TEXT);
+    // A request of the ended session starting, a route change's clean-up.
+    act(() => {
+      store.dispatch(showSpinner());
+      store.dispatch(hideSpinner());
+      store.dispatch(clearError());
+    });
+    expect(screen.getByTestId('login-error')).toHaveTextContent(SESSION_EXPIRED_TEXT);
+    typeEmail('ana@acme.com.br');
+    expect(screen.queryByTestId('login-error')).toBeNull();
   });
 });

@@ -10,11 +10,13 @@ import { oauth } from '@/platform/oauth';
 import { SanePrimaryButton } from '@/scenes/components/PrimaryButton';
 import { getSsoConfig, useApi } from '@/services/api';
 import type { JwtInfo } from '@/services/api/types';
+import type { LoginScreenProps } from '@/navigation/types';
 import { registerSessionClient } from '@/services/authSession';
 import NavigationService from '@/services/NavigationService';
 import { ApiError } from '@/services/request/ApiError';
 import { BASIC_AUTH_DATA } from '@/services/session';
 import { login } from '@/store/auth/actions';
+import { SESSION_EXPIRED_TEXT } from '@/store/auth/middleware';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearError, hideSpinner, showSpinner } from '@/store/ui/actions';
 import { selectErrorText, selectIsPending } from '@/store/ui/selectors';
@@ -48,8 +50,9 @@ const saving = (work: Promise<void>): Promise<void> =>
 /**
  * Login in two steps: the e-mail, which the service answers with the sign-in method, then the
  * password or the company's identity provider. What follows the login is the session effects'.
+ * Opened because the service refused the session, it says so until the user goes on.
  */
-export default function Login(): React.JSX.Element {
+export default function Login({ route }: Partial<LoginScreenProps<'Login'>>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const api = useApi();
   const pending = useAppSelector(selectIsPending);
@@ -63,6 +66,9 @@ export default function Login(): React.JSX.Element {
   const [busy, setBusy] = React.useState(false);
   const [ready, setReady] = React.useState(true);
   const [pageError, setPageError] = React.useState('');
+  const [sessionNoticeRead, setSessionNoticeRead] = React.useState(false);
+  const sessionNotice =
+    route?.params?.sessionExpired === true && !sessionNoticeRead ? SESSION_EXPIRED_TEXT : '';
 
   const passwordInput = React.useRef<ValidatedInputHandle>(null);
   // Set when the service answers "basic": the password field takes the focus once it shows.
@@ -87,6 +93,7 @@ export default function Login(): React.JSX.Element {
       setPasswordSendable(true);
       setStep('email');
       setPageError('');
+      setSessionNoticeRead(true);
       dispatch(clearError());
     },
     [dispatch],
@@ -124,6 +131,7 @@ export default function Login(): React.JSX.Element {
     setReady(false);
     dispatch(clearError());
     setPageError('');
+    setSessionNoticeRead(true);
     try {
       if (step === 'email') {
         const check = await api.userCheck(email);
@@ -168,7 +176,7 @@ export default function Login(): React.JSX.Element {
     void submit();
   };
 
-  const shownError = storeError || pageError;
+  const shownError = storeError || pageError || sessionNotice;
   const onPasswordStep = step === 'password';
 
   return (

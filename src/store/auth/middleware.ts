@@ -312,10 +312,13 @@ export const sessionEffects: Middleware = (store) => {
         endSession();
         break;
       case AUTH_SESSION_REFUSED:
-        // Only a signed-in session ends; later refusals of its requests change nothing.
+        // Only a signed-in session ends; later refusals of its requests change nothing. The
+        // login page holds the sentence itself: the error text under forms goes with the next
+        // request's start or route change, and screens of the ended session may still start
+        // one before they go.
         if (profileOf(store)?.logged) {
           dispatch(logout());
-          openLoginPage(LOGIN);
+          openLoginPage(LOGIN, { sessionExpired: true });
           dispatch(showError(SESSION_EXPIRED_TEXT));
         }
         break;
