@@ -9,6 +9,9 @@ const moduleNameMapper = {
 
 module.exports = {
   testTimeout: 30000,
+  // A worker whose heap has grown past this after a file is replaced by a fresh one: a worker that
+  // ends with gigabytes of garbage takes longer to exit than jest waits for it.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       displayName: 'app',

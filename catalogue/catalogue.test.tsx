@@ -241,14 +241,19 @@ describe('the "animation" story', () => {
     const { unmount } = drawAlone('primarybutton--animation');
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
-    fireEvent.press(button());
-    const timers = started.mock.calls
-      .map(([, delay], call) => [delay, started.mock.results[call].value] as const)
-      .filter(([delay]) => delay === 1000)
-      .map(([, timer]) => timer);
-    expect(timers.length).toBeGreaterThan(0);
-    unmount();
-    const clearedTimers = cleared.mock.calls.map(([timer]) => timer);
-    for (const timer of timers) expect(clearedTimers).toContain(timer);
+    try {
+      fireEvent.press(button());
+      const timers = started.mock.calls
+        .map(([, delay], call) => [delay, started.mock.results[call].value] as const)
+        .filter(([delay]) => delay === 1000)
+        .map(([, timer]) => timer);
+      expect(timers.length).toBeGreaterThan(0);
+      unmount();
+      const clearedTimers = cleared.mock.calls.map(([timer]) => timer);
+      for (const timer of timers) expect(clearedTimers).toContain(timer);
+    } finally {
+      started.mockRestore();
+      cleared.mockRestore();
+    }
   });
 });
