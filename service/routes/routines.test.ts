@@ -246,6 +246,8 @@ describe('the waiting list and matches', () => {
 });
 
 describe('parking lots', () => {
+  // Late in the evening Ana's trips of today fall on tomorrow, whose places the seeds take.
+  beforeEach(() => call('POST', 'test/reset', undefined, { now: '2026-03-11 09:00:00' }));
   const driverTrip = async () => (await week(ANA)).find((item) => item.mode === 1)!;
 
   it("lists the company's lots with their free places and reserves one", async () => {
