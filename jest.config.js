@@ -12,6 +12,7 @@ module.exports = {
   // A worker whose heap has grown past this after a file is replaced by a fresh one: a worker that
   // ends with gigabytes of garbage takes longer to exit than jest waits for it.
   workerIdleMemoryLimit: '700MB',
+  testSequencer: '<rootDir>/jest.sequencer.js',
   projects: [
     {
       displayName: 'app',
