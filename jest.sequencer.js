@@ -1,19 +1,24 @@
-// The lint rules' tests build a TypeScript program and an ESLint run of the whole project: the
-// slowest and heaviest files. They start first, so that no run waits on one of them at its end
-// and the worker that ran one is replaced (workerIdleMemoryLimit) while other files still run,
-// not while the run ends (a worker that is being replaced then misses its signal to exit).
+// On a fresh clone jest has no timings yet and orders files by size, so a slow file can start
+// last and hold the run's end. These files take 20 s or more (the lint rules' tests also build a
+// TypeScript program and an ESLint run of the whole project): they start first. A worker that
+// ran one is then replaced (workerIdleMemoryLimit) while other files still run, not while the run
+// ends, when a worker being replaced misses its signal to exit.
 const Sequencer = require('@jest/test-sequencer').default;
 
-const HEAVY = /[\\/]eslint[\\/][^\\/]+\.test\.js$/;
+const SLOW = [
+  /[\\/]eslint[\\/][^\\/]+\.test\.js$/,
+  /[\\/]src[\\/]navigation[\\/]MainTabs\.test\.tsx$/,
+  /[\\/]src[\\/]store[\\/]replies\.integration\.test\.ts$/,
+  /[\\/]src[\\/]scenes[\\/]rideDetails[\\/]rideDetails\.test\.tsx$/,
+];
 
-class HeavyFirstSequencer extends Sequencer {
+const isSlow = (test) => SLOW.some((pattern) => pattern.test(test.path));
+
+class SlowFirstSequencer extends Sequencer {
   sort(tests) {
     const sorted = super.sort(tests);
-    return [
-      ...sorted.filter((test) => HEAVY.test(test.path)),
-      ...sorted.filter((test) => !HEAVY.test(test.path)),
-    ];
+    return [...sorted.filter(isSlow), ...sorted.filter((test) => !isSlow(test))];
   }
 }
 
-module.exports = HeavyFirstSequencer;
+module.exports = SlowFirstSequencer;
