@@ -11,6 +11,9 @@ const ELISA = authOf(testCredentials.elisa);
 
 const { call } = freshServicePerTest({ testMode: true });
 
+/** Lays the seeds around a weekday morning, for cases whose trips must not depend on the hour. */
+const seedAtMorning = () => call('POST', 'test/reset', undefined, { now: '2026-03-11 09:00:00' });
+
 const week = async (authorization: string) =>
   (await call('GET', '/api/v2/fact/intentions/search/weekly', authorization)).body.data as {
     id: number;
@@ -180,7 +183,7 @@ describe('the week', () => {
 
 describe('the waiting list and matches', () => {
   // Which trips still wait depends on the hour: the seeds are laid around one instant.
-  beforeEach(() => call('POST', 'test/reset', undefined, { now: '2026-03-11 09:00:00' }));
+  beforeEach(seedAtMorning);
   const waiting = async (query: string) =>
     (await call('GET', `/api/v2/fact/intentions/waiting?${query}`, ANA)).body.data as {
       id: number;
@@ -247,7 +250,7 @@ describe('the waiting list and matches', () => {
 
 describe('parking lots', () => {
   // Late in the evening Ana's trips of today fall on tomorrow, whose places the seeds take.
-  beforeEach(() => call('POST', 'test/reset', undefined, { now: '2026-03-11 09:00:00' }));
+  beforeEach(seedAtMorning);
   const driverTrip = async () => (await week(ANA)).find((item) => item.mode === 1)!;
 
   it("lists the company's lots with their free places and reserves one", async () => {
